@@ -1,0 +1,133 @@
+// Helpers shared by every generator of the page. Written once so that closed
+// lists, numbers, flags and CSS text behave the same in every module.
+
+/** A plain record (not null, not a list). */
+export function esRegistro(v: unknown): v is Record<string, any> {
+  return typeof v === "object" && v !== null && !Array.isArray(v);
+}
+
+/** Own-key lookup: inherited names such as `constructor` are never members. */
+export function propio<T>(tabla: Readonly<Record<string, T>>, clave: unknown): T | undefined {
+  return typeof clave === "string" && Object.hasOwn(tabla, clave) ? tabla[clave] : undefined;
+}
+
+/** True when `clave` is an own key of `tabla`. */
+export function tiene(tabla: object, clave: unknown): clave is string {
+  return typeof clave === "string" && Object.hasOwn(tabla, clave);
+}
+
+/** Membership of a closed list of texts. */
+export function enLista<T extends string>(lista: readonly T[], v: unknown): v is T {
+  return typeof v === "string" && (lista as readonly string[]).includes(v);
+}
+
+/** A flag is on unless it is false, 0, the empty text, null or missing. */
+export function activo(v: unknown): boolean {
+  return !(v === false || v === 0 || v === "" || v === null || v === undefined);
+}
+
+/**
+ * Reads a number with Number() semantics; a value that does not read as a
+ * finite number gives `porDefecto`. With `min`/`max` the result is clamped.
+ */
+export function numero(v: unknown, porDefecto: number, min = -Infinity, max = Infinity): number {
+  let n: number;
+  if (typeof v === "number") n = v;
+  else if (typeof v === "string" || typeof v === "boolean" || v === null) n = Number(v);
+  else n = Number.NaN;
+  if (!Number.isFinite(n)) n = porDefecto;
+  return Math.min(max, Math.max(min, n));
+}
+
+/** Decimal text with `d` places (toFixed, so no trailing-zero trimming). */
+export function fijo(n: number, d: number): string {
+  return n.toFixed(d);
+}
+
+/** Sets an own data property, also for the key `__proto__`, without touching the prototype. */
+export function poner(obj: Record<string, any>, clave: string, valor: unknown): void {
+  if (clave === "__proto__") {
+    Object.defineProperty(obj, clave, { value: valor, enumerable: true, writable: true, configurable: true });
+  } else {
+    obj[clave] = valor;
+  }
+}
+
+/** Shallow copy of a record's own enumerable keys, in their order, never assigning `__proto__`. */
+export function copiar(reg: unknown): Record<string, any> {
+  const r: Record<string, any> = {};
+  if (!esRegistro(reg)) return r;
+  for (const k of Object.keys(reg)) poner(r, k, reg[k]);
+  return r;
+}
+
+/** Deep copy of plain data (records, lists, texts, numbers, booleans, null). */
+export function clonar<T>(v: T): T {
+  if (Array.isArray(v)) return v.map((x) => clonar(x)) as T;
+  if (esRegistro(v)) {
+    const r: Record<string, any> = {};
+    for (const k of Object.keys(v)) poner(r, k, clonar(v[k]));
+    return r as T;
+  }
+  return v;
+}
+
+// ---- CSS writer ---------------------------------------------------------
+
+/** Indents every non-empty line of `texto` by `n` spaces. */
+export function sangrar(texto: string, n = 2): string {
+  const pre = " ".repeat(n);
+  return texto
+    .split("\n")
+    .map((l) => (l === "" ? l : pre + l))
+    .join("\n");
+}
+
+/** One rule: the selector text, " {", one declaration a line indented by two spaces, "}". Ends with a line feed. */
+export function regla(selector: string, declaraciones: readonly string[]): string {
+  if (declaraciones.length === 0) return "";
+  return `${selector} {\n${declaraciones.map((d) => `  ${d};`).join("\n")}\n}\n`;
+}
+
+/** A media (or supports) wrapper whose inner rules are indented by two spaces. Empty inside gives empty. */
+export function envolver(cabeza: string, dentro: string): string {
+  if (dentro.trim() === "") return "";
+  const cuerpo = sangrar(dentro.replace(/\n+$/, ""));
+  return `${cabeza} {\n${cuerpo}\n}\n`;
+}
+
+/** `@media (cond) { ... }`. */
+export function media(condicion: string, dentro: string): string {
+  return envolver(`@media ${condicion}`, dentro);
+}
+
+/** `@keyframes name { step { decls } ... }`. */
+export function keyframes(nombre: string, pasos: ReadonlyArray<readonly [string, readonly string[]]>): string {
+  return envolver(`@keyframes ${nombre}`, pasos.map(([paso, decl]) => regla(paso, decl)).join(""));
+}
+
+// ---- base64 -------------------------------------------------------------
+
+/** Strict base64 as `atob` reads it (white space allowed, anything else a failure). Null on failure. */
+export function b64ABytes(b64: unknown): Uint8Array | null {
+  if (typeof b64 !== "string") return null;
+  let bin: string;
+  try {
+    bin = atob(b64);
+  } catch {
+    return null;
+  }
+  const out = new Uint8Array(bin.length);
+  for (let i = 0; i < bin.length; i++) out[i] = bin.charCodeAt(i);
+  return out;
+}
+
+/** Bytes to base64. */
+export function bytesAB64(bytes: Uint8Array): string {
+  let s = "";
+  const PASO = 0x8000;
+  for (let i = 0; i < bytes.length; i += PASO) {
+    s += String.fromCharCode.apply(null, bytes.subarray(i, i + PASO) as unknown as number[]);
+  }
+  return btoa(s);
+}

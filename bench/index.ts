@@ -1,0 +1,1 @@
+// Each bench file registers itself by being imported here.

@@ -1,0 +1,20 @@
+// Runs the speed measurements in bench/ (not a test: it prints medians).
+import { mkdirSync } from "node:fs";
+import { join, resolve } from "node:path";
+import { pathToFileURL } from "node:url";
+import { build } from "esbuild";
+
+const RAIZ = resolve(import.meta.dirname, "..");
+const salida = join(RAIZ, "dist", "bench.mjs");
+mkdirSync(join(RAIZ, "dist"), { recursive: true });
+await build({
+  entryPoints: [join(RAIZ, "bench/index.ts")],
+  outfile: salida,
+  bundle: true,
+  platform: "node",
+  format: "esm",
+  target: "node20",
+  packages: "external",
+  logLevel: "warning",
+});
+await import(pathToFileURL(salida).href);
