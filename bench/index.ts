@@ -1,1 +1,2 @@
 // Each bench file registers itself by being imported here.
+import "./adornos";

@@ -1,0 +1,22 @@
+import { Adornos } from "../app/src/renderer/js/adornos";
+import { informar, mediana } from "./medir";
+
+const P = ".theme-mi-tema.store-workspace";
+const zonas = Object.keys(Adornos.ZONAS);
+const formas = Object.keys(Adornos.FORMAS);
+const anims = Object.keys(Adornos.ANIM);
+const t = {
+  landing: { modo: "editor" },
+  acceso: { modo: "editor" },
+  assets: {},
+  adornos: Array.from({ length: 16 }, (_, i) => ({
+    id: `a${i}`,
+    zona: zonas[i % zonas.length],
+    forma: formas[i % formas.length],
+    anim: anims[i % anims.length],
+    ver: i % 3 === 0 ? "movil" : "siempre",
+    x: i * 7,
+    y: -i * 5,
+  })),
+};
+informar("Adornos.css, 16 adornos", mediana(() => Adornos.css(t, P), 2000));
