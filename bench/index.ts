@@ -1,2 +1,6 @@
 // Each bench file registers itself by being imported here.
 import "./adornos";
+import "./zip";
+import "./modelo";
+import "./avisos";
+import "./estilos";

@@ -1,0 +1,297 @@
+// The page's file operations: projects, packaged themes, theme folders, the
+// export, the package measure and the automatic draft. The page never touches
+// a file; it asks for these through the bridge.
+import { randomBytes } from "node:crypto";
+import {
+  closeSync,
+  existsSync,
+  fsyncSync,
+  lstatSync,
+  mkdirSync,
+  openSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  statSync,
+  writeSync,
+} from "node:fs";
+import { basename, dirname, extname, join } from "node:path";
+import { registrar } from "./operaciones";
+import { type ArchivoTema, aTransporte, crearZip, type Entrada, leerCarpeta, leerZip, normalizarTema } from "./paquete";
+import { plataforma } from "./plataforma";
+import { rutaSegura } from "./renderer/js/rutas";
+
+const MAX_PROYECTO = 120 * 1024 * 1024;
+const MAX_PUBLICAR = 8 * 1024 * 1024;
+const BORRADOR = "borrador.vxtheme";
+const SLUG = /^[a-z0-9]+(?:-[a-z0-9]+)*$/;
+
+const FILTRO_PROYECTO = { nombre: "Proyecto de Vazar ED Uridar", extensiones: ["vxtheme"] };
+const MIME: Record<string, string> = {
+  jpg: "image/jpeg",
+  jpeg: "image/jpeg",
+  png: "image/png",
+  webp: "image/webp",
+  gif: "image/gif",
+  avif: "image/avif",
+};
+
+export type ArchivoAbierto =
+  { tipo: "proyecto"; ruta: string; datos: string } | { tipo: "tema"; ruta: string; archivos: ArchivoTema[] };
+
+function campo(v: unknown, clave: string): unknown {
+  return typeof v === "object" && v !== null && Object.hasOwn(v, clave)
+    ? (v as Record<string, unknown>)[clave]
+    : undefined;
+}
+
+/** Writes beside the target, then renames over it, so a crash never leaves half a file. */
+function escribirAtomico(ruta: string, datos: string | Uint8Array): void {
+  const tmp = join(dirname(ruta), `.${basename(ruta)}.${randomBytes(6).toString("hex")}.tmp`);
+  const bytes = typeof datos === "string" ? Buffer.from(datos, "utf8") : datos;
+  try {
+    const fd = openSync(tmp, "wx", 0o666);
+    try {
+      let escritos = 0;
+      while (escritos < bytes.length) escritos += writeSync(fd, bytes, escritos, bytes.length - escritos);
+      fsyncSync(fd);
+    } finally {
+      closeSync(fd);
+    }
+    renameSync(tmp, ruta);
+  } catch (e) {
+    rmSync(tmp, { force: true });
+    throw e;
+  }
+}
+
+/** The last segment of a name, whatever separator the page used. */
+function nombreSimple(v: unknown): string {
+  if (typeof v !== "string") return "";
+  return (v.split(/[\\/]/).pop() ?? "").replace(/[\x00-\x1f]/g, "");
+}
+
+/**
+ * The page's file list as package entries. A repeated path is refused: two
+ * entries of one name in one package would leave which one wins to the reader.
+ */
+function aEntradas(archivos: unknown, prefijo: string, filtrar: boolean): Entrada[] {
+  const lista = Array.isArray(archivos) ? archivos : [];
+  const vistas = new Set<string>();
+  const salida: Entrada[] = [];
+  for (const a of lista) {
+    const path = campo(a, "path");
+    const base64 = campo(a, "base64");
+    if (typeof path !== "string" || typeof base64 !== "string") continue;
+    if (vistas.has(path)) throw new Error("La lista de archivos repite la ruta " + path);
+    vistas.add(path);
+    if (filtrar && !rutaSegura(path)) continue;
+    salida.push({ path: prefijo + path, bytes: Buffer.from(base64, "base64") });
+  }
+  return salida;
+}
+
+function revisarSlug(slug: unknown): string {
+  if (typeof slug !== "string" || !SLUG.test(slug)) throw new Error("La clave del tema no es valida");
+  return slug;
+}
+
+async function guardar(peticion: unknown): Promise<string | null> {
+  const datos = campo(peticion, "datos");
+  const actual = campo(peticion, "ruta");
+  let ruta: string;
+  if (typeof actual !== "string" || actual === "" || campo(peticion, "comoNuevo")) {
+    const p = plataforma();
+    const nombre = (nombreSimple(campo(peticion, "nombre")) || "mi-tema") + ".vxtheme";
+    let elegida = await p.dialogoGuardar({
+      titulo: "Guardar proyecto",
+      carpeta: p.carpetaDocumentos(),
+      nombre,
+      filtros: [FILTRO_PROYECTO],
+    });
+    // The dialog asked about the name as typed; when the extension we add
+    // names an existing file, ask again about that name.
+    while (elegida !== null && !/\.vxtheme$/i.test(elegida) && existsSync(elegida + ".vxtheme")) {
+      elegida = await p.dialogoGuardar({
+        titulo: "Guardar proyecto",
+        carpeta: dirname(elegida),
+        nombre: basename(elegida) + ".vxtheme",
+        filtros: [FILTRO_PROYECTO],
+      });
+    }
+    if (elegida === null) return null;
+    ruta = elegida;
+  } else ruta = actual;
+  if (!/\.vxtheme$/i.test(ruta)) ruta += ".vxtheme";
+  if (typeof datos !== "string" || datos.length > MAX_PROYECTO) throw new Error("Proyecto demasiado grande");
+  escribirAtomico(ruta, datos);
+  return ruta;
+}
+
+async function abrir(ruta?: unknown): Promise<ArchivoAbierto | null> {
+  if (ruta === undefined || ruta === null) {
+    const elegida = await plataforma().dialogoAbrir({
+      titulo: "Abrir proyecto o tema",
+      filtros: [
+        { nombre: "Proyecto o tema", extensiones: ["vxtheme", "zip"] },
+        FILTRO_PROYECTO,
+        { nombre: "Tema empaquetado", extensiones: ["zip"] },
+      ],
+    });
+    if (elegida === null) return null;
+    ruta = elegida;
+  }
+  if (typeof ruta !== "string" || !/\.(vxtheme|zip)$/i.test(ruta))
+    throw new Error("Solo se abren proyectos .vxtheme o temas .zip");
+  if (!existsSync(ruta)) throw new Error("El archivo ya no existe: " + ruta);
+  if (statSync(ruta).size > MAX_PROYECTO) throw new Error("El archivo es demasiado grande");
+  if (/\.zip$/i.test(ruta)) {
+    const archivos = aTransporte(normalizarTema(leerZip(readFileSync(ruta))));
+    return { tipo: "tema", ruta, archivos };
+  }
+  return { tipo: "proyecto", ruta, datos: readFileSync(ruta, "utf8") };
+}
+
+async function importarCarpeta(): Promise<ArchivoAbierto | null> {
+  const carpeta = await plataforma().dialogoCarpeta({ titulo: "Elige la carpeta del tema (la que tiene theme.json)" });
+  if (carpeta === null) return null;
+  return { tipo: "tema", ruta: carpeta, archivos: aTransporte(normalizarTema(leerCarpeta(carpeta))) };
+}
+
+async function elegirImagen(): Promise<{ nombre: string; mime?: string; base64: string } | null> {
+  const ruta = await plataforma().dialogoAbrir({
+    titulo: "Elegir imagen",
+    filtros: [{ nombre: "Imagenes", extensiones: ["png", "jpg", "jpeg", "webp", "gif", "avif"] }],
+  });
+  if (ruta === null) return null;
+  const ext = extname(ruta).slice(1).toLowerCase();
+  const base64 = readFileSync(ruta).toString("base64");
+  const nombre = basename(ruta);
+  return Object.hasOwn(MIME, ext) ? { nombre, mime: MIME[ext], base64 } : { nombre, base64 };
+}
+
+/**
+ * Every folder an entry needs below the chosen place must be a real folder:
+ * a link there would carry the writes outside it. Checked before anything is written.
+ */
+function revisarCarpetas(raiz: string, entradas: Entrada[]): void {
+  const vistas = new Set<string>();
+  for (const e of entradas) {
+    const partes = e.path.split("/").slice(0, -1);
+    let ruta = raiz;
+    for (const p of partes) {
+      ruta = join(ruta, p);
+      if (vistas.has(ruta)) continue;
+      vistas.add(ruta);
+      let st: ReturnType<typeof lstatSync> | undefined;
+      try {
+        st = lstatSync(ruta);
+      } catch {
+        break;
+      }
+      if (st.isSymbolicLink() || !st.isDirectory()) throw new Error("No se puede escribir el tema en " + ruta);
+    }
+  }
+}
+
+async function exportar(peticion: unknown): Promise<{ ruta: string; bytes: number } | null> {
+  const slug = revisarSlug(campo(peticion, "slug"));
+  const entradas = aEntradas(campo(peticion, "archivos"), slug + "/", true);
+  const p = plataforma();
+  if (campo(peticion, "carpeta")) {
+    const elegida = await p.dialogoCarpeta({ titulo: "Elige donde crear la carpeta del tema", crear: true });
+    if (elegida === null) return null;
+    revisarCarpetas(elegida, entradas);
+    let bytes = 0;
+    for (const e of entradas) {
+      const destino = join(elegida, ...e.path.split("/"));
+      mkdirSync(dirname(destino), { recursive: true });
+      // renamed into place, so a link standing at the file's name is replaced, not followed
+      escribirAtomico(destino, e.bytes);
+      bytes += e.bytes.length;
+    }
+    return { ruta: join(elegida, slug), bytes };
+  }
+  const ruta = await p.dialogoGuardar({
+    titulo: "Exportar tema",
+    carpeta: p.carpetaDocumentos(),
+    nombre: slug + ".zip",
+    filtros: [{ nombre: "Tema de Vendaluna", extensiones: ["zip"] }],
+  });
+  if (ruta === null) return null;
+  const zip = crearZip(entradas);
+  escribirAtomico(ruta, zip);
+  return { ruta, bytes: zip.length };
+}
+
+async function tamanoZip(archivos: unknown): Promise<number> {
+  return crearZip(aEntradas(archivos, "x/", false)).length;
+}
+
+/**
+ * The packing steps of a publish, after the account check: the archive to
+ * upload, or the oversize answer. Nothing is written to disk.
+ */
+export function empaquetarPublicacion(
+  archivos: unknown,
+  slug: unknown,
+): { ok: true; zip: Buffer } | { ok: false; mensaje: string } {
+  const clave = revisarSlug(slug);
+  const entradas = aEntradas(archivos, clave + "/", true);
+  if (!entradas.some((e) => e.path === clave + "/theme.json")) throw new Error("Al tema le falta theme.json");
+  const zip = crearZip(entradas);
+  if (zip.length > MAX_PUBLICAR) {
+    return { ok: false, mensaje: "El paquete pesa " + (zip.length / 1048576).toFixed(1) + " MB: el limite es 8 MB." };
+  }
+  return { ok: true, zip };
+}
+
+function mostrar(ruta: unknown): void {
+  try {
+    if (typeof ruta === "string" && ruta !== "" && existsSync(ruta)) plataforma().mostrarEnCarpeta(ruta);
+  } catch {
+    // nothing to answer either way
+  }
+}
+
+function rutaBorrador(): string {
+  return join(plataforma().carpetaDatos(), BORRADOR);
+}
+
+async function escribirBorrador(texto: unknown): Promise<true> {
+  if (typeof texto !== "string") throw new Error("El borrador no es un texto");
+  mkdirSync(plataforma().carpetaDatos(), { recursive: true });
+  escribirAtomico(rutaBorrador(), texto);
+  return true;
+}
+
+async function leerBorrador(): Promise<string | null> {
+  try {
+    return readFileSync(rutaBorrador(), "utf8");
+  } catch (e) {
+    if ((e as NodeJS.ErrnoException).code === "ENOENT") return null;
+    throw e;
+  }
+}
+
+async function borrarBorrador(): Promise<true> {
+  try {
+    rmSync(rutaBorrador());
+  } catch {
+    // a missing draft is already deleted
+  }
+  return true;
+}
+
+export function registrarArchivos(): void {
+  registrar("guardar", guardar);
+  registrar("abrir", abrir);
+  registrar("importarCarpeta", importarCarpeta);
+  registrar("elegirImagen", elegirImagen);
+  registrar("exportar", exportar);
+  registrar("tamanoZip", tamanoZip);
+  registrar("mostrar", mostrar);
+  registrar("borrador.escribir", escribirBorrador);
+  registrar("borrador.leer", leerBorrador);
+  registrar("borrador.borrar", borrarBorrador);
+}
