@@ -1,0 +1,148 @@
+// The plan picker in a real browser, on a small copy of the product page.
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { Planes } from "../../app/src/renderer/js/planes";
+import { P, prefijador } from "../avisos/ayuda";
+
+import { abrirNavegador, paginaCon } from "../ayuda/navegador";
+
+const TIENDA = `
+body { margin: 0; font: 16px sans-serif; --primary: #7c5cff; --primary-rgb: 124, 92, 255; --primary-dim: rgba(124, 92, 255, .15);
+  --on-primary: #fff; --surface: #1b1b22; --surface-2: #24242c; --border: #333; --border-2: #444; --text: #eee; --text-2: #bbb;
+  --text-rgb: 238, 238, 238; --bg: #111; --bg-rgb: 17, 17, 17; --radius: 12px; --radius-pill: 999px; --faint: #777; }
+.variant-options { display: grid; gap: 8px; }
+.variant-option { display: flex; align-items: center; gap: 12px; padding: 12px; border: 1px solid #444; border-radius: 10px; background: #222; }
+`;
+
+const opcion = (n: string, extra = "") =>
+  `<label class="variant-option"><input type="radio" name="plan" ${extra}><span class="variant-option-detail"><b>${n}</b><small>Disponible</small></span><span class="variant-option-price">$10</span></label>`;
+
+const HTML = `<!doctype html><html><head><style>${TIENDA}</style><style id="tema"></style></head>
+<body class="theme-mi-tema store-workspace"><main class="workspace-main">
+  <fieldset class="plan-fieldset"><legend>Elige tu plan</legend><div class="variant-options">
+    ${opcion("1 mes")}${opcion("3 meses", "checked")}${opcion("6 meses")}${opcion("12 meses", "disabled")}
+  </div></fieldset>
+  <form class="checkout"><div class="variant-options">
+    <label class="variant-option" id="pago"><input type="radio" name="pago" checked><span class="variant-option-detail"><b>Tarjeta</b><small>Visa</small></span><span class="variant-option-price">$0</span></label>
+  </div></form>
+</main></body></html>`;
+
+const DEF = {
+  estilo: "nucleo",
+  plegable: "no",
+  plegableDonde: "siempre",
+  indicador: "auto",
+  precio: "auto",
+  columnas: "auto",
+  columnasMovil: "auto",
+  tamano: "normal",
+  detalle: true,
+  agotado: "atenuado",
+  titulo: "auto",
+  seleccion: "ninguna",
+};
+const s = prefijador(P);
+
+let nav: Browser;
+beforeAll(async () => {
+  nav = await abrirNavegador();
+});
+afterAll(async () => {
+  await nav?.close();
+});
+
+async function ponerTema(p: Page, c: Record<string, unknown>) {
+  await p.evaluate(
+    (t) => {
+      document.getElementById("tema")!.textContent = t;
+    },
+    Planes.generar({ ...DEF, ...c }, s, P),
+  );
+}
+
+/** Every computed property of the checkout's option, its parts and pseudo-elements. */
+const estiloPago = (p: Page) =>
+  p.evaluate(() => {
+    const out: string[] = [];
+    const box = document.getElementById("pago")!;
+    for (const e of [box.parentElement!, box, ...box.querySelectorAll("*")])
+      for (const pseudo of [null, "::before", "::after"]) {
+        const cs = getComputedStyle(e, pseudo);
+        for (let i = 0; i < cs.length; i++) out.push(`${cs[i]}=${cs.getPropertyValue(cs[i])}`);
+      }
+    return out.join("\n");
+  });
+
+describe("plan picker in the browser", () => {
+  it("an option outside the plan fieldset keeps the checkout's look under every design", async () => {
+    const p = await paginaCon(nav, HTML);
+    const antes = await estiloPago(p);
+    const dentro = await p.evaluate(
+      () => getComputedStyle(document.querySelector(".plan-fieldset .variant-option")!).borderRadius,
+    );
+    for (const [estilo] of Planes.DISENOS) {
+      await ponerTema(p, {
+        estilo,
+        indicador: "check",
+        precio: "abajo",
+        columnas: "2",
+        tamano: "grande",
+        agotado: "tachado",
+        seleccion: "escala",
+        plegable: "desplegable",
+      });
+      expect(await estiloPago(p), estilo).toBe(antes);
+    }
+    // The same settings do reach the options inside the fieldset.
+    await ponerTema(p, { estilo: "chips" });
+    const chips = await p.evaluate(
+      () => getComputedStyle(document.querySelector(".plan-fieldset .variant-option")!).borderRadius,
+    );
+    expect(chips).not.toBe(dentro);
+    await p.close();
+  });
+
+  it("a dropdown for phones only: asked for on a phone, folded to the chosen option, then opened", async () => {
+    const p = await paginaCon(nav, HTML, 1280, 800);
+    await ponerTema(p, { plegable: "desplegable", plegableDonde: "movil" });
+    const pide = () =>
+      p.evaluate(() =>
+        getComputedStyle(document.querySelector(".plan-fieldset")!).getPropertyValue("--vx-plan-plegable").trim(),
+      );
+    expect(await pide()).toBe("");
+    await p.setViewportSize({ width: 400, height: 800 });
+    expect(await pide()).toBe("1");
+
+    // What the store's scripts do with the request.
+    await p.evaluate(() => {
+      const fs = document.querySelector(".plan-fieldset")!;
+      const pedido = getComputedStyle(fs).getPropertyValue("--vx-plan-plegable").trim() === "1";
+      fs.classList.toggle("is-plegable", pedido && fs.querySelectorAll(".variant-option").length > 1);
+    });
+    const estado = () =>
+      p.evaluate(() => {
+        const fs = document.querySelector(".plan-fieldset")!;
+        const vistas = [...fs.querySelectorAll(".variant-option")]
+          .filter((o) => getComputedStyle(o).display !== "none")
+          .map((o) => o.querySelector("b")!.textContent);
+        const caja = fs.querySelector(".variant-options")!;
+        return {
+          vistas,
+          flecha: getComputedStyle(caja, "::after").content,
+          pista: getComputedStyle(fs.querySelector("legend")!, "::after").content,
+          posicion: getComputedStyle(caja).position,
+        };
+      });
+    const cerrado = await estado();
+    expect(cerrado.vistas).toEqual(["3 meses"]);
+    expect(cerrado.flecha).toBe('""');
+    expect(cerrado.pista).toBe('" · Toca para cambiar"');
+
+    await p.evaluate(() => document.querySelector(".plan-fieldset")!.classList.add("is-open"));
+    const abierto = await estado();
+    expect(abierto.vistas).toEqual(["1 mes", "3 meses", "6 meses", "12 meses"]);
+    expect(abierto.posicion).toBe("absolute");
+    expect(abierto.pista).toBe("none");
+    await p.close();
+  });
+});
