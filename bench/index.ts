@@ -4,3 +4,5 @@ import "./zip";
 import "./modelo";
 import "./avisos";
 import "./estilos";
+import "./menus";
+import "./landing";

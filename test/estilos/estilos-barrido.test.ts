@@ -1,0 +1,188 @@
+// Sweep over every value of every field of the blocks written here: each
+// generated stylesheet keeps its selectors behind the prefix, balances its
+// braces, never uses !important and passes the CSS policy.
+import { describe, expect, it } from "vitest";
+import { Estilos } from "../../app/src/renderer/js/estilos";
+import { Seguridad } from "../../app/src/renderer/js/seguridad";
+import { doc, recorrer, sinComentarios, sinPrefijo } from "./ayuda-estilos";
+
+const FLAG = [true, false];
+const RAROS = ["constructor", "__proto__", "toString", 42, null, "", "abc", {}, [1]];
+
+const CAMPOS: Record<string, Record<string, readonly unknown[]>> = {
+  botones: {
+    forma: ["tema", "pildora", "recto", "biselado"],
+    relleno: ["solido", "degradado", "neon", "contorno"],
+    barrido: FLAG,
+    mayus: FLAG,
+    brillo: [0, 40, 100, "55", -20, 300],
+  },
+  tarjetas: {
+    estilo: ["nucleo", "riel", "degradado", "neon", "cortada", "hud", "relieve", "plana"],
+    hover: ["levantar", "brillo", "borde", "escala", "ninguno", "nucleo"],
+    destello: FLAG,
+  },
+  producto: { zoom: FLAG, precio: ["nucleo", "acento", "degradado"], etiquetas: ["nucleo", "acento", "cinta"] },
+  titulos: {
+    degradado: FLAG,
+    subrayado: ["ninguno", "barra", "brillo"],
+    mayus: FLAG,
+    cabecera: ["nucleo", "acento", "limpia"],
+  },
+  fondo: {
+    efecto: ["ninguno", "orbes", "rejilla", "puntos", "lineas", "estrellas", "foco", "ondas"],
+    animado: FLAG,
+    intensidad: [10, 50, 100, "75", -5],
+    vineta: FLAG,
+    grano: FLAG,
+  },
+  barra: {
+    estilo: Estilos.BARRAS,
+    alto: [0, 52, 60, 68, 76, 88, "30", 500],
+    linea: ["tema", "ninguna", "fina", "acento", "degradado", "neon", "animada"],
+    sombra: ["tema", "ninguna", "suave", "profunda", "color"],
+  },
+  entrada: {
+    tipo: ["ninguna", "aparecer", "subir", "escala", "deslizar"],
+    escalonado: FLAG,
+    velocidad: ["rapida", "normal", "lenta"],
+  },
+  campos: { estilo: ["caja", "relleno", "subrayado", "pildora"], foco: ["anillo", "brillo"] },
+  insignias: { estilo: ["nucleo", "pildora", "contorno", "datos"] },
+  contador: {
+    estilo: ["nucleo", "cuadrado", "separado", "solido", "contorno", "linea", "neon", "barra", "flechas"],
+    tamano: ["pequeno", "normal", "grande"],
+    simbolos: ["signos", "gruesos", "flechas", "triangulos"],
+    color: ["primario", "neutro"],
+  },
+  scroll: {
+    estilo: ["nucleo", "delgada", "neon", "degradado", "capsula", "contorno", "cristal", "arcoiris", "retro", "oculta"],
+    ancho: [4, 10, 18, "12", 0, 99],
+    pista: ["transparente", "superficie", "linea"],
+    indicador: ["ninguno", "linea", "neon", "arcoiris", "lateral", "anillo"],
+    posicion: ["arriba", "abajo"],
+    grosor: [2, 3, 8, "5", 0, 20],
+  },
+  extras: { seleccion: FLAG, scroll: FLAG },
+  fotos: {
+    encaje: ["tema", "completa", "recorte"],
+    proporcion: ["tema", "1/1", "4/3", "3/2", "3/4", "16/9"],
+    relleno: [-1, 0, 6, 12, 20, 32, "8", 100],
+    escala: [60, 100, 160, "90", 10, 400],
+    posicion: ["centro", "arriba", "abajo", "izquierda", "derecha"],
+    fondo: ["tema", "desenfoque", "superficie", "suave", "degradado", "blanco", "fondo", "transparente"],
+    radio: [-1, 0, 8, 14, 22, 32, "4", 90],
+    marco: ["ninguno", "fino", "acento", "interior"],
+    sombra: FLAG,
+    hover: ["tema", "zoom", "giro", "ninguno"],
+    filtro: ["ninguno", "vivo", "gris"],
+  },
+};
+
+// Designs that only show together with another field.
+const JUNTOS: Record<string, Record<string, Record<string, unknown>>> = {
+  scroll: { estilo: { indicador: "anillo" }, indicador: { estilo: "delgada" } },
+  contador: { estilo: { tamano: "pequeno", simbolos: "gruesos", color: "neutro" } },
+  barra: { linea: { estilo: "isla" }, estilo: { linea: "animada", alto: 60, sombra: "color" } },
+  fondo: { efecto: { vineta: true, grano: true, intensidad: 80 } },
+};
+
+const casos: Array<[string, string, unknown]> = [];
+for (const [sub, campos] of Object.entries(CAMPOS)) {
+  for (const [campo, valores] of Object.entries(campos)) {
+    for (const v of [...valores, ...RAROS]) casos.push([sub, campo, v]);
+  }
+}
+
+function revisar(css: string): void {
+  const { selectores, equilibrado } = recorrer(css);
+  expect(equilibrado).toBe(true);
+  expect(selectores.length).toBeGreaterThan(0);
+  expect(sinPrefijo(css)).toEqual([]);
+  expect(sinComentarios(css)).not.toMatch(/!\s*important/i);
+  expect(Seguridad.revisarCss(css)).toEqual([]);
+}
+
+describe("sweep over every field value", () => {
+  it("the checker itself finds unprefixed selectors and broken braces", () => {
+    const malo =
+      ".x { a: b; }\n@media (hover: hover) { .theme-mi-tema.store-workspacex .y, .theme-mi-tema.store-workspace .z { a: b; } }\n" +
+      "@keyframes vx-a { from { opacity: 0; } }\nhtml:has(> .theme-mi-tema.store-workspace)::before { a: b; }";
+    expect(sinPrefijo(malo)).toEqual([".x", ".theme-mi-tema.store-workspacex .y"]);
+    expect(recorrer(malo).equilibrado).toBe(true);
+    expect(recorrer(`${malo} }`).equilibrado).toBe(false);
+    expect(recorrer(".a { b: c;").equilibrado).toBe(false);
+  });
+
+  it.each(casos)("%s.%s = %j", (sub, campo, v) => {
+    const junto = JUNTOS[sub]?.[campo] ?? {};
+    revisar(Estilos.generar(doc({ [sub]: { ...junto, [campo]: v } })));
+  });
+
+  it("a theme with every option away from its default", () => {
+    const css = Estilos.generar(
+      doc({
+        botones: { forma: "biselado", relleno: "neon", barrido: false, mayus: true, brillo: 75 },
+        tarjetas: { estilo: "hud", hover: "brillo", destello: true },
+        producto: { precio: "degradado", etiquetas: "cinta" },
+        titulos: { degradado: true, subrayado: "barra", mayus: true, cabecera: "acento" },
+        fondo: { efecto: "estrellas", intensidad: 70, vineta: true, grano: true },
+        barra: { estilo: "acento", alto: 76, linea: "animada", sombra: "profunda" },
+        entrada: { tipo: "deslizar", velocidad: "lenta" },
+        campos: { estilo: "pildora", foco: "brillo" },
+        insignias: { estilo: "datos" },
+        contador: { estilo: "flechas", tamano: "grande", color: "neutro" },
+        scroll: { estilo: "arcoiris", ancho: 8, pista: "linea", indicador: "arcoiris", posicion: "abajo", grosor: 6 },
+        extras: { seleccion: true, scroll: true },
+        fotos: {
+          encaje: "recorte",
+          proporcion: "4/3",
+          relleno: 12,
+          escala: 110,
+          posicion: "arriba",
+          fondo: "degradado",
+          radio: 14,
+          marco: "interior",
+          sombra: true,
+          hover: "giro",
+          filtro: "gris",
+        },
+      }),
+    );
+    revisar(css);
+    // Keyframes and custom properties invented here begin with vx.
+    for (const m of css.matchAll(/@keyframes ([\w-]+)/g)) expect(m[1]).toMatch(/^vx/);
+    for (const m of css.matchAll(/(?:^|[;{\s])(--[\w-]+)\s*:/g)) expect(m[1]).toMatch(/^--vx/);
+  });
+
+  it("every animation stands inside a no-preference media query", () => {
+    for (const [sub, cambio] of [
+      ["fondo", { efecto: "orbes" }],
+      ["entrada", { tipo: "subir" }],
+      ["barra", { linea: "animada" }],
+      ["fotos", { hover: "zoom" }],
+    ] as const) {
+      const css = sinComentarios(Estilos.generar(doc({ [sub]: cambio })));
+      const pila: string[] = [];
+      let desde = 0;
+      for (let i = 0; i < css.length; i++) {
+        if (css[i] === "{") {
+          pila.push(css.slice(desde, i).trim());
+          desde = i + 1;
+        } else if (css[i] === "}") {
+          pila.pop();
+          desde = i + 1;
+        } else if (css[i] === ";") {
+          const decl = css.slice(desde, i).trim();
+          desde = i + 1;
+          if (/^(animation|transform):/.test(decl) && pila.some((c) => c.includes(":hover"))) {
+            expect(pila.some((c) => c.startsWith("@media") && c.includes("(hover: hover)"))).toBe(true);
+          }
+          if (/^animation:/.test(decl)) {
+            expect(pila.some((c) => c.includes("prefers-reduced-motion: no-preference"))).toBe(true);
+          }
+        }
+      }
+    }
+  });
+});
