@@ -6,3 +6,4 @@ import "./avisos";
 import "./estilos";
 import "./menus";
 import "./landing";
+import "./piezas";

@@ -1,0 +1,865 @@
+// The theme document: its defaults, option lists, key and prefix, the
+// manifest, the whole stylesheet, the package's files, the checks before an
+// export, and the two loaders (package files and project text).
+
+import { Acceso } from "./acceso";
+import { Adornos } from "./adornos";
+import { BotonesTienda } from "./botones";
+import { Color } from "./color";
+import {
+  activo,
+  b64ABytes,
+  bytesAB64,
+  clonar,
+  copiar,
+  enLista,
+  esRegistro,
+  numero,
+  poner,
+  propio,
+  tiene,
+} from "./comun";
+import { Elementos } from "./elementos";
+import { Estilos } from "./estilos";
+import { Landing } from "./landing";
+import { Movimiento } from "./movimiento";
+import { Piezas } from "./piezas";
+import { Seguridad } from "./seguridad";
+
+export type Documento = Record<string, any>;
+
+export interface ArchivoTema {
+  path: string;
+  base64: string;
+}
+
+export interface Comprobacion {
+  nivel: "ok" | "aviso" | "error";
+  txt: string;
+  donde?: string;
+}
+
+const OPC = {
+  surface: ["glass", "solid", "flat"],
+  depth: ["none", "soft", "deep"],
+  texture: ["none", "grid", "mesh", "aurora"],
+  edge: ["1px", "2px"],
+  menu: ["lateral", "superior", "minimo"],
+  dock: ["flotante", "pegado", "iconos", "oculto"],
+  productos: ["rejilla", "lista", "mosaico", "vitrina"],
+  densidad: ["normal", "comoda", "compacta"],
+  animaciones: ["suaves", "vivas", "ninguna"],
+  imagenes: ["completa", "recorte"],
+  destinos: ["inicio", "catalogo", "compras", "soporte", "avisos", "saldo", "combos", "carrito", "distribuidor"],
+  zonas: ["pagina", "menu", "barra", "hero", "tarjeta", "pie", "acceso"],
+} as const;
+
+const LIMITE = 8 * 1024 * 1024;
+const ICONOS_BARRA = ["avatar", "carrito", "avisos", "menu"] as const;
+const EXT_OK = [
+  "png",
+  "jpg",
+  "jpeg",
+  "webp",
+  "gif",
+  "avif",
+  "woff",
+  "woff2",
+  "ttf",
+  "otf",
+  "css",
+  "json",
+  "html",
+  "txt",
+  "md",
+] as const;
+
+const EJES = ["surface", "depth", "texture", "edge"] as const;
+const MAQUETA = ["menu", "dock", "productos", "densidad", "animaciones", "imagenes"] as const;
+const COLORES = ["primary", "secondary", "bg", "surface", "text"] as const;
+const ACCESO_PAGINAS = ["entrar.html", "registro.html", "verificar.html"] as const;
+const ICONO_VALIDO = /^barra-[a-z]+\.webp$/;
+const SLUG_VALIDO = /^[a-z0-9]+(-[a-z0-9]+)*$/;
+
+const MIME: Readonly<Record<string, string>> = {
+  png: "image/png",
+  jpg: "image/jpeg",
+  jpeg: "image/jpeg",
+  webp: "image/webp",
+  gif: "image/gif",
+  avif: "image/avif",
+  woff: "font/woff",
+  woff2: "font/woff2",
+  ttf: "font/ttf",
+  otf: "font/otf",
+};
+
+// ---- small readers -------------------------------------------------------
+
+const reg = (v: unknown): Record<string, any> => (esRegistro(v) ? v : {});
+const comoTexto = (v: unknown): string => (v === null || v === undefined ? "" : String(v));
+const extension = (nombre: string): string => {
+  const i = nombre.lastIndexOf(".");
+  return (i >= 0 ? nombre.slice(i + 1) : nombre).toLowerCase();
+};
+
+/** A stored value as text: texts as they are, numbers and flags written out, anything else `porDefecto`. */
+function texto(v: unknown, porDefecto: string): string {
+  if (typeof v === "string") return v;
+  if (typeof v === "number" || typeof v === "boolean") return String(v);
+  return porDefecto;
+}
+
+/** A colour that `valido` accepts, upper-cased behind one leading "#". */
+function colorLimpio(v: unknown): string | null {
+  if (!Color.valido(v)) return null;
+  return `#${String(v).trim().replace("#", "").toUpperCase()}`;
+}
+
+// ---- Theme document ---------------------------------------------------------
+
+function nuevo(): Documento {
+  const landing = Landing.aplicarPlantilla(Landing.completar(), "impacto");
+  landing.modo = "editor";
+  const acceso = Acceso.completar();
+  acceso.modo = "editor";
+  return {
+    formato: 1,
+    meta: {
+      name: "Mi tema",
+      slug: "mi-tema",
+      version: "1.0.0",
+      author: "",
+      description: "",
+      premium: false,
+      price: 0,
+    },
+    axes: {
+      font: "Manrope",
+      display: "Sora",
+      radius: 14,
+      surface: "solid",
+      depth: "soft",
+      texture: "none",
+      edge: "1px",
+      tracking: -0.02,
+    },
+    colors: {
+      primary: "#39FF6A",
+      secondary: "#00D4A6",
+      bg: "#050806",
+      surface: "#0D140F",
+      text: "#E9FFF0",
+    },
+    layout: {
+      menu: "lateral",
+      dock: "flotante",
+      productos: "rejilla",
+      densidad: "normal",
+      animaciones: "suaves",
+      imagenes: "completa",
+    },
+    menuInferior: ["inicio", "catalogo", "compras", "carrito"],
+    fondos: {},
+    velos: {},
+    vars: [],
+    efectos: Estilos.completar(),
+    cssExtra: "",
+    cssManual: null,
+    assets: {},
+    extras: {},
+    landing,
+    acceso,
+    movimiento: Movimiento.completar(),
+    elementos: {},
+    ajustes: {},
+    botonesTienda: [],
+    adornos: [],
+    iconosBarra: {},
+    sinRegistro: false,
+  };
+}
+
+function slugDe(v: unknown): string {
+  const s = comoTexto(v)
+    .normalize("NFD")
+    .replace(/[\u0300-\u036f]/g, "")
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, "-")
+    .slice(0, 48)
+    .replace(/^-+|-+$/g, "");
+  return s || "mi-tema";
+}
+
+function prefijo(t: Documento): string {
+  return `.theme-${comoTexto(reg(t).meta?.slug) || "mi-tema"}.store-workspace`;
+}
+
+const conPortada = (t: Documento): boolean => esRegistro(t?.landing) && t.landing.modo === "editor";
+const conAcceso = (t: Documento): boolean => esRegistro(t?.acceso) && t.acceso.modo === "editor";
+const sinReg = (t: Documento): boolean => t?.sinRegistro === true || reg(t?.landing).sinRegistro === true;
+
+function iconosBarra(t: Documento): Record<string, string> {
+  const sec = reg(reg(t).iconosBarra);
+  const assets = reg(reg(t).assets);
+  const r: Record<string, string> = {};
+  for (const p of ICONOS_BARRA) {
+    const v = propio(sec, p);
+    if (typeof v === "string" && ICONO_VALIDO.test(v) && tiene(assets, v)) r[p] = v;
+  }
+  return r;
+}
+
+function textoB64(s: unknown): string {
+  return bytesAB64(new TextEncoder().encode(comoTexto(s)));
+}
+
+/** Strict base64 to UTF-8 text (bad sequences become U+FFFD, a leading BOM goes). Throws on text that is not base64. */
+function b64ToText(b64: unknown): string {
+  const bytes = b64ABytes(b64);
+  if (bytes === null) throw new Error("el contenido no es base64 valido");
+  return new TextDecoder("utf-8").decode(bytes);
+}
+
+function mimeDe(nombre: unknown): string {
+  return propio(MIME, extension(comoTexto(nombre))) ?? "application/octet-stream";
+}
+
+// ---- Manifest -------------------------------------------------------------
+
+function tracking(v: unknown): string {
+  const n = numero(v, -0.02);
+  // Three decimals, halves toward the larger value; toPrecision drops float noise first.
+  let r = Math.round(Number((n * 1000).toPrecision(12))) / 1000;
+  if (Object.is(r, -0)) r = 0;
+  return `${String(r).replace(/^(-?)0\./, "$1.")}em`;
+}
+
+function themeJson(t: Documento): string {
+  const meta = reg(t.meta);
+  const axes = reg(t.axes);
+  const colors = reg(t.colors);
+  const layout = reg(t.layout);
+  const { textoPlano, nombreFuente } = Seguridad;
+  const m: Record<string, any> = {};
+  m.slug = comoTexto(meta.slug);
+  m.name = textoPlano(meta.name, 80);
+  m.version = textoPlano(meta.version, 20) || "1.0.0";
+  const author = textoPlano(meta.author, 80);
+  if (author) m.author = author;
+  const description = textoPlano(meta.description, 300);
+  if (description) m.description = description;
+  m.premium = meta.premium === true;
+  m.price = m.premium ? numero(meta.price, 0, 0) : 0;
+  m.font = nombreFuente(axes.font) || "Inter";
+  m.display = nombreFuente(axes.display) || "Inter";
+  m.radius = `${comoTexto(axes.radius)}px`;
+  for (const k of EJES) m[k] = comoTexto(axes[k]);
+  m.tracking = tracking(axes.tracking);
+  m.colors = {};
+  for (const k of COLORES) m.colors[`color_${k}`] = comoTexto(colors[k]).toUpperCase();
+  m.layout = {};
+  for (const k of Object.keys(layout)) if (enLista(MAQUETA, k)) m.layout[k] = layout[k];
+  m.menu_inferior = Array.isArray(t.menuInferior) ? [...t.menuInferior] : [];
+  const botones = BotonesTienda.paraJson(t.botonesTienda);
+  if (Array.isArray(botones) && botones.length > 0) m.botones_tienda = botones;
+  const fondos: Record<string, string> = {};
+  for (const [zona, nombre] of Object.entries(reg(t.fondos))) {
+    if (typeof nombre === "string" && nombre !== "") poner(fondos, zona, `assets/${nombre}`);
+  }
+  if (Object.keys(fondos).length > 0) m.fondos = fondos;
+  const vars: Record<string, string> = {};
+  for (const [zona, velo] of Object.entries(reg(t.velos))) {
+    if (typeof velo === "string" && velo !== "") poner(vars, `--velo-${zona}`, velo);
+  }
+  for (const fila of Array.isArray(t.vars) ? t.vars : []) {
+    const nombre = texto(reg(fila).nombre, "");
+    const valor = texto(reg(fila).valor, "");
+    if (nombre !== "" && valor !== "") poner(vars, nombre, valor);
+  }
+  for (const [k, v] of Object.entries(reg(Adornos.vars(t)))) poner(vars, k, v);
+  for (const [pieza, nombre] of Object.entries(iconosBarra(t))) poner(vars, `--vxi-${pieza}`, `assets/${nombre}`);
+  if (Object.keys(vars).length > 0) m.vars = vars;
+  return JSON.stringify(m, null, 4);
+}
+
+// ---- Stylesheet and files -------------------------------------------------
+
+/** A page's settings with the decoration marks added for its templates. */
+function conMarcas(seccion: unknown, t: Documento): Record<string, any> {
+  const s = copiar(seccion);
+  s._adornos = Adornos.marcas(t);
+  return s;
+}
+
+function inicioHtml(t: Documento): string {
+  const l = conMarcas(t.landing, t);
+  l.sinRegistro = sinReg(t);
+  return Landing.html(l);
+}
+
+function accesoHtml(t: Documento, archivo: string): string {
+  const a = conMarcas(t.acceso, t);
+  if (archivo === "entrar.html") return Acceso.entrar(a, sinReg(t));
+  if (archivo === "registro.html") return Acceso.registro(a);
+  return Acceso.verificar(a);
+}
+
+function css(t: Documento): string {
+  const P = prefijo(t);
+  let s = typeof t.cssManual === "string" ? t.cssManual : Estilos.generar(t);
+  if (conPortada(t)) s += `\n${Landing.css(t.landing, P)}`;
+  if (conAcceso(t)) s += `\n${Acceso.css(t.acceso, P)}`;
+  s += `\n${Movimiento.css(t.movimiento, P)}`;
+  s += Elementos.css(t, P);
+  s += Adornos.css(t, P);
+  s += Piezas.css(t, P);
+  return s;
+}
+
+/** The imported page templates that the file list leaves out for the pages' modes. */
+function plantillaApartada(t: Documento, ruta: string): boolean {
+  if (ruta === "templates/inicio.html") return reg(t.landing).modo !== "importada";
+  if (ACCESO_PAGINAS.some((f) => ruta === `templates/${f}`)) return reg(t.acceso).modo !== "importada";
+  return false;
+}
+
+function archivos(t: Documento, preview?: string | null): ArchivoTema[] {
+  const lista: ArchivoTema[] = [
+    { path: "theme.json", base64: textoB64(themeJson(t)) },
+    { path: "theme.css", base64: textoB64(css(t)) },
+  ];
+  if (typeof preview === "string" && preview !== "") lista.push({ path: "preview.png", base64: preview });
+  if (conPortada(t)) lista.push({ path: "templates/inicio.html", base64: textoB64(inicioHtml(t)) });
+  if (conAcceso(t)) {
+    for (const f of ACCESO_PAGINAS) lista.push({ path: `templates/${f}`, base64: textoB64(accesoHtml(t, f)) });
+  }
+  for (const [nombre, a] of Object.entries(reg(t.assets))) {
+    lista.push({ path: `assets/${nombre}`, base64: comoTexto(reg(a).base64) });
+  }
+  for (const [ruta, b64] of Object.entries(reg(t.extras))) {
+    if (!plantillaApartada(t, ruta)) lista.push({ path: ruta, base64: comoTexto(b64) });
+  }
+  // A path stands once (the first wins), and only when the package rule allows it.
+  const vistos = new Set<string>();
+  return lista.filter((a) => {
+    if (vistos.has(a.path) || !Seguridad.rutaSegura(a.path)) return false;
+    vistos.add(a.path);
+    return true;
+  });
+}
+
+// ---- Pre-export checks ------------------------------------------------------
+
+/** What `partir` gives for a list without brackets, done without walking each character. */
+function partirSimple(lista: string): string[] {
+  const partes = lista.split(",").map((p) => p.trim());
+  if (partes[partes.length - 1] === "") partes.pop();
+  return partes;
+}
+
+const KEYFRAME = /^(from|to|\d+(\.\d+)?%)$/;
+
+function selectoresSinPrefijo(cssTexto: string, clase: string): string[] {
+  const sin = comoTexto(cssTexto).replace(/\/\*[\s\S]*?\*\//g, "");
+  const vistos = new Set<string>();
+  const raiz = `html:has(> ${clase}`;
+  // Preludes: the text between the last brace and the next "{".
+  const preludios: string[] = [];
+  let desde = 0;
+  for (const m of sin.matchAll(/[{}]/g)) {
+    if (m[0] === "{") preludios.push(sin.slice(desde, m.index));
+    desde = m.index + 1;
+  }
+  for (const p of preludios) {
+    const pre = p.trim();
+    if (pre === "" || pre.startsWith("@") || /^(from|to|\d+(\.\d+)?%)/.test(pre)) continue;
+    const partes: string[] = !pre.includes(",") ? [pre] : pre.includes("(") ? Estilos.partir(pre) : partirSimple(pre);
+    for (const parte of partes) {
+      if (parte.startsWith(clase) || parte.startsWith(raiz) || KEYFRAME.test(parte)) continue;
+      vistos.add(parte.replace(/\s+/g, " ").slice(0, 60));
+    }
+  }
+  return [...vistos];
+}
+
+const razon = (x: number): string => (Math.round(x * 10) / 10).toFixed(1);
+
+function comprobar(t: Documento): Comprobacion[] {
+  const r: Comprobacion[] = [];
+  const ok = (txt: string) => r.push({ nivel: "ok", txt });
+  const aviso = (txt: string, donde: string) => r.push({ nivel: "aviso", txt, donde });
+  const error = (txt: string, donde: string) => r.push({ nivel: "error", txt, donde });
+  const meta = reg(t.meta);
+  const axes = reg(t.axes);
+  const colors = reg(t.colors);
+  const assets = reg(t.assets);
+  const extras = reg(t.extras);
+  const slug = comoTexto(meta.slug);
+  const hoja = css(t);
+  const { revisarCss, revisarVar, nombreFuente } = Seguridad;
+
+  const nombre = comoTexto(meta.name);
+  if (nombre.trim() === "") error("El tema no tiene nombre", "identidad");
+  else ok(`Nombre: ${nombre}`);
+  if (!SLUG_VALIDO.test(slug)) error("La clave (slug) solo admite minusculas, numeros y guiones", "identidad");
+  if (comoTexto(meta.description).trim() === "")
+    aviso("Falta la descripcion: es la frase que el dueno ve debajo del nombre", "identidad");
+  for (const k of COLORES) if (!Color.valido(colors[k])) error(`El color ${k} no es valido`, "color");
+
+  for (const p of BotonesTienda.revisar(t.botonesTienda) as string[])
+    aviso(`${p} (si no, ese botón no se instala)`, "piezas");
+  const adornos: any[] = Adornos.limpiar(t.adornos);
+  const sinHueco: string[] = Adornos.sinHueco(adornos);
+  if (sinHueco.length > 0)
+    aviso(`${sinHueco.length} adorno(s) no caben en su zona: cámbialos de zona o no se verán`, "adornos");
+  const zonaDe = (a: any) => reg(propio(Adornos.ZONAS, a.zona));
+  if (adornos.some((a) => zonaDe(a).landing === true) && !conPortada(t))
+    aviso("Hay adornos en la portada, pero la portada no la diseña el editor: no se verán", "adornos");
+  if (adornos.some((a) => zonaDe(a).acceso === true) && !conAcceso(t))
+    aviso("Hay adornos en Entrar y crear cuenta, pero esas pantallas no las diseña el editor: no se verán", "adornos");
+  for (const a of adornos) {
+    if (typeof a.img === "string" && a.img !== "" && !tiene(assets, a.img))
+      error(`Un adorno apunta a una imagen que ya no está (${a.img})`, "adornos");
+  }
+
+  // The contrast rules need valid colours; a pair with an invalid one is reported only as an invalid colour.
+  const par = (a: string, b: string) => Color.contraste(comoTexto(colors[a]), comoTexto(colors[b]));
+  const bajo = Math.min(par("text", "bg"), par("text", "surface"));
+  if (!Number.isNaN(bajo)) {
+    if (bajo < 4.5) error(`El texto se lee mal: contraste ${razon(bajo)}:1 (minimo 4.5:1)`, "color");
+    else ok(`Texto legible: ${razon(bajo)}:1`);
+  }
+  if (Color.valido(colors.primary)) {
+    const p = comoTexto(colors.primary);
+    const c = Color.contraste(p, Color.colorSobrePrimario(p));
+    if (c < 3) aviso(`El texto de los botones principales queda flojo (${razon(c)}:1)`, "color");
+  }
+  const pb = par("primary", "bg");
+  if (pb < 3) aviso(`El color primario casi no se distingue del fondo (${razon(pb)}:1)`, "color");
+  if (par("surface", "bg") < 1.05)
+    aviso('Las tarjetas casi no se separan del fondo: sube un poco "superficie"', "color");
+
+  const menu = Array.isArray(t.menuInferior) ? t.menuInferior : [];
+  if (menu.length === 0) aviso("El menu de abajo no tiene destinos: saldran los de fabrica", "maqueta");
+  if (!menu.includes("carrito")) aviso('El menu de abajo no lleva "carrito": la tienda lo pondra sola', "maqueta");
+
+  const peligros: string[] = revisarCss(hoja);
+  for (const p of peligros) error(`Seguridad: el CSS ${p}`, "avanzado");
+  if (peligros.length === 0) ok("Seguridad: el CSS no carga nada de fuera ni ejecuta código");
+
+  for (const [ruta, b64] of Object.entries(extras)) {
+    if (!ruta.toLowerCase().endsWith(".html") || plantillaApartada(t, ruta)) continue;
+    const hay = escaneo(b64).peligros;
+    if (hay.length > 0) error(`Seguridad: ${ruta} tiene ${hay.join(", ")}`, "avanzado");
+  }
+  if (conPortada(t)) {
+    const hay = peligrosDe(inicioHtml(t));
+    if (hay.length > 0) error(`Seguridad: la portada generada tiene ${hay.join(", ")}`, "inicio");
+    else ok("Portada: sin scripts y con enlaces solo de la tienda");
+  }
+  for (const k of ["font", "display"]) {
+    const n = comoTexto(axes[k]);
+    if (nombreFuente(n) !== n) aviso(`La tipografía "${n}" tiene caracteres raros: se exportará limpia`, "tipo");
+  }
+  const abren = hoja.split("{").length - 1;
+  const cierran = hoja.split("}").length - 1;
+  if (abren !== cierran) error(`Llaves descompensadas en el CSS (${abren} abren, ${cierran} cierran)`, "avanzado");
+  const sueltos = selectoresSinPrefijo(hoja, `.theme-${slug}`);
+  if (sueltos.length > 0) {
+    const mas = sueltos.length > 3 ? "…" : "";
+    aviso(
+      `${sueltos.length} selector(es) no empiezan por .theme-${slug}.store-workspace: ${sueltos.slice(0, 3).join(" · ")}${mas}`,
+      "avanzado",
+    );
+  } else ok("Todos los selectores llevan el prefijo del tema");
+  if (hoja.replace(/\/\*[\s\S]*?\*\//g, "").includes("!important"))
+    aviso("El CSS usa !important: con el prefijo del tema no hace falta", "avanzado");
+  for (const a of Elementos.avisos(t) as string[]) aviso(a, "piezas");
+
+  let accesoFalla = false;
+  for (const f of ACCESO_PAGINAS) {
+    let txt: string | null = null;
+    let hay: string[] = [];
+    if (conAcceso(t)) {
+      txt = accesoHtml(t, f);
+      hay = peligrosDe(txt);
+    } else if (reg(t.acceso).modo === "importada" && tiene(extras, `templates/${f}`)) {
+      ({ texto: txt, peligros: hay } = escaneo(extras[`templates/${f}`]));
+    }
+    if (txt === null) continue;
+    const faltan: string[] = Acceso.revisar(f, txt);
+    if (faltan.length > 0) {
+      accesoFalla = true;
+      error(`${f}: le falta ${faltan.join(", ")}. Sin eso nadie podría entrar a la tienda`, "acceso");
+    }
+    if (hay.length > 0) {
+      accesoFalla = true;
+      error(`Seguridad: ${f} tiene ${hay.join(", ")}`, "acceso");
+    }
+  }
+  if (conAcceso(t) && !accesoFalla) ok("Entrar, registro y verificar: formularios completos y sin scripts");
+
+  let total = 0;
+  for (const [n, a] of Object.entries(assets)) {
+    if (!enLista(EXT_OK, extension(n))) error(`assets/${n}: tipo de archivo no permitido`, "fondos");
+    const bytes = comoTexto(reg(a).base64).length * 0.75;
+    total += bytes;
+    if (bytes > 600 * 1024)
+      aviso(`assets/${n} pesa ${Math.round(bytes / 1024)} KB: conviene bajarla de 400 KB`, "fondos");
+  }
+  for (const ruta of Object.keys(extras)) {
+    if (!enLista(EXT_OK, extension(ruta))) error(`${ruta}: tipo de archivo no permitido`, "avanzado");
+  }
+  if (total > LIMITE) error("Las imagenes pasan de 8 MB: el paquete no se instalaria", "fondos");
+  for (const [zona, img] of Object.entries(reg(t.fondos))) {
+    if (typeof img === "string" && img !== "" && !tiene(assets, img))
+      error(`El fondo de "${zona}" apunta a una imagen que ya no esta`, "fondos");
+  }
+  for (const fila of Array.isArray(t.vars) ? t.vars : []) {
+    for (const msg of revisarVar(texto(reg(fila).nombre, ""), texto(reg(fila).valor, "")) as string[])
+      error(`Seguridad: variable ${msg}`, "codigo");
+  }
+  return r;
+}
+
+// The checks run on every frame and an imported template may weigh megabytes.
+// Decoding a template and scanning it depend on its text alone, so the most
+// recent results are remembered by that text (the generated pages change only
+// when their section does). Both memos are bounded in entries and in size.
+interface Memo<T> {
+  mapa: Map<string, T>;
+  tam: number;
+}
+const LEIDOS: Memo<string | null> = { mapa: new Map(), tam: 0 };
+const PELIGROS: Memo<string[]> = { mapa: new Map(), tam: 0 };
+const MEMO_ENTRADAS = 32;
+const MEMO_TAM = 16 * 1024 * 1024;
+
+function recordar<T>(memo: Memo<T>, clave: string, calcular: () => T, tamDe: (v: T) => number): T {
+  const { mapa } = memo;
+  if (mapa.has(clave)) {
+    const v = mapa.get(clave) as T;
+    mapa.delete(clave);
+    mapa.set(clave, v);
+    return v;
+  }
+  const r = calcular();
+  const tam = clave.length + tamDe(r);
+  if (tam > MEMO_TAM) return r;
+  while (mapa.size > 0 && (mapa.size >= MEMO_ENTRADAS || memo.tam + tam > MEMO_TAM)) {
+    const [k, v] = mapa.entries().next().value as [string, T];
+    mapa.delete(k);
+    memo.tam -= k.length + tamDe(v);
+  }
+  mapa.set(clave, r);
+  memo.tam += tam;
+  return r;
+}
+
+/** Danger labels of a template text (a copy, so callers cannot touch the remembered list). */
+function peligrosDe(texto: string): string[] {
+  const r = recordar(
+    PELIGROS,
+    texto,
+    () => Seguridad.revisarPlantilla(texto) as string[],
+    () => 0,
+  );
+  return [...r];
+}
+
+function escaneo(b64: unknown): { texto: string | null; peligros: string[] } {
+  const clave = comoTexto(b64);
+  const texto = recordar(
+    LEIDOS,
+    clave,
+    () => leer(clave),
+    (v) => v?.length ?? 0,
+  );
+  return { texto, peligros: texto === null ? [] : peligrosDe(texto) };
+}
+
+/** Decoded text of a stored base64 value, or null when it does not decode. */
+function leer(b64: unknown): string | null {
+  try {
+    return b64ToText(b64);
+  } catch {
+    return null;
+  }
+}
+
+// ---- Loaders ----------------------------------------------------------------
+
+/** A manifest member counts when it is present and not false, 0, the empty text or null. */
+const presente = activo;
+
+function numeroEnTexto(v: unknown): number {
+  if (typeof v === "number") return Number.isFinite(v) ? v : 0;
+  if (typeof v === "string" && /^\s*[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?\s*$/.test(v)) {
+    const n = Number(v);
+    return Number.isFinite(n) ? n : 0;
+  }
+  return 0;
+}
+
+/** The number at the start of a text ("14px" reads 14); NaN when there is none. */
+function numeroAlInicio(v: unknown): number {
+  const n = Number.parseFloat(comoTexto(v));
+  return Number.isFinite(n) ? n : Number.NaN;
+}
+
+function desdeArchivos(entrada: readonly ArchivoTema[]): Documento {
+  const d = nuevo();
+  const informe: string[] = [];
+  const lista = Array.isArray(entrada) ? entrada.filter((a) => esRegistro(a)) : [];
+  const manifiesto = lista.find((a) => a.path === "theme.json");
+  const filtro = Seguridad.filtrarImportacion(lista.filter((a) => a.path !== "theme.json"));
+  informe.push(...filtro.informe);
+  const indice = new Map<string, string>();
+  for (const a of filtro.archivos as ArchivoTema[]) indice.set(a.path, a.base64);
+
+  let m: unknown;
+  try {
+    if (!manifiesto) throw new Error("el paquete no trae theme.json");
+    m = JSON.parse(b64ToText(manifiesto.base64));
+  } catch (e) {
+    throw new Error(`theme.json no es JSON valido: ${e instanceof Error ? e.message : String(e)}`);
+  }
+  if (!esRegistro(m)) throw new Error("theme.json no es JSON valido: no es un objeto");
+
+  const { textoPlano, nombreFuente, revisarVar, revisarPlantilla, limpiarPlantilla, revisarCss, limpiarCss } =
+    Seguridad;
+  const meta = d.meta;
+  meta.name = textoPlano(m.name, 80) || "Mi tema";
+  meta.slug = slugDe(presente(m.slug) ? m.slug : m.name);
+  meta.version = textoPlano(m.version, 20) || "1.0.0";
+  meta.author = textoPlano(m.author, 80);
+  meta.description = textoPlano(m.description, 300);
+  meta.premium = presente(m.premium);
+  meta.price = Math.max(0, numeroEnTexto(m.price));
+  const axes = d.axes;
+  if (presente(m.font)) axes.font = nombreFuente(m.font) || "Manrope";
+  if (presente(m.display)) axes.display = nombreFuente(m.display) || "Sora";
+  if (presente(m.radius)) {
+    const n = numeroAlInicio(m.radius);
+    axes.radius = Math.min(24, Math.max(2, n === 0 || Number.isNaN(n) ? 14 : n));
+  }
+  for (const k of EJES) if (enLista(OPC[k], m[k])) axes[k] = m[k];
+  if (presente(m.tracking)) {
+    const n = numeroAlInicio(m.tracking);
+    axes.tracking = n === 0 || Number.isNaN(n) ? -0.02 : n;
+  }
+  const colores = reg(m.colors);
+  for (const k of COLORES) {
+    const c = colorLimpio(propio(colores, `color_${k}`));
+    if (c) d.colors[k] = c;
+  }
+  const maqueta = reg(m.layout);
+  for (const k of MAQUETA) if (enLista(OPC[k], propio(maqueta, k))) d.layout[k] = maqueta[k];
+  if (Array.isArray(m.menu_inferior))
+    d.menuInferior = m.menu_inferior.filter((x: unknown) => enLista(OPC.destinos, x)).slice(0, 4);
+  if (Array.isArray(m.botones_tienda)) d.botonesTienda = BotonesTienda.limpiar(m.botones_tienda);
+
+  for (const [ruta, b64] of indice) {
+    if (ruta === "theme.json" || ruta === "theme.css" || ruta === "preview.png") continue;
+    if (b64ABytes(b64) === null) {
+      informe.push(`Descartado ${ruta}: no se pudo leer`);
+      continue;
+    }
+    if (ruta.startsWith("assets/")) {
+      poner(d.assets, ruta.slice(7), { mime: mimeDe(ruta), base64: b64 });
+    } else if (ruta.startsWith("templates/")) {
+      const txt = b64ToText(b64);
+      const hay: string[] = revisarPlantilla(txt);
+      if (hay.length > 0) {
+        informe.push(`Limpiada ${ruta}: tenía ${hay.join(", ")}`);
+        poner(d.extras, ruta, textoB64(limpiarPlantilla(txt)));
+      } else poner(d.extras, ruta, b64);
+    } else {
+      poner(d.extras, ruta, b64);
+    }
+  }
+
+  for (const [zona, v] of Object.entries(reg(m.fondos))) {
+    if (enLista(OPC.zonas, zona) && typeof v === "string" && v.startsWith("assets/") && v.length > 7)
+      d.fondos[zona] = v.slice(7);
+  }
+  for (const [k, v] of Object.entries(reg(m.vars))) {
+    const valor = valorComoTexto(v);
+    const velo = /^--velo-([a-z]+)$/.exec(k);
+    const limpio = (revisarVar(k, valor) as string[]).length === 0;
+    if (!limpio) informe.push(`Variable ${k} descartada: su valor no es seguro`);
+    else if (velo && enLista(OPC.zonas, velo[1])) d.velos[velo[1]] = valor;
+    else d.vars.push({ nombre: k, valor });
+  }
+
+  if (indice.has("theme.css")) {
+    const b64 = indice.get("theme.css") as string;
+    const hoja = leer(b64);
+    if (hoja === null) informe.push("Descartado theme.css: no se pudo leer");
+    else if (hoja !== "") {
+      const hay: string[] = revisarCss(hoja);
+      d.cssManual = hay.length > 0 ? limpiarCss(hoja) : hoja;
+      if (hay.length > 0) informe.push(`theme.css limpiado: ${hay.join(", ")}`);
+      d.efectos = Estilos.completar({
+        fondo: { efecto: "ninguno" },
+        entrada: { tipo: "ninguna" },
+        dock: { brillo: false },
+        extras: { seleccion: false, scroll: false },
+        tarjetas: { hover: "nucleo", destello: false },
+        producto: { zoom: false, precio: "nucleo" },
+      });
+    }
+  }
+
+  d.landing = Landing.completar();
+  d.landing.modo = tiene(d.extras, "templates/inicio.html") ? "importada" : "nucleo";
+  d.acceso = Acceso.completar();
+  d.acceso.modo =
+    tiene(d.extras, "templates/entrar.html") || tiene(d.extras, "templates/registro.html") ? "importada" : "nucleo";
+  d._informe = informe;
+  return d;
+}
+
+function valorComoTexto(v: unknown): string {
+  if (v === null || v === undefined) return "";
+  if (typeof v === "object") return JSON.stringify(v);
+  return String(v);
+}
+
+/** A copy of `base` with the stored record's own keys laid over it. */
+function encima(base: unknown, guardado: unknown): Record<string, any> {
+  const r = copiar(base);
+  for (const [k, v] of Object.entries(reg(guardado))) poner(r, k, v);
+  return r;
+}
+
+function desdeProyecto(textoProyecto: string): Documento {
+  const f: unknown = JSON.parse(textoProyecto);
+  if (!esRegistro(f)) throw new Error("El proyecto no es un objeto JSON");
+  const d = nuevo();
+  const base = clonar(d);
+  for (const k of Object.keys(f)) poner(d, k, f[k]);
+  delete d._informe;
+  delete d._sorpresa;
+  const { nombreFuente, revisarVar, limpiarPlantilla, firmaValida, rutaSegura } = Seguridad;
+
+  const meta = encima(base.meta, f.meta);
+  for (const k of ["name", "version", "author", "description"]) meta[k] = texto(meta[k], base.meta[k]);
+  meta.premium = activo(meta.premium);
+  meta.price = numero(meta.price, 0, 0);
+  meta.slug = texto(meta.slug, base.meta.slug)
+    .toLowerCase()
+    .replace(/[^a-z0-9-]/g, "-")
+    .replace(/-+/g, "-");
+  d.meta = meta;
+
+  const axes = encima(base.axes, f.axes);
+  for (const k of EJES) if (!enLista(OPC[k], axes[k])) axes[k] = base.axes[k];
+  axes.radius = numero(axes.radius, 14, 2, 24);
+  axes.tracking = numero(axes.tracking, -0.02);
+  axes.font = nombreFuente(axes.font) || "Inter";
+  axes.display = nombreFuente(axes.display) || "Inter";
+  d.axes = axes;
+
+  const colors = encima(base.colors, f.colors);
+  for (const k of COLORES) colors[k] = colorLimpio(colors[k]) ?? base.colors[k];
+  d.colors = colors;
+
+  const fl = reg(f.layout);
+  d.layout = {};
+  for (const k of MAQUETA) d.layout[k] = enLista(OPC[k], propio(fl, k)) ? fl[k] : base.layout[k];
+
+  d.menuInferior = Array.isArray(f.menuInferior)
+    ? f.menuInferior.filter((x: unknown) => enLista(OPC.destinos, x)).slice(0, 4)
+    : base.menuInferior;
+
+  d.fondos = {};
+  for (const [z, v] of Object.entries(reg(f.fondos))) {
+    if (enLista(OPC.zonas, z) && (typeof v === "string" || v === null)) d.fondos[z] = v;
+  }
+  d.velos = {};
+  for (const [z, v] of Object.entries(reg(f.velos))) {
+    if (!enLista(OPC.zonas, z)) continue;
+    if (v === null || (typeof v === "string" && (revisarVar(`--velo-${z}`, v) as string[]).length === 0))
+      d.velos[z] = v;
+  }
+  d.vars = [];
+  for (const fila of Array.isArray(f.vars) ? f.vars : []) {
+    const nombre = texto(reg(fila).nombre, "");
+    const valor = texto(reg(fila).valor, "");
+    if ((revisarVar(nombre, valor) as string[]).length === 0) d.vars.push({ nombre, valor });
+  }
+
+  d.efectos = Estilos.completar(f.efectos);
+  d.movimiento = Movimiento.completar(esRegistro(f.movimiento) ? f.movimiento : undefined);
+  d.landing = Landing.completar(esRegistro(f.landing) ? f.landing : { modo: "nucleo" });
+  d.acceso = Acceso.completar(esRegistro(f.acceso) ? f.acceso : { modo: "nucleo" });
+
+  const piezas = new Set(
+    (Elementos.LISTA as any[]).filter((p) => esRegistro(p) && !p.bloqueado).map((p) => p.id as string),
+  );
+  const modos = new Set((Elementos.MODOS as any[]).map((m) => (Array.isArray(m) ? m[0] : m)));
+  d.elementos = {};
+  for (const [k, v] of Object.entries(reg(f.elementos))) {
+    if (piezas.has(k) && modos.has(v)) poner(d.elementos, k, v);
+  }
+  d.ajustes = Piezas.limpiar(f.ajustes);
+  d.botonesTienda = BotonesTienda.limpiar(f.botonesTienda);
+  d.adornos = Adornos.limpiar(f.adornos);
+
+  d.iconosBarra = {};
+  for (const p of ICONOS_BARRA) {
+    const v = propio(reg(f.iconosBarra), p);
+    if (typeof v === "string" && ICONO_VALIDO.test(v)) d.iconosBarra[p] = v;
+  }
+  d.sinRegistro = activo(f.sinRegistro);
+
+  // Only what an import would keep: templates and root texts, each fully decodable.
+  d.extras = {};
+  for (const [ruta, b64] of Object.entries(reg(f.extras))) {
+    if (!rutaSegura(ruta) || b64ABytes(b64) === null) continue;
+    if (ruta.startsWith("templates/")) {
+      poner(d.extras, ruta, textoB64(limpiarPlantilla(b64ToText(b64))));
+    } else if (!ruta.includes("/") && /\.(txt|md)$/i.test(ruta)) {
+      poner(d.extras, ruta, b64);
+    }
+  }
+  d.assets = {};
+  for (const [nombre, a] of Object.entries(reg(f.assets))) {
+    const b64 = reg(a).base64;
+    if (!esRegistro(a) || typeof b64 !== "string") continue;
+    if (!rutaSegura(`assets/${nombre}`) || b64ABytes(b64) === null || !firmaValida(nombre, b64)) continue;
+    poner(d.assets, nombre, { mime: mimeDe(nombre), base64: b64 });
+  }
+  d.cssExtra = typeof f.cssExtra === "string" ? f.cssExtra : "";
+  d.cssManual = typeof f.cssManual === "string" ? f.cssManual : null;
+  return d;
+}
+
+export const Modelo = {
+  OPC,
+  LIMITE,
+  ICONOS_BARRA,
+  EXT_OK,
+  nuevo,
+  slugDe,
+  themeJson,
+  css,
+  desdeArchivos,
+  desdeProyecto,
+  archivos,
+  comprobar,
+  textoB64,
+  b64ToText,
+  mimeDe,
+  iconosBarra,
+  prefijo,
+  conPortada,
+  conAcceso,
+  sinReg,
+  conMarcas,
+  inicioHtml,
+  accesoHtml,
+  selectoresSinPrefijo,
+};

@@ -1,0 +1,45 @@
+import { Estilos } from "../app/src/renderer/js/estilos";
+import { Modelo } from "../app/src/renderer/js/modelo";
+import { temaCompleto } from "../test/modelo/ayuda-modelo";
+import { informar, mediana } from "./medir";
+
+const nuevo = Modelo.nuevo();
+const todo = temaCompleto();
+
+informar(
+  "Modelo.themeJson, tema nuevo",
+  mediana(() => Modelo.themeJson(nuevo), 2000),
+);
+informar(
+  "Modelo.themeJson, todo puesto",
+  mediana(() => Modelo.themeJson(todo), 2000),
+);
+informar(
+  "Estilos.generar, todo puesto",
+  mediana(() => Estilos.generar(todo), 500),
+  2,
+);
+informar(
+  "Modelo.css, tema nuevo",
+  mediana(() => Modelo.css(nuevo), 500),
+);
+informar(
+  "Modelo.css, todo puesto",
+  mediana(() => Modelo.css(todo), 500),
+);
+informar(
+  "Modelo.comprobar, tema nuevo",
+  mediana(() => Modelo.comprobar(nuevo), 200),
+);
+informar(
+  "Modelo.comprobar, todo puesto (plantilla de 2 MB)",
+  mediana(() => Modelo.comprobar(todo), 50),
+);
+informar(
+  "Modelo.css + comprobar, todo puesto",
+  mediana(() => {
+    Modelo.css(todo);
+    Modelo.comprobar(todo);
+  }, 50),
+  8,
+);
