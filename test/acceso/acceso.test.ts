@@ -15,6 +15,22 @@ describe("completar", () => {
     expect(Acceso.DEF.ocultar.sub).toBe(false);
   });
 
+  it("has no background picture by default and lists layouts as [id, name, description]", () => {
+    expect(Acceso.DEF.imagen).toBeNull();
+    expect(Acceso.completar().imagen).toBeNull();
+    expect(Acceso.completar({ imagen: "acceso-fondo.webp" }).imagen).toBe("acceso-fondo.webp");
+    expect(Acceso.DISENOS.map((d) => d[0])).toEqual([
+      "dividido",
+      "lateral",
+      "centrado",
+      "flotante",
+      "escenario",
+      "minimal",
+    ]);
+    expect(Acceso.DISENOS[4]).toEqual(["escenario", "Escenario", "Arte grande arriba y la tarjeta encima"]);
+    expect(Acceso.completar({ diseno: "minimal" }).diseno).toBe("minimal");
+  });
+
   it("leaves its argument unchanged", () => {
     const dado = { ancho: "900", t: { entrarTitulo: "Hola" }, ocultar: { sub: true }, columnas: "tres" };
     const copia = structuredClone(dado);
@@ -137,7 +153,7 @@ describe("revisar", () => {
       secciones: [true, false],
       ayudas: [true, false],
       logo: [true, false],
-      diseno: Acceso.DISENOS.map((d) => d.id),
+      diseno: Acceso.DISENOS.map((d) => d[0]),
       arte: ["ventajas", "marca", "frase", "formas"],
     }))
       for (const v of vs) variantes.push({ [k]: v });

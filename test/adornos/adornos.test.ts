@@ -76,6 +76,8 @@ describe("limpiar", () => {
     [{ x: 2.5 }, "x", 3],
     [{ x: -2.5 }, "x", -2],
     [{ x: "12" }, "x", 12],
+    [{ x: -0.4 }, "x", 0],
+    [{ giro: "-0.2" }, "giro", 0],
     [{ tam: null }, "tam", 8],
     [{ tam: "" }, "tam", 8],
     [{ opacidad: null }, "opacidad", 5],
@@ -89,11 +91,18 @@ describe("limpiar", () => {
     [{ img: "a.svg" }, "img", ""],
     [{ nombre: "a\nb<c>" }, "nombre", "abc"],
     [{ nombre: "x".repeat(50) }, "nombre", "x".repeat(40)],
+    [{ nombre: Object.create(null) }, "nombre", ""],
     [{ espejo: "si" }, "espejo", true],
     [{ ver: "movil" }, "ver", "movil"],
     [{ ver: "otro" }, "ver", "siempre"],
   ])("%j gives %s = %j", (e, campo, valor) => {
     expect((Adornos.limpiar([e])[0] as any)[campo]).toEqual(valor);
+  });
+
+  it("never fails on values that cannot become text", () => {
+    const [a] = Adornos.limpiar([{ id: Object.create(null), hex: Object.create(null) }]);
+    expect(a.id).toMatch(/^[a-z0-9]{1,6}$/);
+    expect(a.hex).toBe("#FFFFFF");
   });
 
   it("is idempotent and never touches the prototype", () => {
@@ -254,6 +263,22 @@ describe("css", () => {
     [{ capa: "fondo", orden: 2 }, -28],
   ])("depth of %j is %i", (a, z) => {
     expect(Adornos.css(doc([a]), P)).toContain(`z-index: ${z};`);
+  });
+
+  it.each([
+    // 90 * 0.35 is 31.4999… in floating point: the half must still go up.
+    [{ pos: "ai", tam: 90, x: 90, y: -90, movil: 35 }, "width: 32px; top: -31px; left: 32px; }"],
+    [
+      { pos: "bc", tam: 10, x: -5, y: 5, movil: 50 },
+      "width: 8px; bottom: -3px; left: calc(50% + -2px); translate: -50% 0; }",
+    ],
+    [
+      { pos: "ci", tam: 100, x: -1, y: 0, movil: 30 },
+      "width: 30px; top: calc(50% + 0px); left: 0px; translate: 0 -50%; }",
+    ],
+  ])("scales size and offsets on phones for %j", (a, regla) => {
+    const css = Adornos.css(doc([a]), P);
+    expect(css).toContain(`@media (max-width: 600px) {\n  ${P} .workspace-main > main::before { ${regla}\n}`);
   });
 
   it("writes phone and visibility rules only where they change something", () => {

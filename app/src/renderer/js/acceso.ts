@@ -43,7 +43,7 @@ const DEF = {
   modo: "editor",
   diseno: "dividido",
   fondo: "aurora",
-  imagen: "",
+  imagen: null as string | null,
   arte: "ventajas",
   tarjeta: "solida",
   campos: "caja",
@@ -73,13 +73,14 @@ const DEF = {
 
 export type SeccionAcceso = Omit<typeof DEF, "t"> & { t: Record<string, string> } & Record<string, any>;
 
-const DISENOS = [
-  { id: "dividido", n: "Dividido", d: "Formulario a la izquierda, arte a la derecha" },
-  { id: "lateral", n: "Lateral", d: "Arte a la izquierda, formulario a la derecha" },
-  { id: "centrado", n: "Centrado", d: "Una tarjeta en el centro" },
-  { id: "flotante", n: "Flotante", d: "Tarjeta de vidrio sobre una imagen" },
-  { id: "escenario", n: "Escenario", d: "Arte grande arriba y la tarjeta encima" },
-  { id: "minimal", n: "Minimal", d: "Solo el formulario, mucho aire" },
+/** [id, name, description] of each page layout, in the pickers' order. */
+const DISENOS: ReadonlyArray<readonly [string, string, string]> = [
+  ["dividido", "Dividido", "Formulario a la izquierda, arte a la derecha"],
+  ["lateral", "Lateral", "Arte a la izquierda, formulario a la derecha"],
+  ["centrado", "Centrado", "Una tarjeta en el centro"],
+  ["flotante", "Flotante", "Tarjeta de vidrio sobre una imagen"],
+  ["escenario", "Escenario", "Arte grande arriba y la tarjeta encima"],
+  ["minimal", "Minimal", "Solo el formulario, mucho aire"],
 ];
 
 const RECETAS = [
@@ -201,7 +202,7 @@ const IC: Readonly<Record<string, string>> = {
 };
 
 const LISTAS: Readonly<Record<string, readonly string[]>> = {
-  diseno: DISENOS.map((d) => d.id),
+  diseno: DISENOS.map((d) => d[0]),
   fondo: ["aurora", "degradado", "rejilla", "puntos", "foco", "liso", "imagen", "zona"],
   arte: ["ventajas", "marca", "frase", "formas"],
   tarjeta: ["solida", "vidrio", "borde", "neon", "sin"],

@@ -56,11 +56,18 @@ function entero(v: unknown, def: number, min: number, max: number): number {
   if (v === undefined) return def;
   const n = aNumero(v);
   if (!Number.isFinite(n)) return def;
-  return Math.min(max, Math.max(min, Math.round(n)));
+  // `|| 0` turns a rounded -0 into 0.
+  return Math.min(max, Math.max(min, Math.round(n))) || 0;
 }
 
+/** String() that never throws (records without a prototype, odd objects). */
 function comoTexto(v: unknown): string {
-  return v === undefined ? "" : String(v);
+  if (v === undefined) return "";
+  try {
+    return String(v);
+  } catch {
+    return "";
+  }
 }
 
 /** A fresh random id of at most six characters, never empty and never one of `usados`. */
@@ -229,10 +236,11 @@ function css(t: any, P: string): string {
         `${sel} { ${origen}animation: vxd-${a.anim} ${dur}s ${curva} ${redondo(-0.7 * i, 1)}s infinite; }`,
       );
     }
-    const f = a.movil / 100;
-    const ancho = Math.max(8, Math.round(a.tam * f));
+    // Multiply before dividing: 90 * 0.35 in floating point is 31.4999…, and halves must go up.
+    const escala = (n: number) => Math.round((n * a.movil) / 100);
+    const ancho = Math.max(8, escala(a.tam));
     if (ancho !== a.tam) {
-      const lugar = posicion(a, false, Math.round(a.x * f), Math.round(a.y * f)).slice(0, -1);
+      const lugar = posicion(a, false, escala(a.x), escala(a.y)).slice(0, -1);
       reglas.push(`@media (max-width: 600px) {\n  ${sel} { width: ${ancho}px; ${lugar.join("; ")}; }\n}`);
     }
     if (a.ver === "escritorio") reglas.push(`@media (max-width: 960px) {\n  ${sel} { display: none; }\n}`);

@@ -1,0 +1,31 @@
+import { Piezas } from "../app/src/renderer/js/piezas";
+import { informar, mediana } from "./medir";
+
+const P = ".theme-mi-tema.store-workspace";
+const modos = ["oculto", "sesion", "visitante", "escritorio", "movil"];
+const ajustes: Record<string, Record<string, unknown>> = {};
+Piezas.LISTA.forEach((p, i) => {
+  ajustes[p.id] = {
+    radio: 4 + (i % 50),
+    alto: 30,
+    relleno: 12,
+    texto: 110,
+    peso: 600,
+    espaciado: 3,
+    icono: 18,
+    mayus: i % 2 === 0,
+    fondo: "propio",
+    fondoHex: "#39FF6A",
+    colorTexto: "sobrePrimario",
+    borde: i % 3 === 0 ? "brillo" : "fino",
+    sombra: "profunda",
+    vis: modos[i % modos.length],
+  };
+});
+ajustes["uno:menu:catalogo"] = { vis: "oculto" };
+ajustes["uno:barra:billetera"] = { vis: "sesion" };
+const t = { ajustes };
+informar(
+  "Piezas.css, las 74 piezas ajustadas",
+  mediana(() => Piezas.css(t, P), 2000),
+);
