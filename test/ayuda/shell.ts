@@ -1,0 +1,81 @@
+// Starts the shell for tests: headless, with a fresh user-data folder and the
+// scripted platform, in this process; or the built entry as a child process.
+import { spawn } from "node:child_process";
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join, resolve } from "node:path";
+import { arrancar, type Shell } from "../../app/src/main";
+import { type PlataformaGuion, plataformaGuion } from "../../app/src/plataforma-guion";
+
+export const RAIZ = resolve(import.meta.dirname, "../..");
+
+export interface ShellDePrueba extends Shell {
+  datos: string;
+  plataforma: PlataformaGuion;
+  /** Closes the shell and removes its user-data folder. */
+  terminar(): Promise<void>;
+}
+
+export function carpetaTemporal(prefijo = "vx-"): string {
+  return mkdtempSync(join(tmpdir(), prefijo));
+}
+
+export function entornoDePrueba(datos: string, extra: NodeJS.ProcessEnv = {}): NodeJS.ProcessEnv {
+  return { ...process.env, VX_SIN_VENTANA: "1", VX_DATOS: datos, ...extra };
+}
+
+/** Starts the shell in this process. `args` follow the executable. */
+export async function iniciarShell(o: { args?: string[]; datos?: string; cwd?: string } = {}): Promise<ShellDePrueba> {
+  const datos = o.datos ?? carpetaTemporal();
+  const plataforma = plataformaGuion(datos);
+  const shell = await arrancar({
+    argv: ["vazar-ed-uridar", ...(o.args ?? [])],
+    cwd: o.cwd,
+    entorno: entornoDePrueba(datos),
+    plataforma,
+  });
+  if (!shell) throw new Error("Otra instancia tiene el cerrojo de " + datos);
+  return {
+    ...shell,
+    datos,
+    plataforma,
+    async terminar() {
+      await shell.cerrar();
+      if (!o.datos) rmSync(datos, { recursive: true, force: true });
+    },
+  };
+}
+
+export interface Salida {
+  codigo: number | null;
+  salida: string;
+  errores: string;
+}
+
+/** Runs the built entry (`node dist/main.js ...args`) to its end. */
+export function lanzarShell(
+  args: string[],
+  entorno: NodeJS.ProcessEnv,
+  o: { cwd?: string; espera?: number } = {},
+): Promise<Salida> {
+  return new Promise((resolver, rechazar) => {
+    const p = spawn(process.execPath, [join(RAIZ, "dist", "main.js"), ...args], { env: entorno, cwd: o.cwd ?? RAIZ });
+    let salida = "";
+    let errores = "";
+    p.stdout.on("data", (d) => {
+      salida += d;
+    });
+    p.stderr.on("data", (d) => {
+      errores += d;
+    });
+    const reloj = setTimeout(() => {
+      p.kill("SIGKILL");
+      rechazar(new Error("El shell no termino a tiempo: " + errores));
+    }, o.espera ?? 20000);
+    p.on("error", rechazar);
+    p.on("close", (codigo) => {
+      clearTimeout(reloj);
+      resolver({ codigo, salida, errores });
+    });
+  });
+}

@@ -1,0 +1,105 @@
+import { spawn } from "node:child_process";
+import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { rutaCerrojo } from "../../app/src/instancia";
+import { carpetaTemporal, entornoDePrueba, iniciarShell, lanzarShell, type ShellDePrueba } from "../ayuda/shell";
+
+let dir: string;
+
+beforeAll(() => {
+  dir = carpetaTemporal("vx-arranque-");
+  writeFileSync(join(dir, "primero.VXTHEME"), "{}");
+  writeFileSync(join(dir, "tema.zip"), "");
+});
+
+afterAll(() => {
+  rmSync(dir, { recursive: true, force: true });
+});
+
+describe("a second launch", () => {
+  let shell: ShellDePrueba;
+  let datos: string;
+
+  beforeAll(async () => {
+    datos = join(dir, "datos");
+    shell = await iniciarShell({ datos, args: ["--una-bandera", join(dir, "primero.VXTHEME"), join(dir, "tema.zip")] });
+    await shell.pagina.evaluate(() => {
+      const rec: unknown[] = [];
+      (window as any).__abiertos = rec;
+      (window as any).vx.alAbrirArchivo((ruta: unknown) => rec.push(ruta));
+    });
+  });
+
+  afterAll(async () => {
+    await shell?.terminar();
+  });
+
+  it("hands its file to the running window and exits 0 without creating anything", async () => {
+    const antes = readdirSync(datos).sort();
+    const r = await lanzarShell(["tema.zip"], entornoDePrueba(datos), { cwd: dir });
+    expect(r).toEqual({ codigo: 0, salida: "", errores: "" });
+    expect(readdirSync(datos).sort()).toEqual(antes);
+    await expect.poll(() => shell.pagina.evaluate(() => (window as any).__abiertos)).toEqual([join(dir, "tema.zip")]);
+  });
+
+  it("without a project or package file only brings the window forward", async () => {
+    const r = await lanzarShell([join(dir, "nota.rar"), join(dir, "falta.zip")], entornoDePrueba(datos));
+    expect(r.codigo).toBe(0);
+    await new Promise((res) => setTimeout(res, 300));
+    expect(await shell.pagina.evaluate(() => (window as any).__abiertos)).toHaveLength(1);
+  });
+
+  it("leaves info with the first launch's file", async () => {
+    const info = await shell.pagina.evaluate(() => (window as any).vx.info());
+    expect(info.archivoInicial).toBe(join(dir, "primero.VXTHEME"));
+  });
+});
+
+describe("start-up and end", () => {
+  it.each([
+    [
+      "a missing browser",
+      "no-existe",
+      /^VX_NAVEGADOR no indica un navegador .*VX_NAVEGADOR=\/usr\/bin\/chromium npm start$/s,
+    ],
+    ["a program that is no browser", "/bin/true", /^No se pudo abrir el navegador \/bin\/true: /],
+  ])("%s ends with a Spanish message and exit code 1, leaving no lock behind", async (_, navegador, mensaje) => {
+    const datos = join(dir, "sin-navegador");
+    const ruta = navegador.startsWith("/") ? navegador : join(dir, navegador);
+    const r = await lanzarShell([], entornoDePrueba(datos, { VX_NAVEGADOR: ruta }));
+    expect(r.codigo).toBe(1);
+    expect(r.errores.trim()).toMatch(mensaje);
+    expect(existsSync(rutaCerrojo(datos))).toBe(false);
+  });
+
+  it("removes a stale lock from a crashed run, and ends the run when the window closes", async () => {
+    const datos = join(dir, "viejo");
+    const ruta = rutaCerrojo(datos);
+    const hijo = spawn(process.execPath, [
+      "-e",
+      `require("fs").mkdirSync(${JSON.stringify(datos)}, { recursive: true });` +
+        `require("net").createServer().listen(${JSON.stringify(ruta)}, () => console.log("listo"))`,
+    ]);
+    await new Promise<void>((r) => hijo.stdout.once("data", () => r()));
+    hijo.kill("SIGKILL");
+    await new Promise((r) => hijo.once("exit", r));
+    expect(existsSync(ruta)).toBe(true);
+
+    const shell = await iniciarShell({ datos });
+    expect(await shell.pagina.evaluate(() => (window as any).vx.info())).toMatchObject({ archivoInicial: null });
+    let terminado = false;
+    void shell.terminado.then(() => {
+      terminado = true;
+    });
+    await shell.pagina.close();
+    await expect.poll(() => terminado).toBe(true);
+    expect(existsSync(ruta)).toBe(false);
+
+    // The profile never saves passwords nor checks spelling.
+    const prefs = JSON.parse(readFileSync(join(datos, "navegador", "Default", "Preferences"), "utf8"));
+    expect(prefs.credentials_enable_service).toBe(false);
+    expect(prefs.profile.password_manager_enabled).toBe(false);
+    expect(prefs.browser.enable_spellchecking).toBe(false);
+  });
+});

@@ -1,0 +1,177 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { iniciarShell, type ShellDePrueba } from "../ayuda/shell";
+
+let shell: ShellDePrueba;
+const espera = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+beforeAll(async () => {
+  shell = await iniciarShell();
+});
+
+afterAll(async () => {
+  await shell?.terminar();
+});
+
+const abiertas = () => shell.plataforma.llamadas.filter((l) => l.tipo === "navegador").map((l) => l.url);
+
+/** Runs `accion`, waits for things to settle, and tells what left the window. */
+async function tras(accion: () => Promise<unknown>, ms = 400) {
+  shell.plataforma.llamadas.length = 0;
+  const antes = shell.pagina.url();
+  await accion();
+  await espera(ms);
+  return { navegador: abiertas(), url: shell.pagina.url(), mismaUrl: shell.pagina.url() === antes };
+}
+
+async function enlace(href: string, target?: string) {
+  await shell.pagina.evaluate(
+    ([h, t]) => {
+      document.getElementById("prueba")?.remove();
+      const a = document.createElement("a");
+      a.id = "prueba";
+      a.href = h as string;
+      a.textContent = "enlace";
+      a.style.cssText = "position:fixed;left:10px;top:10px;padding:10px;background:#fff";
+      if (t) a.target = t as string;
+      document.body.append(a);
+    },
+    [href, target ?? ""],
+  );
+  await shell.pagina.click("#prueba");
+}
+
+describe("the window", () => {
+  it("shows the editor page with its title, dark scheme and background", async () => {
+    const r = await shell.pagina.evaluate(() => ({
+      titulo: document.title,
+      oscuro: matchMedia("(prefers-color-scheme: dark)").matches,
+      fondo: getComputedStyle(document.documentElement).backgroundColor,
+      url: location.href,
+      // The page's own bundle ran under its security policy.
+      guion: document.getElementById("inicio")?.hasAttribute("data-listo"),
+    }));
+    expect(r).toEqual({
+      titulo: "Vazar ED Uridar",
+      oscuro: true,
+      fondo: "rgb(5, 8, 6)",
+      url: expect.stringMatching(/^file:\/\/\/.*\/dist\/renderer\/index\.html$/),
+      guion: true,
+    });
+    expect(shell.contexto.pages()).toHaveLength(1);
+  });
+});
+
+describe("link and navigation policy", () => {
+  it.each([
+    ["a new-window link to http", "http://example.com/a", "_blank", ["http://example.com/a"]],
+    ["a new-window link to https", "https://example.com/b", "_blank", ["https://example.com/b"]],
+    ["a new-window link to a file", "file:///etc/hostname", "_blank", []],
+    ["a followed link to http", "http://example.com/c", undefined, []],
+    ["a followed link to https", "https://example.com/d", undefined, ["https://example.com/d"]],
+    ["a followed link to a file", "file:///etc/hostname", undefined, []],
+  ])("%s: opens %s in the browser only as the policy says, never a window", async (_, href, target, esperado) => {
+    const r = await tras(() => enlace(href, target));
+    expect(r.navegador).toEqual(esperado);
+    expect(r.mismaUrl).toBe(true);
+    expect(shell.contexto.pages()).toHaveLength(1);
+  });
+
+  it.each([
+    ["location to https", "location.href = 'https://example.com/e'", ["https://example.com/e"]],
+    ["location to http", "location.assign('http://example.com/f')", []],
+    ["location to a file", "location.href = 'file:///etc/hostname'", []],
+    ["a reload", "location.reload()", []],
+    ["window.open of http", "window.open('http://example.com/g')", ["http://example.com/g"]],
+    ["window.open of a file", "window.open('file:///etc/hostname')", []],
+    ["window.open of nothing", "window.open()", []],
+    [
+      "a form posted to a new window",
+      "const f = document.createElement('form'); f.action = 'https://example.com/h'; f.target = '_blank'; document.body.append(f); f.submit()",
+      ["https://example.com/h?"],
+    ],
+  ])("%s: the page stays and no window opens", async (_, guion, esperado) => {
+    const r = await tras(() => shell.pagina.evaluate(guion));
+    expect(r.navegador).toEqual(esperado);
+    expect(r.mismaUrl).toBe(true);
+    await expect.poll(() => shell.contexto.pages().length, { timeout: 3000 }).toBe(1);
+  });
+
+  it("stops navigations that do not come from the page, handing https ones to the browser", async () => {
+    const r = await tras(async () => {
+      await expect(shell.pagina.goto("https://example.com/i")).rejects.toThrow();
+      await expect(shell.pagina.goto("file:///etc/hostname")).rejects.toThrow();
+    });
+    expect(r.navegador).toEqual(["https://example.com/i"]);
+    expect(r.mismaUrl).toBe(true);
+  });
+
+  it("a dropped file neither opens nor navigates", async () => {
+    await shell.pagina.evaluate(() => {
+      const rec: unknown[] = [];
+      (window as any).__caidas = rec;
+      window.addEventListener("dragover", (e) => rec.push(["encima", e.defaultPrevented, e.dataTransfer?.dropEffect]));
+      window.addEventListener("drop", (e) => rec.push(["soltado", e.defaultPrevented]));
+    });
+    const cdp = await shell.contexto.newCDPSession(shell.pagina);
+    const r = await tras(async () => {
+      const data = { items: [], files: ["/etc/hostname"], dragOperationsMask: 1 };
+      for (const type of ["dragEnter", "dragOver", "drop"])
+        await cdp.send("Input.dispatchDragEvent", { type: type as "drop", x: 200, y: 200, data });
+    });
+    await cdp.detach();
+    expect(r.mismaUrl).toBe(true);
+    expect(r.navegador).toEqual([]);
+    // The window refuses the drop: every drag over it is answered "none".
+    const caidas: unknown[][] = await shell.pagina.evaluate(() => (window as any).__caidas);
+    expect(caidas.length).toBeGreaterThan(0);
+    for (const c of caidas) expect(c).toEqual(c[0] === "encima" ? ["encima", true, "none"] : ["soltado", true]);
+  });
+
+  it.each([
+    ["https", "https://example.com/j", ["https://example.com/j"]],
+    ["http", "http://example.com/k", []],
+    ["a script address", "javascript:alert(1)", []],
+    ["a file", "file:///etc/hostname", []],
+    ["not a text", 42, []],
+  ])("abrirUrl with %s answers nothing and opens only https", async (_, url, esperado) => {
+    let respuesta: unknown = "sin respuesta";
+    const r = await tras(async () => {
+      respuesta = await shell.pagina.evaluate((u) => (window as any).vx.abrirUrl(u), url);
+    });
+    expect(respuesta).toBeUndefined();
+    expect(r.navegador).toEqual(esperado);
+  });
+});
+
+describe("web permissions", () => {
+  it("are refused without a prompt", async () => {
+    const r = await shell.pagina.evaluate(async () => {
+      const estado = async (name: string) => (await navigator.permissions.query({ name } as any)).state;
+      const camara = await navigator.mediaDevices
+        .getUserMedia({ video: true })
+        .then(() => "concedida")
+        .catch((e) => e.name);
+      const lugar = await new Promise((r) =>
+        navigator.geolocation.getCurrentPosition(
+          () => r("concedida"),
+          (e) => r(e.code),
+        ),
+      );
+      return {
+        consultas: [
+          await estado("camera"),
+          await estado("microphone"),
+          await estado("geolocation"),
+          await estado("notifications"),
+        ],
+        avisos: await Notification.requestPermission(),
+        camara,
+        lugar,
+      };
+    });
+    expect(r.consultas).toEqual(["denied", "denied", "denied", "denied"]);
+    expect(r.avisos).toBe("denied");
+    expect(r.camara).not.toBe("concedida");
+    expect(r.lugar).toBe(1);
+  });
+});
