@@ -19,4 +19,7 @@ const t = {
     y: -i * 5,
   })),
 };
-informar("Adornos.css, 16 adornos", mediana(() => Adornos.css(t, P), 2000));
+informar(
+  "Adornos.css, 16 adornos",
+  mediana(() => Adornos.css(t, P), 2000),
+);
