@@ -213,6 +213,9 @@ describe("notices: count, text, width and duration", () => {
     [{ duracion: 2.5 }, regla(TA, "--toast-duracion: 2.5s")],
     [{ duracion: "4" }, regla(TA, "--toast-duracion: 4s")],
     [{ duracion: 2.46 }, regla(TA, "--toast-duracion: 2.5s")],
+    // One decimal as toFixed rounds it: 1.45 is stored just below the half, 0.95 too.
+    [{ duracion: 1.45 }, regla(TA, "--toast-duracion: 1.4s")],
+    [{ duracion: 0.95 }, ""],
     [{ duracion: 40 }, regla(TA, "--toast-duracion: 15s")],
     [{ duracion: "pronto" }, ""],
   ])("actions %o", (c, esperado) => {

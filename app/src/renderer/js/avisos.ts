@@ -16,7 +16,7 @@ import {
   SIGUE,
   VALOR,
 } from "./avisos-datos";
-import { activo, esRegistro, keyframes, media, numero, propio, regla } from "./comun";
+import { activo, enLista, esRegistro, fijo, keyframes, media, numero, propio, regla } from "./comun";
 
 type Prefijador = (sel: string) => string;
 
@@ -25,8 +25,6 @@ const ID_FICHAS = ids(FICHAS);
 const ID_AVISOS = ids(AVISOS);
 const ID_POSICIONES = ids(POSICIONES);
 const ID_ENTRADAS = ids(ENTRADAS);
-
-const es = (lista: readonly string[], v: unknown): v is string => typeof v === "string" && lista.includes(v);
 
 function mascara(img: string): string[] {
   return [`-webkit-mask: ${img} center / contain no-repeat`, `mask: ${img} center / contain no-repeat`];
@@ -48,7 +46,7 @@ const DIVISORES: Readonly<Record<string, string>> = {
 
 function ficha(c: unknown, s: Prefijador, P: string): string {
   const f = esRegistro(c) ? c : {};
-  const est = es(ID_FICHAS, f.estilo) ? f.estilo : "nucleo";
+  const est = enLista(ID_FICHAS, f.estilo) ? f.estilo : "nucleo";
   const r = (sel: string, decl: readonly string[]) => regla(s(sel), decl);
   let css = "";
 
@@ -148,7 +146,7 @@ const TIPOS: Readonly<Record<string, Tipo>> = {
 
 /** The skin's notice declarations and further rule; nothing for `nucleo` or an unknown value. */
 function piel(est: unknown, A: string): { decl: readonly string[]; extra: string } | null {
-  const p: Piel | undefined = es(ID_AVISOS, est) ? propio(PIELES, est) : undefined;
+  const p: Piel | undefined = enLista(ID_AVISOS, est) ? propio(PIELES, est) : undefined;
   if (!p) return null;
   return { decl: p.decl, extra: p.extra ? regla(A + p.extra[0], p.extra[1]) : "" };
 }
@@ -167,19 +165,19 @@ function aviso(c: unknown, P: string, tipo: string, barra?: unknown): string {
   const PILA = `${P} ${T.pila}`;
   const A = `${P} ${T.aviso}`;
 
-  const pos = es(ID_POSICIONES, a.posicion) ? a.posicion : T.casa;
+  const pos = enLista(ID_POSICIONES, a.posicion) ? a.posicion : T.casa;
   const casa = pos === T.casa;
   const abajo = pos.startsWith("abajo");
   const lado = pos.endsWith("izq") ? "izq" : pos.endsWith("der") ? "der" : "centro";
   const W = Math.round(numero(a.ancho, 0, 0, 640));
-  const seg = Math.min(15, Math.max(0, Math.round(numero(a.duracion, 0) * 10) / 10));
+  const seg = Math.min(15, Math.max(0, Number(fijo(numero(a.duracion, 0), 1))));
   const D = distancia(a.distancia);
   const M = distancia(a.distanciaMovil);
   const esquivar = a.esquivar !== false;
   const altoCrudo = numero(b.alto, 0);
   const alto = Math.min(110, Math.max(44, altoCrudo === 0 ? 64 : altoCrudo));
   const isla = b.estilo === "isla";
-  const est = es(ID_AVISOS, a.estilo) ? a.estilo : "nucleo";
+  const est = enLista(ID_AVISOS, a.estilo) ? a.estilo : "nucleo";
   const franja = est === "franja";
   const icono = activo(a.icono);
   const tiempo = activo(a.tiempo);
@@ -346,7 +344,7 @@ function movimiento(
   const cola = aurora ? ", vx-av-aurora 3s linear infinite" : "";
   if (aurora) m += keyframes("vx-av-aurora", [["to", ["background-position: 0 0, -200% 0"]]]);
 
-  let ent = es(ID_ENTRADAS, a.entrada) ? a.entrada : "auto";
+  let ent = enLista(ID_ENTRADAS, a.entrada) ? a.entrada : "auto";
   if (ent === "auto") ent = lado !== "centro" && !casa ? "deslizar" : abajo ? "subir" : "caer";
   const propia = ent === "caer" && casa;
 

@@ -1,7 +1,7 @@
 // The product page's plan picker: its designs, layout and folding. The folding
 // is done by the store's scripts; the CSS asks for it through custom properties
 // and styles the classes those scripts set.
-import { esRegistro, keyframes, media, propio, regla } from "./comun";
+import { enLista, esRegistro, keyframes, media, propio, regla } from "./comun";
 import { B, CHEVRON, DISENO_REGLAS, DISENOS, DT, FS, IND, L, LG, O, OFF, ON, PR, R, SM } from "./planes-datos";
 
 type Prefijador = (sel: string) => string;
@@ -12,7 +12,7 @@ const SIN_COLUMNAS = ["chips", "segmentado", "carrusel"];
 const MENOS_MOVIMIENTO = "(prefers-reduced-motion: reduce)";
 const TELEFONO = "(max-width: 600px)";
 
-const esDiseno = (v: unknown): v is string => typeof v === "string" && ID_DISENOS.includes(v);
+const esDiseno = (v: unknown): v is string => enLista(ID_DISENOS, v);
 
 /** One rule over one or more targets, each behind the prefix. */
 function r(s: Prefijador, sel: string | readonly string[], decl: readonly string[]): string {
