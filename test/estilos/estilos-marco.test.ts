@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Estilos } from "../../app/src/renderer/js/estilos";
 import { Menus } from "../../app/src/renderer/js/menus";
+import { Modelo } from "../../app/src/renderer/js/modelo";
 import { doc, P, titulos } from "./ayuda-estilos";
 
 const SUBSECCIONES = [
@@ -241,15 +242,21 @@ describe("generar: frame", () => {
   it.each([
     ["", "mi-tema"],
     [undefined, "mi-tema"],
-    [12, "mi-tema"],
+    [null, "mi-tema"],
+    [12, "12"],
     ["mi-tema", "mi-tema"],
     ["tienda-2", "tienda-2"],
-  ])("slug %j gives the prefix of %s in the banner and in every rule", (slug, clave) => {
-    const css = Estilos.generar(doc({}, { meta: { name: "Mi tema", slug } }));
-    const pre = `.theme-${clave}.store-workspace`;
-    expect(css.split("\n")[3]).toBe(`   ${pre} para ganarle al nucleo sin !important.`);
-    expect(css).toContain(`${pre} .workspace-product,\n`);
-  });
+  ])(
+    "slug %j gives the prefix of %s in the banner and in every rule, the same as the document's prefix",
+    (slug, clave) => {
+      const t = doc({}, { meta: { name: "Mi tema", slug } });
+      const css = Estilos.generar(t);
+      const pre = `.theme-${clave}.store-workspace`;
+      expect(Modelo.prefijo(t as any)).toBe(pre);
+      expect(css.split("\n")[3]).toBe(`   ${pre} para ganarle al nucleo sin !important.`);
+      expect(css).toContain(`${pre} .workspace-product,\n`);
+    },
+  );
 
   it.each([
     ["", "Mi tema"],

@@ -89,7 +89,7 @@ describe("barraScroll: scrollbars", () => {
     expect(con({ estilo })).toBe(""),
   );
 
-  it("every drawn style gives seven rules at the top and one in the fallback", () => {
+  it("every drawn style gives six rules at the top and one in the fallback", () => {
     for (const estilo of ["delgada", "neon", "degradado", "capsula", "contorno", "cristal", "arcoiris", "retro"]) {
       expect(recorrer(con({ estilo })).selectores).toHaveLength(7);
     }

@@ -689,8 +689,9 @@ function generar(t: unknown): string {
   const doc: Registro = esRegistro(t) ? t : {};
   const e = completar(doc.efectos);
   const meta = esRegistro(doc.meta) ? doc.meta : {};
-  const slug = typeof meta.slug === "string" && meta.slug !== "" ? meta.slug : "mi-tema";
-  const P = `.theme-${slug}.store-workspace`;
+  // A stored slug is read as text, as the document's prefix reads it, so both give the same P.
+  const slug = meta.slug === null || meta.slug === undefined ? "" : String(meta.slug);
+  const P = `.theme-${slug || "mi-tema"}.store-workspace`;
   const s = prefijador(P);
 
   const bloques: Array<[string, string]> = [
