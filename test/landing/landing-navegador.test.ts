@@ -289,6 +289,53 @@ describe("landing stylesheet outcomes", () => {
     expect(r).toEqual(["left", "center", "center"]);
   });
 
+  it("later options win where the order says so: mosaic cards, bubbles, separators, columns", async () => {
+    const base = Landing.aplicarPlantilla(Landing.completar(), "tienda");
+    const con = (cats: string, prods: string) =>
+      base.secciones.map((s) => ({
+        ...s,
+        on: true,
+        v: s.id === "categorias" ? cats : s.id === "productos" ? prods : s.v,
+      }));
+    const leer = async (l: Record<string, unknown>, ancho = 1280) => {
+      const { p, cerrar } = await abrir(l, ancho);
+      const r = await p.evaluate(() => {
+        const cs = (s: string) => getComputedStyle(document.querySelector(s)!);
+        const cat = cs(".vxl-cats-lista a");
+        return {
+          cat: [cat.borderRadius, cat.padding, cat.minHeight, cat.alignItems],
+          columnas: cs(".vxl-rejilla").gridTemplateColumns.split(" ").length,
+          lineas: [...document.querySelectorAll(".vxl-main > section")].map((s) => getComputedStyle(s).marginTop),
+        };
+      });
+      await cerrar();
+      return r;
+    };
+    // the mosaic keeps its own padding and placement; catForma and the big height still apply
+    const mosaico = await leer({
+      ...base,
+      secciones: con("mosaico", "rejilla"),
+      catForma: "recta",
+      catTam: "grande",
+      catAlinea: "centro",
+      prodCols: 3,
+      separador: "linea",
+    });
+    expect(mosaico.cat).toEqual(["4px", "18px", "150px", "flex-start"]);
+    expect(mosaico.columnas).toBe(3);
+    // the separator already goes above the first block after the hero
+    expect(mosaico.lineas.slice(0, 2)).toEqual(["0px", "56px"]);
+    // catForma never touches the round bubbles; the column count is for the grid variant only
+    const burbujas = await leer({ ...base, secciones: con("burbujas", "lista"), catForma: "recta", prodCols: 3 });
+    expect(burbujas.cat[0]).toBe("50%");
+    expect(burbujas.columnas).toBe(1);
+    // the horizontal design keeps its 320px columns on a phone
+    const horizontal = await leer({ ...base, secciones: con("fichas", "rejilla"), prodEstilo: "horizontal" }, 500);
+    expect(horizontal.columnas).toBe(1);
+    const telefono = await leer({ ...base, secciones: con("fichas", "rejilla") }, 500);
+    expect(telefono.columnas).toBe(2);
+  });
+
   it("the width option overrides the frame's width and the limit hides cards past it", async () => {
     const { p, cerrar } = await abrir({ ancho: 1320, prodLimite: 3, prodRanking: true });
     const r = await p.evaluate(() => {

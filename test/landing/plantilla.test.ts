@@ -140,6 +140,15 @@ describe("template interpreter", () => {
     expect(out.split("<p>hola</p>").length - 1).toBe(201);
   });
 
+  it("nested loops that print nothing still end quickly", () => {
+    const abre = Array.from({ length: 12 }, (_, i) => `{% for p${i} in productos %}`).join("");
+    const t = `antes${abre}${"{% endfor %}".repeat(12)}despues`;
+    const inicio = performance.now();
+    const out = render(t, Plantilla.datosDemo(true));
+    expect(performance.now() - inicio).toBeLessThan(3000);
+    expect(out.startsWith("antes")).toBe(true);
+  });
+
   it("output stops before passing 2 MB", () => {
     const grande = "x".repeat(700 * 1024);
     const out = render(`${"{% include 'g' %}".repeat(5)}fin`, {}, () => grande);

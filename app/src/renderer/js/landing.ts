@@ -405,6 +405,9 @@ type Ambito = { nombre: string; valor: unknown; loop: Record<string, unknown>; a
 const PROFUNDIDAD_MAX = 5;
 const INCLUSIONES_MAX = 200;
 const SALIDA_MAX = 2 * 1024 * 1024;
+// Nested loops with empty bodies print nothing yet can multiply the work
+// without end; past this many steps a render prints nothing more.
+const PASOS_MAX = 5_000_000;
 
 const RE_SI = /^if\s+(not\s+)?([A-Za-z0-9_.]+)$/;
 const RE_PARA = /^for\s+([A-Za-z0-9_]+)\s+in\s+([A-Za-z0-9_.]+)$/;
@@ -555,6 +558,7 @@ function render(plantilla: unknown, contexto?: unknown, incluir?: (nombre: strin
   let largo = 0;
   let inclusiones = 0;
   let parar = false;
+  let pasos = 0;
   const escribir = (s: string) => {
     if (s === "") return;
     if (largo + s.length > SALIDA_MAX) {
@@ -567,7 +571,7 @@ function render(plantilla: unknown, contexto?: unknown, incluir?: (nombre: strin
   try {
     if (typeof plantilla !== "string") return "";
     const pila: Marco[] = [{ nodos: analizar(plantilla), i: 0, ambito: null, prof: 0 }];
-    while (pila.length > 0 && !parar) {
+    while (pila.length > 0 && !parar && ++pasos <= PASOS_MAX) {
       const m = pila[pila.length - 1];
       if (m.i >= m.nodos.length) {
         pila.pop();
