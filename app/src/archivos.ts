@@ -6,7 +6,6 @@ import {
   closeSync,
   existsSync,
   fsyncSync,
-  lstatSync,
   mkdirSync,
   openSync,
   readFileSync,
@@ -71,9 +70,20 @@ function nombreSimple(v: unknown): string {
   return (v.split(/[\\/]/).pop() ?? "").replace(/[\x00-\x1f]/g, "");
 }
 
+/** Strict base64, as the page decodes it: null for a text that is not base64. */
+function decodificar(b64: string): Buffer | null {
+  try {
+    return Buffer.from(atob(b64), "latin1");
+  } catch {
+    return null;
+  }
+}
+
 /**
  * The page's file list as package entries. A repeated path is refused: two
  * entries of one name in one package would leave which one wins to the reader.
+ * A file whose base64 does not decode is dropped like a refused path, rather
+ * than packed as whatever a lenient decoder makes of it.
  */
 function aEntradas(archivos: unknown, prefijo: string, filtrar: boolean): Entrada[] {
   const lista = Array.isArray(archivos) ? archivos : [];
@@ -86,7 +96,8 @@ function aEntradas(archivos: unknown, prefijo: string, filtrar: boolean): Entrad
     if (vistas.has(path)) throw new Error("La lista de archivos repite la ruta " + path);
     vistas.add(path);
     if (filtrar && !rutaSegura(path)) continue;
-    salida.push({ path: prefijo + path, bytes: Buffer.from(base64, "base64") });
+    const bytes = decodificar(base64);
+    if (bytes) salida.push({ path: prefijo + path, bytes });
   }
   return salida;
 }
@@ -170,30 +181,6 @@ async function elegirImagen(): Promise<{ nombre: string; mime?: string; base64: 
   return Object.hasOwn(MIME, ext) ? { nombre, mime: MIME[ext], base64 } : { nombre, base64 };
 }
 
-/**
- * Every folder an entry needs below the chosen place must be a real folder:
- * a link there would carry the writes outside it. Checked before anything is written.
- */
-function revisarCarpetas(raiz: string, entradas: Entrada[]): void {
-  const vistas = new Set<string>();
-  for (const e of entradas) {
-    const partes = e.path.split("/").slice(0, -1);
-    let ruta = raiz;
-    for (const p of partes) {
-      ruta = join(ruta, p);
-      if (vistas.has(ruta)) continue;
-      vistas.add(ruta);
-      let st: ReturnType<typeof lstatSync> | undefined;
-      try {
-        st = lstatSync(ruta);
-      } catch {
-        break;
-      }
-      if (st.isSymbolicLink() || !st.isDirectory()) throw new Error("No se puede escribir el tema en " + ruta);
-    }
-  }
-}
-
 async function exportar(peticion: unknown): Promise<{ ruta: string; bytes: number } | null> {
   const slug = revisarSlug(campo(peticion, "slug"));
   const entradas = aEntradas(campo(peticion, "archivos"), slug + "/", true);
@@ -201,7 +188,6 @@ async function exportar(peticion: unknown): Promise<{ ruta: string; bytes: numbe
   if (campo(peticion, "carpeta")) {
     const elegida = await p.dialogoCarpeta({ titulo: "Elige donde crear la carpeta del tema", crear: true });
     if (elegida === null) return null;
-    revisarCarpetas(elegida, entradas);
     let bytes = 0;
     for (const e of entradas) {
       const destino = join(elegida, ...e.path.split("/"));

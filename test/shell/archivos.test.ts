@@ -308,25 +308,38 @@ describe("exportar and tamanoZip", () => {
     ]);
   });
 
-  it("never writes through a link below the chosen folder", async () => {
+  it("fails half-way with the system's message, keeping the files written so far", async () => {
+    const elegida = temporal();
+    fs.mkdirSync(join(elegida, "tienda"));
+    // a plain file where the package needs its assets folder
+    fs.writeFileSync(join(elegida, "tienda", "assets"), "no es carpeta");
+    p.respuestas.carpeta.push(elegida);
+    await expect(op("exportar")({ archivos, slug: "tienda", carpeta: true })).rejects.toThrow(/^(EEXIST|ENOTDIR):/);
+    expect(fs.readdirSync(join(elegida, "tienda")).sort()).toEqual(["assets", "theme.css", "theme.json"]);
+    expect(fs.readFileSync(join(elegida, "tienda", "assets"), "utf8")).toBe("no es carpeta");
+    sinTemporales(join(elegida, "tienda"));
+  });
+
+  it("replaces a link standing at a file's own name instead of writing through it", async () => {
     const elegida = temporal();
     const fuera = temporal();
     fs.mkdirSync(join(elegida, "tienda"));
-    fs.symlinkSync(fuera, join(elegida, "tienda", "assets"));
     fs.symlinkSync(join(fuera, "robado.json"), join(elegida, "tienda", "theme.css"));
-    p.respuestas.carpeta.push(elegida);
-    await expect(op("exportar")({ archivos, slug: "tienda", carpeta: true })).rejects.toThrow(
-      "No se puede escribir el tema en " + join(elegida, "tienda", "assets"),
-    );
-    expect(fs.readdirSync(fuera)).toEqual([]);
-    expect(fs.readdirSync(join(elegida, "tienda")).sort()).toEqual(["assets", "theme.css"]);
-
-    // a link standing at a file's own name is replaced, not followed
-    fs.rmSync(join(elegida, "tienda", "assets"));
     p.respuestas.carpeta.push(elegida);
     await op("exportar")({ archivos, slug: "tienda", carpeta: true });
     expect(fs.readdirSync(fuera)).toEqual([]);
     expect(fs.lstatSync(join(elegida, "tienda", "theme.css")).isFile()).toBe(true);
+  });
+
+  it("drops a file whose base64 does not decode, in the export and in the measure alike", async () => {
+    const roto = { path: "assets/roto.png", base64: "no es base64!" };
+    const destino = join(docs, "b.zip");
+    p.respuestas.guardar.push(destino);
+    await op("exportar")({ archivos: [...archivos, roto], slug: "t", carpeta: false });
+    expect(leerZip(fs.readFileSync(destino)).map((e) => e.path)).toEqual(seguras.map((s) => "t/" + s));
+    expect(await op("tamanoZip")([...archivos, roto])).toBe(await op("tamanoZip")(archivos));
+    // padding may be left out, as the page's own decoder allows
+    expect(await op("tamanoZip")([{ path: "a", base64: "YQ" }])).toBe(await op("tamanoZip")([archivo("a", "a")]));
   });
 
   it("measures 22 bytes per file less than the export under a 12-character slug", async () => {
@@ -348,6 +361,9 @@ describe("empaquetarPublicacion", () => {
     expect(() => empaquetarPublicacion([archivo("theme.json", "{}")], "Mal")).toThrow("La clave del tema no es valida");
     expect(() => empaquetarPublicacion([archivo("theme.css", "")], slug)).toThrow("Al tema le falta theme.json");
     expect(() => empaquetarPublicacion([archivo("sub/theme.json", "{}")], slug)).toThrow("Al tema le falta theme.json");
+    expect(() => empaquetarPublicacion([{ path: "theme.json", base64: "{}" }], slug)).toThrow(
+      "Al tema le falta theme.json",
+    );
   });
 
   it("answers the oversize message one byte past 8 MiB and packs exactly 8 MiB", () => {

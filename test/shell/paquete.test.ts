@@ -46,6 +46,9 @@ describe("dosTime and crc32", () => {
     [new Date(1980, 0, 1, 0, 0, 0), 0, 33],
     [new Date(2024, 11, 31, 23, 59, 59), 23 * 2048 + 59 * 32 + 29, 44 * 512 + 12 * 32 + 31],
     [new Date(2001, 5, 15, 12, 30, 7), 12 * 2048 + 30 * 32 + 3, 21 * 512 + 6 * 32 + 15],
+    // a clock outside the format's years is pinned to its edge instead of overflowing the field
+    [new Date(1975, 3, 2, 1, 2, 4), 2048 + 2 * 32 + 2, 4 * 32 + 2],
+    [new Date(2150, 0, 1, 0, 0, 0), 0, 127 * 512 + 32 + 1],
   ])("%s", (fecha, time, date) => {
     expect(dosTime(fecha)).toEqual({ time, date });
   });
@@ -162,6 +165,11 @@ describe("crearZip", () => {
     expect(z.readUInt16LE(c + 8)).toBe(8);
     const horas = new Set(locales.map((o) => z.readUInt32LE(o + 10)));
     expect(horas.size).toBe(1);
+  });
+
+  it("refuses more than 65,535 entries rather than writing a broken count", () => {
+    const vacias = Array.from({ length: 65536 }, (_, i) => ent(`f${i}`, ""));
+    expect(() => crearZip(vacias)).toThrow("El paquete es demasiado grande para un .zip");
   });
 
   it("reads back to the same paths and bytes in the same order", () => {
