@@ -344,11 +344,27 @@ export const FORMAS: Readonly<Record<string, readonly [string, string]>> = {
   ],
 };
 
+/** A partial decoration record of a pack; `limpiar` fills in the rest. */
+export interface AdornoPack {
+  forma: string;
+  color: string;
+  hex?: string;
+  zona: string;
+  pos: string;
+  x?: number;
+  y?: number;
+  tam: number;
+  anim: string;
+  vel?: string;
+  opacidad?: number;
+  capa?: string;
+}
+
 export interface Pack {
   id: string;
   t: string;
   d: string;
-  l: ReadonlyArray<Readonly<Record<string, string | number>>>;
+  l: ReadonlyArray<Readonly<AdornoPack>>;
 }
 
 /** One pack record: [forma, color, zona, pos, x, y, tam, anim, vel, opacidad, capa]; null leaves the field out. */
@@ -366,22 +382,22 @@ type Fila = readonly [
   string | null,
 ];
 
-function fila([forma, color, zona, pos, x, y, tam, anim, vel, opacidad, capa]: Fila): Record<string, string | number> {
-  const r: Record<string, string | number> = {};
+function fila([forma, color, zona, pos, x, y, tam, anim, vel, opacidad, capa]: Fila): AdornoPack {
   const [c, hex] = color.split(" ");
-  r.forma = forma;
-  r.color = c;
-  if (hex) r.hex = hex;
-  r.zona = zona;
-  r.pos = pos;
-  if (x !== null) r.x = x;
-  if (y !== null) r.y = y;
-  r.tam = tam;
-  r.anim = anim;
-  if (vel !== null) r.vel = vel;
-  if (opacidad !== null) r.opacidad = opacidad;
-  if (capa !== null) r.capa = capa;
-  return r;
+  return {
+    forma,
+    color: c,
+    ...(hex ? { hex } : {}),
+    zona,
+    pos,
+    ...(x !== null ? { x } : {}),
+    ...(y !== null ? { y } : {}),
+    tam,
+    anim,
+    ...(vel !== null ? { vel } : {}),
+    ...(opacidad !== null ? { opacidad } : {}),
+    ...(capa !== null ? { capa } : {}),
+  };
 }
 
 function pack(id: string, t: string, d: string, filas: Fila[]): Pack {
