@@ -1,14 +1,9 @@
 // Spec block, both notice stacks and the plan picker with every option set.
 import { Avisos } from "../app/src/renderer/js/avisos";
 import { Planes } from "../app/src/renderer/js/planes";
+import { P, s } from "../test/ayuda/css";
 import { informar, mediana } from "./medir";
 
-const P = ".theme-mi-tema.store-workspace";
-const s = (sel: string) =>
-  sel
-    .split(",")
-    .map((p) => `${P} ${p.trim()}`)
-    .join(",\n");
 const ficha = {
   estilo: "pasos",
   iconos: true,

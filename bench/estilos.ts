@@ -1,25 +1,12 @@
 // Speed of the generated stylesheet: the preview builds it on every frame.
 import { Estilos } from "../app/src/renderer/js/estilos";
+import { doc } from "../test/ayuda/css";
 import { informar, mediana } from "./medir";
 
-const meta = {
-  name: "Mi tema",
-  slug: "mi-tema",
-  version: "1.0.0",
-  author: "",
-  description: "",
-  premium: false,
-  price: 0,
-};
+const nuevo = doc();
 
-const nuevo = { meta, efectos: Estilos.completar(), cssExtra: "", iconosBarra: {}, assets: {} };
-
-const todo = {
-  meta,
-  cssExtra: ".x { color: red; }",
-  iconosBarra: {},
-  assets: {},
-  efectos: Estilos.completar({
+const todo = doc(
+  {
     botones: { forma: "biselado", relleno: "neon", barrido: false, mayus: true, brillo: 75 },
     tarjetas: { estilo: "hud", hover: "brillo", destello: true },
     producto: {
@@ -85,8 +72,9 @@ const todo = {
       hover: "giro",
       filtro: "gris",
     },
-  }),
-};
+  },
+  { cssExtra: ".x { color: red; }" },
+);
 
 informar(
   "Estilos.generar, tema nuevo",

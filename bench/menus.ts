@@ -3,14 +3,9 @@ import { piezasBarra } from "../app/src/renderer/js/estilos-piezas-barra";
 import { tarjetaProducto } from "../app/src/renderer/js/estilos-tarjeta";
 import { Menus } from "../app/src/renderer/js/menus";
 import { Movimiento } from "../app/src/renderer/js/movimiento";
+import { P, s } from "../test/ayuda/css";
 import { informar, mediana } from "./medir";
 
-const P = ".theme-mi-tema.store-workspace";
-const s = (sel: string) =>
-  sel
-    .split(/,(?![^()]*\))/)
-    .map((p) => `${P} ${p.trim()}`)
-    .join(",\n");
 const menu = {
   diseno: "acento",
   activo: "bloque",

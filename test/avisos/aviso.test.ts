@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Avisos } from "../../app/src/renderer/js/avisos";
-import { bloques, P, revisar } from "./ayuda";
+import { bloques, P, reglaEsperada, revisar } from "../ayuda/css";
 
 const BASE = {
   estilo: "nucleo",
@@ -23,7 +23,7 @@ const accion = (c: Record<string, unknown>, barra: unknown = BARRA) =>
   Avisos.aviso({ ...DEF_ACCION, ...c }, P, "accion", barra);
 const carrito = (c: Record<string, unknown>, barra: unknown = BARRA) =>
   Avisos.aviso({ ...DEF_CARRITO, ...c }, P, "carrito", barra);
-const regla = (sel: string, ...decl: string[]) => `${sel} {\n${decl.map((d) => `  ${d};\n`).join("")}}\n`;
+const regla = (sel: string, ...decl: string[]) => reglaEsperada(sel, decl);
 const TA = `${P} .toast-stack`;
 const A = `${P} .toast-stack > .alert`;
 const TC = `${P} .cart-toasts`;

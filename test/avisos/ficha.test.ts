@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Avisos } from "../../app/src/renderer/js/avisos";
-import { P, prefijador, revisar } from "./ayuda";
+import { P, prefijador, reglaEsperada, revisar } from "../ayuda/css";
 
 const s = prefijador();
 const DEF = {
@@ -12,7 +12,7 @@ const DEF = {
   tamano: "normal",
 };
 const ficha = (cambios: Record<string, unknown>) => Avisos.ficha({ ...DEF, ...cambios }, s, P);
-const regla = (sel: string, ...decl: string[]) => `${P} ${sel} {\n${decl.map((d) => `  ${d};\n`).join("")}}\n`;
+const regla = (sel: string, ...decl: string[]) => reglaEsperada(`${P} ${sel}`, decl);
 
 describe("spec block: settings to rules", () => {
   it("writes nothing at the defaults, nor for a missing sub-section", () => {

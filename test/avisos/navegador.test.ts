@@ -2,8 +2,9 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { Avisos } from "../../app/src/renderer/js/avisos";
+import { P } from "../ayuda/css";
 import { abrirNavegador, paginaCon } from "../ayuda/navegador";
-import { P } from "./ayuda";
+import { paginaTienda, ponerHoja } from "../ayuda/tienda";
 
 // The store's own look of the stacks, reduced to what placement needs.
 const TIENDA = `
@@ -17,12 +18,15 @@ body { margin: 0; --primary: #7c5cff; --surface: #1b1b22; --text: #eee; }
 .mobile-dock { position: fixed; left: 0; right: 0; bottom: 0; height: 62px; }
 `;
 
-const HTML = `<!doctype html><html><head><style id="tienda">${TIENDA}</style><style id="tema"></style></head>
-<body class="theme-mi-tema store-workspace">
+const HTML = paginaTienda(
+  TIENDA,
+  "",
+  `
   <main class="workspace-main"><p>Catálogo</p></main>
   <div class="cart-toasts"><div class="cart-toast"><span>Agregado al carrito</span><a href="/carrito">Ver carrito</a></div></div>
   <a class="cart-float" href="/carrito">Ver carrito</a>
-</body></html>`;
+`,
+);
 
 const DEF = {
   estilo: "nucleo",
@@ -53,10 +57,7 @@ async function pagina(ancho: number, c: Record<string, unknown>): Promise<Page> 
   return p;
 }
 async function ponerTema(p: Page, c: Record<string, unknown>) {
-  const css = Avisos.aviso({ ...DEF, ...c }, P, "carrito", {});
-  await p.evaluate((t) => {
-    document.getElementById("tema")!.textContent = t;
-  }, css);
+  await ponerHoja(p, Avisos.aviso({ ...DEF, ...c }, P, "carrito", {}));
 }
 const caja = (p: Page, sel: string) =>
   p.evaluate((s) => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Estilos } from "../../app/src/renderer/js/estilos";
 import { barraArriba } from "../../app/src/renderer/js/estilos-barra";
-import { P, recorrer, s } from "./ayuda-estilos";
+import { P, recorrer, s } from "../ayuda/css";
 
 const DEF = Estilos.DEF.barra;
 const con = (cambio: Record<string, unknown>) => barraArriba({ ...DEF, ...cambio }, s, P);

@@ -4,7 +4,7 @@
 import { describe, expect, it } from "vitest";
 import { Estilos } from "../../app/src/renderer/js/estilos";
 import { Seguridad } from "../../app/src/renderer/js/seguridad";
-import { doc, recorrer, sinComentarios, sinPrefijo } from "./ayuda-estilos";
+import { doc, recorrer, sinComentarios, sinPrefijo } from "../ayuda/css";
 
 const FLAG = [true, false];
 const RAROS = ["constructor", "__proto__", "toString", 42, null, "", "abc", {}, [1]];

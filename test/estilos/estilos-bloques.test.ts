@@ -2,7 +2,7 @@
 // titles, fields, badges, page background, details and entrances.
 import { describe, expect, it } from "vitest";
 import { Estilos } from "../../app/src/renderer/js/estilos";
-import { bloqueDe, doc, P } from "./ayuda-estilos";
+import { bloqueDe, doc, P } from "../ayuda/css";
 
 function bloque(titulo: string, efectos: Record<string, Record<string, unknown>>): string | null {
   return bloqueDe(Estilos.generar(doc(efectos)), titulo);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Estilos } from "../../app/src/renderer/js/estilos";
 import { contador } from "../../app/src/renderer/js/estilos-contador";
-import { P, recorrer, s } from "./ayuda-estilos";
+import { P, recorrer, s } from "../ayuda/css";
 
 const DEF = Estilos.DEF.contador;
 const con = (cambio: Record<string, unknown>) => contador({ ...DEF, ...cambio }, s, P);

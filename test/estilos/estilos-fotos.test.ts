@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Estilos } from "../../app/src/renderer/js/estilos";
 import { fotos } from "../../app/src/renderer/js/estilos-fotos";
-import { P, s } from "./ayuda-estilos";
+import { P, s } from "../ayuda/css";
 
 const DEF = Estilos.DEF.fotos;
 const con = (cambio: Record<string, unknown>) => fotos({ ...DEF, ...cambio }, P, s);

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { Estilos } from "../../app/src/renderer/js/estilos";
 import { Menus } from "../../app/src/renderer/js/menus";
 import { Modelo } from "../../app/src/renderer/js/modelo";
-import { doc, P, titulos } from "./ayuda-estilos";
+import { doc, P, titulos } from "../ayuda/css";
 
 const SUBSECCIONES = [
   "botones",

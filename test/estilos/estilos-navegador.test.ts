@@ -2,8 +2,9 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { Estilos } from "../../app/src/renderer/js/estilos";
+import { doc, recorrer } from "../ayuda/css";
 import { abrirNavegador, paginaCon } from "../ayuda/navegador";
-import { doc, recorrer } from "./ayuda-estilos";
+import { paginaTienda } from "../ayuda/tienda";
 
 // A stand-in for the store's own sheets: just what the theme's rules must beat.
 const TIENDA = `
@@ -51,7 +52,7 @@ async function tienda(
   opciones: { ancho?: number; clases?: string; menosMovimiento?: boolean } = {},
 ): Promise<Page> {
   const css = Estilos.generar(doc(efectos));
-  const html = `<!doctype html><html><head><style>${TIENDA}</style><style>${css}</style></head><body class="store-workspace theme-mi-tema ${opciones.clases ?? ""}">${CUERPO}</body></html>`;
+  const html = paginaTienda(TIENDA, css, CUERPO, { clases: opciones.clases });
   const p = await paginaCon(nav, html, opciones.ancho ?? 1280, 800);
   if (opciones.menosMovimiento) await p.emulateMedia({ reducedMotion: "reduce" });
   return p;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Estilos } from "../../app/src/renderer/js/estilos";
 import { barraScroll } from "../../app/src/renderer/js/estilos-scroll";
-import { P, recorrer } from "./ayuda-estilos";
+import { P, recorrer } from "../ayuda/css";
 
 const DEF = Estilos.DEF.scroll;
 const con = (cambio: Record<string, unknown>) => barraScroll({ ...DEF, ...cambio }, P);

@@ -2,14 +2,12 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { Menus } from "../../app/src/renderer/js/menus";
+import { prefijador } from "../ayuda/css";
 import { abrirNavegador, paginaCon } from "../ayuda/navegador";
+import { paginaTienda } from "../ayuda/tienda";
 
 const P = ".theme-demo.store-workspace";
-const s = (lista: string) =>
-  lista
-    .split(/,\s*(?![^()]*\))/)
-    .map((p) => `${P} ${p.trim()}`)
-    .join(",\n");
+const s = prefijador(P);
 
 // What the store's own sheets do with these pieces, reduced to the geometry.
 const TIENDA = `
@@ -31,8 +29,10 @@ body { margin: 0; --sidebar-width: 238px; }
 `;
 
 function pagina(css: string, clases = ""): string {
-  return `<!doctype html><html><head><style>${TIENDA}</style><style>${css}</style></head>
-<body class="store-workspace theme-demo ${clases}">
+  return paginaTienda(
+    TIENDA,
+    css,
+    `
   <aside class="store-sidebar">
     <div class="workspace-brand"><span>L</span><span><b>Mi tienda</b><small>Tienda</small></span></div>
     <nav class="workspace-nav"><span class="nav-label">Tienda</span>
@@ -48,7 +48,9 @@ function pagina(css: string, clases = ""): string {
     <a href="/carrito"><i class="ui-icon"></i><span>Carrito</span></a>
     <button data-open-sidebar><i class="ui-icon"></i><span>Mas</span></button>
   </nav>
-</body></html>`;
+`,
+    { pre: P, clases },
+  );
 }
 
 let nav: Browser;

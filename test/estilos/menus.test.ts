@@ -1,62 +1,14 @@
 import { describe, expect, it } from "vitest";
 import { Menus } from "../../app/src/renderer/js/menus";
-import { Seguridad } from "../../app/src/renderer/js/seguridad";
+import { prefijador, problemas as problemasCss, reglaEsperada } from "../ayuda/css";
 
 const P = ".theme-t.store-workspace";
 const DSK = `${P}:not(.lay-menu-superior):not(.lay-menu-minimo)`;
 
-// Top-level comma split and prefixer, as the stylesheet frame hands them to the blocks.
-function partir(lista: string): string[] {
-  const out: string[] = [];
-  let prof = 0;
-  let cur = "";
-  for (const ch of lista) {
-    if (ch === "(") prof++;
-    else if (ch === ")") prof--;
-    if (ch === "," && prof === 0) {
-      out.push(cur.trim());
-      cur = "";
-    } else cur += ch;
-  }
-  if (cur.trim() !== "") out.push(cur.trim());
-  return out;
-}
-const s = (lista: string) =>
-  partir(lista)
-    .map((p) => `${P} ${p}`)
-    .join(",\n");
-
+const s = prefijador(P);
 /** Problems of a generated block: unprefixed selectors, unbalanced braces, !important, policy findings. */
-function problemas(css: string): string[] {
-  const out: string[] = [];
-  if (css.includes("!important")) out.push("!important");
-  const texto = css.replace(/\/\*[\s\S]*?\*\//g, "");
-  const pila: string[] = [];
-  let buf = "";
-  for (const ch of texto) {
-    if (ch === "{") {
-      const cabeza = buf.trim();
-      buf = "";
-      const enKf = pila.some((c) => c.startsWith("@keyframes"));
-      if (!cabeza.startsWith("@") && !enKf) {
-        for (const sel of partir(cabeza)) {
-          if (!(sel === P || sel.startsWith(`${P} `) || sel.startsWith(`${P}:`))) out.push(`sin prefijo: ${sel}`);
-        }
-      }
-      pila.push(cabeza);
-    } else if (ch === "}") {
-      if (pila.pop() === undefined) out.push("llave de más");
-      buf = "";
-    } else if (ch === ";") buf = "";
-    else buf += ch;
-  }
-  if (pila.length > 0) out.push("llave sin cerrar");
-  out.push(...Seguridad.revisarCss(css));
-  return out;
-}
-
-const bloque = (sel: string, decl: string[], sangria = "") =>
-  `${sangria}${sel.replace(/\n/g, `\n${sangria}`)} {\n${decl.map((d) => `${sangria}  ${d};`).join("\n")}\n${sangria}}\n`;
+const problemas = (css: string) => problemasCss(css, P, "propio");
+const bloque = reglaEsperada;
 
 const lateral = (m: unknown) => Menus.lateral(m, P, s);
 const abajo = (d: unknown) => Menus.abajo(d, P);

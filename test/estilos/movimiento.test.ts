@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Movimiento } from "../../app/src/renderer/js/movimiento";
 import { Seguridad } from "../../app/src/renderer/js/seguridad";
+import { sinPrefijo as selectoresSinPrefijo } from "../ayuda/css";
 
 const P = ".theme-t.store-workspace";
 const TITULO = "/* ---- Movimiento ---------------------------------------------------- */";
@@ -27,43 +28,8 @@ function grupos(texto: string): Map<string, string[]> {
   return g;
 }
 
-function partir(lista: string): string[] {
-  const out: string[] = [];
-  let prof = 0;
-  let cur = "";
-  for (const ch of lista) {
-    if (ch === "(") prof++;
-    else if (ch === ")") prof--;
-    if (ch === "," && prof === 0) {
-      out.push(cur.trim());
-      cur = "";
-    } else cur += ch;
-  }
-  if (cur.trim() !== "") out.push(cur.trim());
-  return out;
-}
-
-/** Selectors outside keyframes and at-rule heads that do not start with the prefix. */
-function sinPrefijo(texto: string): string[] {
-  const malos: string[] = [];
-  const pila: string[] = [];
-  let buf = "";
-  for (const ch of texto) {
-    if (ch === "{") {
-      const cabeza = buf.trim();
-      buf = "";
-      if (!cabeza.startsWith("@") && !pila.some((c) => c.startsWith("@keyframes"))) {
-        for (const sel of partir(cabeza)) if (!sel.startsWith(`${P} `)) malos.push(sel);
-      }
-      pila.push(cabeza);
-    } else if (ch === "}") {
-      pila.pop();
-      buf = "";
-    } else if (ch === ";") buf = "";
-    else buf += ch;
-  }
-  return malos;
-}
+/** Selectors outside keyframes and at-rule heads that do not stand below the prefix. */
+const sinPrefijo = (texto: string) => selectoresSinPrefijo(texto, P, "dentro");
 
 describe("DEF and completar", () => {
   it("holds the 17 fields with only the press switch on", () => {

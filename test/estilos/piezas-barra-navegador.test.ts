@@ -2,14 +2,12 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { piezasBarra } from "../../app/src/renderer/js/estilos-piezas-barra";
+import { prefijador } from "../ayuda/css";
 import { abrirNavegador, paginaCon } from "../ayuda/navegador";
+import { paginaTienda } from "../ayuda/tienda";
 
 const P = ".theme-demo.store-workspace";
-const s = (lista: string) =>
-  lista
-    .split(/,\s*(?![^()]*\))/)
-    .map((p) => `${P} ${p.trim()}`)
-    .join(",\n");
+const s = prefijador(P);
 
 const TIENDA = `
 :root { --primary: rgb(10, 120, 240); --on-primary: rgb(255, 255, 255); --surface-2: rgb(30, 30, 30); --border-2: rgb(80, 80, 80); --fast: .1s; }
@@ -32,8 +30,10 @@ const DISENO_BARRA = `${P} .workspace-topbar .topbar-actions .icon-button {
 `;
 
 function pagina(css: string): string {
-  return `<!doctype html><html><head><style>${TIENDA}</style><style>${DISENO_BARRA}${css}</style></head>
-<body class="store-workspace theme-demo" style="--vxi-carrito: url('data:image/gif;base64,R0lGODlhAQABAAAAACw=')">
+  return paginaTienda(
+    TIENDA,
+    DISENO_BARRA + css,
+    `
   <header class="workspace-topbar">
     <button class="sidebar-toggle" data-open-sidebar><i class="ui-icon"></i></button>
     <div class="topbar-actions">
@@ -42,7 +42,9 @@ function pagina(css: string): string {
       <details class="usermenu"><summary>A</summary></details>
     </div>
   </header>
-</body></html>`;
+`,
+    { pre: P, estilo: "--vxi-carrito: url('data:image/gif;base64,R0lGODlhAQABAAAAACw=')" },
+  );
 }
 
 let nav: Browser;

@@ -1,50 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { tarjetaProducto } from "../../app/src/renderer/js/estilos-tarjeta";
-import { Seguridad } from "../../app/src/renderer/js/seguridad";
+import { prefijador, problemas as problemasCss, reglaEsperada } from "../ayuda/css";
 
 const P = ".theme-t.store-workspace";
 
-function partir(lista: string): string[] {
-  const out: string[] = [];
-  let prof = 0;
-  let cur = "";
-  for (const ch of lista) {
-    if (ch === "(") prof++;
-    else if (ch === ")") prof--;
-    if (ch === "," && prof === 0) {
-      out.push(cur.trim());
-      cur = "";
-    } else cur += ch;
-  }
-  if (cur.trim() !== "") out.push(cur.trim());
-  return out;
-}
-const s = (lista: string) =>
-  partir(lista)
-    .map((p) => `${P} ${p}`)
-    .join(",\n");
-
-function problemas(css: string): string[] {
-  const out: string[] = [];
-  if (css.includes("!important")) out.push("!important");
-  const pila: string[] = [];
-  let buf = "";
-  for (const ch of css.replace(/\/\*[\s\S]*?\*\//g, "")) {
-    if (ch === "{") {
-      const cabeza = buf.trim();
-      buf = "";
-      if (!cabeza.startsWith("@")) for (const sel of partir(cabeza)) if (!sel.startsWith(`${P} `)) out.push(sel);
-      pila.push(cabeza);
-    } else if (ch === "}") {
-      if (pila.pop() === undefined) out.push("llave de más");
-      buf = "";
-    } else if (ch === ";") buf = "";
-    else buf += ch;
-  }
-  if (pila.length > 0) out.push("llave sin cerrar");
-  out.push(...Seguridad.revisarCss(css));
-  return out;
-}
+const s = prefijador(P);
+const problemas = (css: string) => problemasCss(css, P, "dentro");
 
 const DEF = {
   zoom: true,
@@ -71,8 +32,7 @@ const VALORES: Record<string, unknown[]> = {
 
 const tp = (c: Record<string, unknown> | unknown) =>
   tarjetaProducto(typeof c === "object" && c !== null && !Array.isArray(c) ? { ...DEF, ...c } : c, s, P);
-const r = (sel: string, decl: string[], sangria = "") =>
-  `${sangria}${s(sel).replace(/\n/g, `\n${sangria}`)} {\n${decl.map((d) => `${sangria}  ${d};`).join("\n")}\n${sangria}}\n`;
+const r = (sel: string, decl: string[], sangria = "") => reglaEsperada(s(sel), decl, sangria);
 
 describe("tarjetaProducto", () => {
   it.each<[string, unknown]>([

@@ -2,9 +2,9 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { Planes } from "../../app/src/renderer/js/planes";
-import { P, prefijador } from "../avisos/ayuda";
-
+import { P, prefijador } from "../ayuda/css";
 import { abrirNavegador, paginaCon } from "../ayuda/navegador";
+import { paginaTienda, ponerHoja } from "../ayuda/tienda";
 
 const TIENDA = `
 body { margin: 0; font: 16px sans-serif; --primary: #7c5cff; --primary-rgb: 124, 92, 255; --primary-dim: rgba(124, 92, 255, .15);
@@ -17,15 +17,18 @@ body { margin: 0; font: 16px sans-serif; --primary: #7c5cff; --primary-rgb: 124,
 const opcion = (n: string, extra = "") =>
   `<label class="variant-option"><input type="radio" name="plan" ${extra}><span class="variant-option-detail"><b>${n}</b><small>Disponible</small></span><span class="variant-option-price">$10</span></label>`;
 
-const HTML = `<!doctype html><html><head><style>${TIENDA}</style><style id="tema"></style></head>
-<body class="theme-mi-tema store-workspace"><main class="workspace-main">
+const HTML = paginaTienda(
+  TIENDA,
+  "",
+  `<main class="workspace-main">
   <fieldset class="plan-fieldset"><legend>Elige tu plan</legend><div class="variant-options">
     ${opcion("1 mes")}${opcion("3 meses", "checked")}${opcion("6 meses")}${opcion("12 meses", "disabled")}
   </div></fieldset>
   <form class="checkout"><div class="variant-options">
     <label class="variant-option" id="pago"><input type="radio" name="pago" checked><span class="variant-option-detail"><b>Tarjeta</b><small>Visa</small></span><span class="variant-option-price">$0</span></label>
   </div></form>
-</main></body></html>`;
+</main>`,
+);
 
 const DEF = {
   estilo: "nucleo",
@@ -52,12 +55,7 @@ afterAll(async () => {
 });
 
 async function ponerTema(p: Page, c: Record<string, unknown>) {
-  await p.evaluate(
-    (t) => {
-      document.getElementById("tema")!.textContent = t;
-    },
-    Planes.generar({ ...DEF, ...c }, s, P),
-  );
+  await ponerHoja(p, Planes.generar({ ...DEF, ...c }, s, P));
 }
 
 /** Every computed property of the checkout's option, its parts and pseudo-elements. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Planes } from "../../app/src/renderer/js/planes";
-import { bloques, P, prefijador, revisar } from "../avisos/ayuda";
+import { bloques, P, prefijador, reglaEsperada, revisar } from "../ayuda/css";
 
 const s = prefijador();
 const DEF = {
@@ -23,7 +23,7 @@ const ON = `${O}:has(input:checked)`;
 const R = `${O} input[type="radio"]`;
 const PR = `${O} .variant-option-price`;
 const L = `${P} .plan-fieldset .variant-options`;
-const regla = (sel: string, ...decl: string[]) => `${sel} {\n${decl.map((d) => `  ${d};\n`).join("")}}\n`;
+const regla = (sel: string, ...decl: string[]) => reglaEsperada(sel, decl);
 const telefono = (css: string) => bloques(css).find((b) => b.startsWith("@media (max-width: 600px)")) ?? "";
 const fuera = (css: string) =>
   bloques(css)
