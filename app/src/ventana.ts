@@ -5,6 +5,7 @@
 import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { type BrowserContext, type CDPSession, chromium, type Page, type Request, type Route } from "playwright-core";
+import { TITULO } from "./inicio";
 import { registrar } from "./operaciones";
 import type { Plataforma } from "./plataforma";
 import { instalarPuente, soltarPuente } from "./puente";
@@ -254,7 +255,7 @@ function abrirNavegador(o: OpcionesVentana): Promise<BrowserContext> {
     // An application window: no tabs, no address bar, no automation banner.
     ignoreDefaultArgs: ["--enable-automation"],
     args: [
-      "--app=data:text/html," + encodeURIComponent(`<html style="background:${FONDO}"></html>`),
+      "--app=data:text/html," + encodeURIComponent(`<html style="background:${FONDO}"><title>${TITULO}</title></html>`),
       `--window-size=${TAMANO.ancho},${TAMANO.alto}`,
       "--force-dark-mode",
       "--deny-permission-prompts",

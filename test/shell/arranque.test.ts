@@ -3,6 +3,7 @@ import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from "no
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { rutaCerrojo } from "../../app/src/instancia";
+import { empujar } from "../../app/src/puente";
 import { carpetaTemporal, entornoDePrueba, iniciarShell, lanzarShell, type ShellDePrueba } from "../ayuda/shell";
 
 let dir: string;
@@ -35,12 +36,21 @@ describe("a second launch", () => {
     await shell?.terminar();
   });
 
-  it("hands its file to the running window and exits 0 without creating anything", async () => {
+  it("restores the minimised window, hands it its file and exits 0 without creating anything", async () => {
+    const cdp = await shell.contexto.newCDPSession(shell.pagina);
+    const { windowId } = await cdp.send("Browser.getWindowForTarget");
+    const estado = async () => (await cdp.send("Browser.getWindowBounds", { windowId })).bounds.windowState;
+    await cdp.send("Browser.setWindowBounds", { windowId, bounds: { windowState: "minimized" } });
+    expect(await estado()).toBe("minimized");
+
     const antes = readdirSync(datos).sort();
     const r = await lanzarShell(["tema.zip"], entornoDePrueba(datos), { cwd: dir });
     expect(r).toEqual({ codigo: 0, salida: "", errores: "" });
     expect(readdirSync(datos).sort()).toEqual(antes);
     await expect.poll(() => shell.pagina.evaluate(() => (window as any).__abiertos)).toEqual([join(dir, "tema.zip")]);
+    expect(await estado()).not.toBe("minimized");
+    expect(await shell.pagina.evaluate(() => document.visibilityState)).toBe("visible");
+    await cdp.detach();
   });
 
   it("without a project or package file only brings the window forward", async () => {
@@ -95,6 +105,8 @@ describe("start-up and end", () => {
     await shell.pagina.close();
     await expect.poll(() => terminado).toBe(true);
     expect(existsSync(ruta)).toBe(false);
+    // Without a window a push goes nowhere, and fails nothing.
+    await expect(empujar("alAbrirArchivo", join(dir, "tema.zip"))).resolves.toBeUndefined();
 
     // The profile never saves passwords nor checks spelling.
     const prefs = JSON.parse(readFileSync(join(datos, "navegador", "Default", "Preferences"), "utf8"));

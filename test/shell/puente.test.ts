@@ -120,7 +120,10 @@ describe("pushes", () => {
       const rec = (window as any).__rec;
       vx.cuenta.alCambiar((...a: unknown[]) => rec.push(["uno", a]));
       vx.cuenta.alCambiar((...a: unknown[]) => rec.push(["dos", a]));
-      vx.alAbrirArchivo((...a: unknown[]) => rec.push(["archivo", a]));
+      // The same function given twice is two listeners.
+      const archivo = (...a: unknown[]) => rec.push(["archivo", a]);
+      vx.alAbrirArchivo(archivo);
+      vx.alAbrirArchivo(archivo);
     });
     await empujar("cuenta.alCambiar", { fase: "ok", usuario: { correo: "a@b.c" } });
     await empujar("alAbrirArchivo", "/tmp/tema.zip");
@@ -129,6 +132,7 @@ describe("pushes", () => {
     expect(rec).toEqual([
       ["uno", [{ fase: "ok", usuario: { correo: "a@b.c" } }]],
       ["dos", [{ fase: "ok", usuario: { correo: "a@b.c" } }]],
+      ["archivo", ["/tmp/tema.zip"]],
       ["archivo", ["/tmp/tema.zip"]],
     ]);
   });
@@ -215,5 +219,29 @@ describe("large messages", () => {
     }, largo);
     expect(r).toEqual({ forma: true, eco: "final" + largo, info: true });
     expect(recibido).toBe(largo);
+  });
+
+  it("a character outside the basic plane that a piece boundary would cut crosses whole", async () => {
+    // Emoji placed so that the argument's and the answer's JSON texts both
+    // reach a piece boundary between the two halves of a surrogate pair.
+    const poner = (t: string[], i: number) => {
+      t[i] = "\u{1F600}";
+      t[i + 1] = "";
+    };
+    const partes = Array.from({ length: TROZO + 100 }, () => "a");
+    poner(partes, TROZO - 1 - '[{"texto":"'.length);
+    poner(partes, TROZO - 1 - '{"ok":true,"v":{"texto":"'.length);
+    const texto = partes.join("");
+    let igual = false;
+    registrar("guardar", (o) => {
+      igual = (o as { texto: string }).texto === texto;
+      return o;
+    });
+    const r = await shell.pagina.evaluate(async (t) => {
+      const eco = await (window as any).vx.guardar({ texto: t });
+      return eco.texto === t;
+    }, texto);
+    expect(igual).toBe(true);
+    expect(r).toBe(true);
   });
 });

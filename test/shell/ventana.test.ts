@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { alEnfocar } from "../../app/src/ventana";
 import { iniciarShell, type ShellDePrueba } from "../ayuda/shell";
 
 let shell: ShellDePrueba;
@@ -50,6 +51,17 @@ describe("the window", () => {
       // The page's own bundle ran under its security policy.
       guion: document.getElementById("inicio")?.hasAttribute("data-listo"),
     }));
+    // The window's icon is the one kept beside the page.
+    const icono = await shell.pagina.evaluate(
+      () =>
+        new Promise((listo) => {
+          const i = new Image();
+          i.onload = () => listo(i.naturalWidth > 0);
+          i.onerror = () => listo(false);
+          i.src = (document.querySelector("link[rel=icon]") as HTMLLinkElement).href;
+        }),
+    );
+    expect(icono).toBe(true);
     expect(r).toEqual({
       titulo: "Vazar ED Uridar",
       oscuro: true,
@@ -140,6 +152,47 @@ describe("link and navigation policy", () => {
     });
     expect(respuesta).toBeUndefined();
     expect(r.navegador).toEqual(esperado);
+  });
+});
+
+describe("focus", () => {
+  it("runs every focus function on each focus of the window", async () => {
+    const vistos: string[] = [];
+    alEnfocar(() => vistos.push("a"));
+    alEnfocar(() => {
+      throw new Error("roto");
+    });
+    alEnfocar(() => vistos.push("b"));
+    await shell.pagina.evaluate(() => {
+      window.dispatchEvent(new FocusEvent("focus"));
+      window.dispatchEvent(new FocusEvent("focus"));
+    });
+    await expect.poll(() => vistos).toEqual(["a", "b", "a", "b"]);
+  });
+});
+
+describe("embedded views", () => {
+  it("are refused before they attach", async () => {
+    const r = await shell.pagina.evaluate(
+      () =>
+        new Promise<string[]>((listo) => {
+          const vistos: string[] = [];
+          document.addEventListener("securitypolicyviolation", (e) => {
+            vistos.push(e.effectiveDirective);
+            if (vistos.length === 2) listo(vistos);
+          });
+          const o = document.createElement("object");
+          o.type = "application/pdf";
+          o.data = location.href.replace(/index\.html$/, "app.js");
+          const e = document.createElement("embed");
+          e.type = "application/pdf";
+          e.src = location.href;
+          document.body.append(o, e);
+          setTimeout(() => listo(vistos), 2000);
+        }),
+    );
+    expect(r).toEqual(["object-src", "object-src"]);
+    expect(shell.contexto.pages()).toHaveLength(1);
   });
 });
 
