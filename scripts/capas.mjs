@@ -4,7 +4,8 @@ import { readdirSync, readFileSync, statSync } from "node:fs";
 import { builtinModules } from "node:module";
 import { dirname, join, relative, resolve, sep } from "node:path";
 
-const RAIZ = resolve(import.meta.dirname, "..");
+// The tree to check: this project, or the folder given as the first argument.
+const RAIZ = resolve(process.argv[2] ?? resolve(import.meta.dirname, ".."));
 const APP = join(RAIZ, "app", "src");
 const PAGINA = join(APP, "renderer");
 const COMPARTIDO = join(PAGINA, "js", "rutas.ts");
