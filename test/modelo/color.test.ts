@@ -21,6 +21,9 @@ describe("Color: hex and channels", () => {
   it("writes upper case, halves upward, clamped", () => {
     expect(Color.rgbToHex([255.5, -3, 127.5])).toBe("#FF0080");
     expect(Color.rgbToHex([10, 171, 0.49])).toBe("#0AAB00");
+    // Channels past either end are held, however far past.
+    expect(Color.rgbToHex([Infinity, -Infinity, 300])).toBe("#FF00FF");
+    expect(Color.mixHex("#000000", "#FFFFFF", Infinity)).toBe("#FFFFFF");
   });
 
   it("mixes without rounding and with t unbounded", () => {
@@ -177,6 +180,10 @@ describe("Color: dominant colours", () => {
       { hex: "#F80300", peso: 4 },
       { hex: "#0000FA", peso: 2 },
     ]);
+  });
+
+  it.each([[0], [-3], [0.5]])("k = %s asks for no centre and gives nothing", (k) => {
+    expect(Color.dominantes(pixeles([[1, 2, 3, 255]]), k)).toEqual([]);
   });
 
   it("default k is 6", () => {

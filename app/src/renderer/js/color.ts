@@ -41,8 +41,9 @@ function hexToRgb(v: unknown): Rgb | null {
 }
 
 function canal(c: number): string {
-  // Math.round takes halves upward; a channel that is no number reads as 0.
-  const n = Math.min(255, Math.max(0, Math.round(Number.isFinite(c) ? c : 0)));
+  // Math.round takes halves upward; an infinite channel is held like any other, one that is no number reads as 0.
+  const r = Math.round(c);
+  const n = Number.isNaN(r) ? 0 : Math.min(255, Math.max(0, r));
   return n.toString(16).toUpperCase().padStart(2, "0");
 }
 
@@ -158,8 +159,9 @@ function dominantes(px: ArrayLike<number>, k = 6): Dominante[] {
     if (px[o + 3] > 200) muestras.push([px[o], px[o + 1], px[o + 2]]);
   }
   const n = muestras.length;
-  if (n === 0) return [];
-  const kk = Math.max(1, Math.floor(numero(k, 6)));
+  // No centre asked for (k below 1) means no colour, as no sample does.
+  const kk = Math.floor(numero(k, 6));
+  if (n === 0 || kk < 1) return [];
   const centros: Rgb[] = [];
   for (let i = 0; i < kk; i++) centros.push([...muestras[Math.floor(((i + 0.5) * n) / kk)]] as Rgb);
   const pesos = new Array<number>(kk).fill(0);
