@@ -6,6 +6,7 @@ import {
   closeSync,
   existsSync,
   fsyncSync,
+  lstatSync,
   mkdirSync,
   openSync,
   readFileSync,
@@ -181,6 +182,29 @@ async function elegirImagen(): Promise<{ nombre: string; mime?: string; base64: 
   return Object.hasOwn(MIME, ext) ? { nombre, mime: MIME[ext], base64 } : { nombre, base64 };
 }
 
+/**
+ * A folder on an entry's way that is a link would carry the writes outside
+ * the chosen place; such an export is refused before anything is written.
+ */
+function revisarEnlaces(raiz: string, entradas: Entrada[]): void {
+  const vistas = new Set<string>();
+  for (const e of entradas) {
+    let ruta = raiz;
+    for (const parte of e.path.split("/").slice(0, -1)) {
+      ruta = join(ruta, parte);
+      if (vistas.has(ruta)) continue;
+      vistas.add(ruta);
+      let enlace = false;
+      try {
+        enlace = lstatSync(ruta).isSymbolicLink();
+      } catch {
+        break;
+      }
+      if (enlace) throw new Error("No se puede escribir el tema en " + ruta);
+    }
+  }
+}
+
 async function exportar(peticion: unknown): Promise<{ ruta: string; bytes: number } | null> {
   const slug = revisarSlug(campo(peticion, "slug"));
   const entradas = aEntradas(campo(peticion, "archivos"), slug + "/", true);
@@ -188,6 +212,7 @@ async function exportar(peticion: unknown): Promise<{ ruta: string; bytes: numbe
   if (campo(peticion, "carpeta")) {
     const elegida = await p.dialogoCarpeta({ titulo: "Elige donde crear la carpeta del tema", crear: true });
     if (elegida === null) return null;
+    revisarEnlaces(elegida, entradas);
     let bytes = 0;
     for (const e of entradas) {
       const destino = join(elegida, ...e.path.split("/"));

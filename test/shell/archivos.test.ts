@@ -320,6 +320,19 @@ describe("exportar and tamanoZip", () => {
     sinTemporales(join(elegida, "tienda"));
   });
 
+  it.each([["tienda"], ["tienda/assets"]])("refuses a link at %s before writing anything", async (donde) => {
+    const elegida = temporal();
+    const fuera = temporal();
+    if (donde !== "tienda") fs.mkdirSync(join(elegida, "tienda"));
+    fs.symlinkSync(fuera, join(elegida, ...donde.split("/")));
+    p.respuestas.carpeta.push(elegida);
+    await expect(op("exportar")({ archivos, slug: "tienda", carpeta: true })).rejects.toThrow(
+      "No se puede escribir el tema en " + join(elegida, ...donde.split("/")),
+    );
+    expect(fs.readdirSync(fuera)).toEqual([]);
+    if (donde !== "tienda") expect(fs.readdirSync(join(elegida, "tienda"))).toEqual(["assets"]);
+  });
+
   it("replaces a link standing at a file's own name instead of writing through it", async () => {
     const elegida = temporal();
     const fuera = temporal();
