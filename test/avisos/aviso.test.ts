@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Avisos } from "../../app/src/renderer/js/avisos";
-import { bloques, P, reglaEsperada, revisar } from "../ayuda/css";
+import { bloques, P, problemas, reglaEsperada, revisar } from "../ayuda/css";
 
 const BASE = {
   estilo: "nucleo",
@@ -450,13 +450,13 @@ describe("notices: sweep", () => {
   const BARRAS = [BARRA, { estilo: "isla", alto: 0 }, { alto: 90 }, {}, null];
 
   function comprobar(css: string, que: string) {
-    expect(revisar(css), que).toEqual([]);
+    expect(problemas(css), que).toEqual([]);
     // Animations only where motion is welcome.
     const fuera = bloques(css).filter((b) => !b.startsWith("@media (prefers-reduced-motion: no-preference)"));
     for (const b of fuera) expect(/animation|@keyframes/.test(b), `${que}: ${b.slice(0, 80)}`).toBe(false);
   }
 
-  it("every skin, position and entrance of both stacks stays behind the prefix, animations under no-preference", () => {
+  it("every skin, position and entrance of both stacks stays behind the prefix, passes the stylesheet policy, animations under no-preference", () => {
     for (const tipo of ["accion", "carrito"]) {
       const def = tipo === "accion" ? DEF_ACCION : DEF_CARRITO;
       for (const estilo of [...Avisos.AVISOS.map((a) => a[0]), ...RAROS])
@@ -491,5 +491,9 @@ describe("notices: sweep", () => {
     expect(revisar(`${P} .x::after { content: "\\2713"; }`)).toEqual([]);
     expect(revisar(`${P} .x { a: \\31; }`)).toContain("escape hexadecimal fuera de content");
     expect(revisar(`@media (x) { ${P} .a,\n.b { c: d; } }`)).toEqual(["sin prefijo: .b"]);
+    // The sweep also holds every text to the stylesheet policy, which the structural walk alone misses.
+    const remoto = `${P} .x { background: url(http://e.com/a.png); }`;
+    expect(revisar(remoto)).toEqual([]);
+    expect(problemas(remoto)).not.toEqual([]);
   });
 });

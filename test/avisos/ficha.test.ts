@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Avisos } from "../../app/src/renderer/js/avisos";
-import { P, prefijador, reglaEsperada, revisar } from "../ayuda/css";
+import { P, prefijador, problemas, reglaEsperada } from "../ayuda/css";
 
 const s = prefijador();
 const DEF = {
@@ -186,12 +186,12 @@ describe("spec block: sweep", () => {
   };
   const estilos = [...Avisos.FICHAS.map((f) => f[0]), "constructor", "", 7];
 
-  it("every design with every value of every field stays behind the prefix", () => {
+  it("every design with every value of every field stays behind the prefix and passes the stylesheet policy", () => {
     for (const estilo of estilos) {
       for (const [campo, valores] of Object.entries(CAMPOS)) {
         for (const v of valores) {
           const css = ficha({ estilo, [campo]: v });
-          expect(revisar(css), `${String(estilo)} ${campo}=${String(v)}`).toEqual([]);
+          expect(problemas(css), `${String(estilo)} ${campo}=${String(v)}`).toEqual([]);
         }
       }
       const todo = ficha({
@@ -202,7 +202,7 @@ describe("spec block: sweep", () => {
         columnas: "una",
         tamano: "grande",
       });
-      expect(revisar(todo)).toEqual([]);
+      expect(problemas(todo)).toEqual([]);
     }
   });
 });

@@ -141,6 +141,18 @@ describe("plan picker in the browser", () => {
     expect(abierto.vistas).toEqual(["1 mes", "3 meses", "6 meses", "12 meses"]);
     expect(abierto.posicion).toBe("absolute");
     expect(abierto.pista).toBe("none");
+
+    // The scripts place the open box with --vx-plan-top on the fieldset: unset, it stays at 0.
+    const arriba = (v: string | null) =>
+      p.evaluate((v) => {
+        const fs = document.querySelector<HTMLElement>(".plan-fieldset")!;
+        if (v === null) fs.style.removeProperty("--vx-plan-top");
+        else fs.style.setProperty("--vx-plan-top", v);
+        return getComputedStyle(fs.querySelector(".variant-options")!).top;
+      }, v);
+    expect(await arriba(null)).toBe("0px");
+    expect(await arriba("-37px")).toBe("-37px");
+    expect(await arriba("12px")).toBe("12px");
     await p.close();
   });
 });

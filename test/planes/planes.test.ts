@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Planes } from "../../app/src/renderer/js/planes";
-import { bloques, P, prefijador, reglaEsperada, revisar } from "../ayuda/css";
+import { bloques, P, prefijador, problemas, reglaEsperada } from "../ayuda/css";
 
 const s = prefijador();
 const DEF = {
@@ -342,6 +342,20 @@ describe("plan picker folding", () => {
     expect(gen({ plegable: "desplegable" })).not.toContain("--vx-plan-modo");
   });
 
+  it.each(["desplegable", "ventana"])("%s places the open options box by --vx-plan-top, 0 when unset", (plegable) => {
+    const css = gen({ plegable });
+    expect(css).toContain(
+      `${FS}.is-plegable.is-open .variant-options {\n  position: absolute;\n  top: var(--vx-plan-top, 0);\n  left: 0;\n  right: 0;\n`,
+    );
+    expect(css.match(/--vx-plan-top/g)).toHaveLength(1);
+    // The scripts set the offset; the theme only reads it.
+    expect(css).not.toMatch(/--vx-plan-top\s*:/);
+  });
+
+  it("the accordion opens in place and never reads --vx-plan-top", () => {
+    expect(gen({ plegable: "acordeon" })).not.toContain("--vx-plan-top");
+  });
+
   it.each([
     ["auto", true],
     ["grande", true],
@@ -412,12 +426,12 @@ describe("plan picker: sweep", () => {
   };
   const estilos = [...Planes.DISENOS.map((d) => d[0]), ...RAROS];
 
-  it("every design with every value of every field stays behind the prefix", () => {
+  it("every design with every value of every field stays behind the prefix and passes the stylesheet policy", () => {
     for (const estilo of estilos)
       for (const [campo, valores] of Object.entries(CAMPOS))
         for (const v of [...valores, ...RAROS]) {
           const css = gen({ estilo, [campo]: v });
-          expect(revisar(css), `${String(estilo)} ${campo}=${String(v)}`).toEqual([]);
+          expect(problemas(css), `${String(estilo)} ${campo}=${String(v)}`).toEqual([]);
         }
   });
 
@@ -427,7 +441,7 @@ describe("plan picker: sweep", () => {
         for (const indicador of CAMPOS.indicador)
           for (const columnasMovil of CAMPOS.columnasMovil) {
             const css = gen({ estilo, plegable, indicador, columnas: "2", columnasMovil, seleccion: "pulso" });
-            expect(revisar(css), `${estilo} ${plegable} ${indicador} ${columnasMovil}`).toEqual([]);
+            expect(problemas(css), `${estilo} ${plegable} ${indicador} ${columnasMovil}`).toEqual([]);
           }
   });
 });

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { alEnfocar } from "../../app/src/ventana";
+import { alEnfocar, TAMANO } from "../../app/src/ventana";
 import { iniciarShell, type ShellDePrueba } from "../ayuda/shell";
 
 let shell: ShellDePrueba;
@@ -70,6 +70,47 @@ describe("the window", () => {
       guion: true,
     });
     expect(shell.contexto.pages()).toHaveLength(1);
+  });
+
+  it("is created 1480x920 and shown maximised once the page is ready", async () => {
+    const cdp = await shell.contexto.newCDPSession(shell.pagina);
+    try {
+      const { windowId } = await cdp.send("Browser.getWindowForTarget");
+      const limites = async () => (await cdp.send("Browser.getWindowBounds", { windowId })).bounds;
+      const medidas = () =>
+        shell.pagina.evaluate(() => ({
+          listo: document.readyState,
+          fuera: [window.outerWidth, window.outerHeight],
+          dentro: [window.innerWidth, window.innerHeight],
+          pantalla: [screen.availWidth, screen.availHeight],
+        }));
+
+      // By the time the shell hands over the page, it has loaded and the window fills the screen.
+      const max = await limites();
+      expect(max.windowState).toBe("maximized");
+      const enMax = await medidas();
+      expect(enMax.listo).toBe("complete");
+      expect(enMax.fuera).toEqual([max.width, max.height]);
+      expect(enMax.fuera).toEqual(enMax.pantalla);
+
+      // Restored, it goes back to the size it was created with before being maximised.
+      await cdp.send("Browser.setWindowBounds", { windowId, bounds: { windowState: "normal" } });
+      await expect.poll(async () => (await limites()).windowState).toBe("normal");
+      const normal = await limites();
+      expect([normal.width, normal.height]).toEqual([1480, 920]);
+      expect([normal.width, normal.height]).toEqual([TAMANO.ancho, TAMANO.alto]);
+      await expect.poll(async () => (await medidas()).fuera).toEqual([1480, 920]);
+      // Headless there is no frame around the page: the page gets the whole window.
+      expect((await medidas()).dentro).toEqual([1480, 920]);
+    } finally {
+      // The other tests share this window: leave it as the shell left it.
+      await cdp
+        .send("Browser.getWindowForTarget")
+        .then(({ windowId }) =>
+          cdp.send("Browser.setWindowBounds", { windowId, bounds: { windowState: "maximized" } }),
+        );
+      await cdp.detach();
+    }
   });
 });
 
