@@ -5,6 +5,14 @@ import { informar, mediana } from "./medir";
 
 const nuevo = Modelo.nuevo();
 const todo = temaCompleto();
+// The same theme with a template of real-looking markup (links, pictures,
+// accents): every check has to read it whole.
+const fila =
+  '<div class="card"><a href="/p/{{ p.id }}" class="btn">{{ p.nombre }}, ver más</a><img src="/img/{{ p.id }}.png"></div>\n';
+const conEnlaces = {
+  ...todo,
+  extras: { "templates/parte-grande.html": Modelo.textoB64(fila.repeat(Math.ceil((2 * 1024 * 1024) / fila.length))) },
+};
 
 informar(
   "Modelo.themeJson, tema nuevo",
@@ -42,4 +50,8 @@ informar(
     Modelo.comprobar(todo);
   }, 50),
   8,
+);
+informar(
+  "Modelo.comprobar, plantilla de 2 MB con enlaces",
+  mediana(() => Modelo.comprobar(conEnlaces), 10),
 );

@@ -93,6 +93,19 @@ describe("Modelo.nuevo", () => {
     expect(b.meta.name).toBe("Mi tema");
     expect(b.efectos.botones.forma).toBe("tema");
   });
+
+  it("two documents hold no record or list in common, however deep", () => {
+    const vistos = new Set<object>();
+    const recorrer = (v: unknown, hallado: (o: object) => void) => {
+      if (typeof v !== "object" || v === null) return;
+      hallado(v);
+      for (const x of Object.values(v)) recorrer(x, hallado);
+    };
+    recorrer(Modelo.nuevo(), (o) => vistos.add(o));
+    const comunes: object[] = [];
+    recorrer(Modelo.nuevo(), (o) => vistos.has(o) && comunes.push(o));
+    expect(comunes).toEqual([]);
+  });
 });
 
 describe("Modelo.slugDe", () => {

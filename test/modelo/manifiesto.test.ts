@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Modelo } from "../../app/src/renderer/js/modelo";
-import { PNG, WEBP } from "./ayuda-modelo";
+import { PNG, temaCompleto, WEBP } from "./ayuda-modelo";
 
 const NUEVO = `{
     "slug": "mi-tema",
@@ -178,6 +178,35 @@ describe("Modelo.themeJson", () => {
     expect(Modelo.themeJson(d)).toContain('"--t": "a/b \\"c\\" \\\\ ñ \\u0001\\t"');
   });
 
+  it("keeps the four-space JSON form on a full theme, nested buttons included", () => {
+    const txt = Modelo.themeJson(temaCompleto());
+    expect(txt).toBe(JSON.stringify(JSON.parse(txt), null, 4));
+    expect(txt).toContain('\n    "botones_tienda": [\n        {\n            "texto": "Botón 0",');
+  });
+
+  it("keeps an own variable named like a number in its place", () => {
+    const d = Modelo.nuevo();
+    d.velos = { hero: "rgba(0, 0, 0, 0.5)" };
+    d.vars = [
+      { nombre: "--a", valor: "1" },
+      { nombre: "5", valor: "2" },
+      { nombre: "--a", valor: "3" },
+    ];
+    expect(Modelo.themeJson(d)).toContain(
+      '"vars": {\n        "--velo-hero": "rgba(0, 0, 0, 0.5)",\n        "--a": "3",\n        "5": "2"\n    }\n}',
+    );
+  });
+
+  it("writes a lone surrogate as it stands, not as an escape", () => {
+    const d = Modelo.nuevo();
+    d.meta.name = "a\ud800b";
+    d.vars = [{ nombre: "--t", valor: "\udc00\u{1D11E}" }];
+    const txt = Modelo.themeJson(d);
+    expect(txt).toContain('"name": "a\ud800b",');
+    expect(txt).toContain('"--t": "\udc00\u{1D11E}"');
+    expect(txt).not.toContain("\\u");
+  });
+
   it("accepts a foreign document without failing", () => {
     const d: any = Modelo.nuevo();
     d.meta = null;
@@ -191,5 +220,6 @@ describe("Modelo.themeJson", () => {
     expect(m.version).toBe("1.0.0");
     expect(m.font).toBe("Inter");
     expect(m.layout).toEqual({});
+    expect(Modelo.themeJson(d)).toContain('\n    "layout": {},\n    "menu_inferior": []\n}');
   });
 });

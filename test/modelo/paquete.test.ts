@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Acceso } from "../../app/src/renderer/js/acceso";
+import { Adornos } from "../../app/src/renderer/js/adornos";
 import { Landing } from "../../app/src/renderer/js/landing";
 import { Modelo } from "../../app/src/renderer/js/modelo";
 import { Movimiento } from "../../app/src/renderer/js/movimiento";
@@ -117,6 +118,32 @@ describe("Modelo.archivos", () => {
     expect(r[1].base64).toBe(T(Modelo.css(d)));
     expect(r[2].base64).toBe(PNG);
     expect(r[3].base64).toBe(PNG);
+  });
+});
+
+describe("generated page templates", () => {
+  it("carry the decoration marks and the store-wide registration switch, leaving the document as it was", () => {
+    const d = Modelo.nuevo();
+    d.adornos = [
+      { id: "p1", zona: "portada", forma: "estrella" },
+      { id: "a1", zona: "acceso", forma: "circulo" },
+    ];
+    d.sinRegistro = true;
+    const antes = JSON.stringify(d);
+    const marcas = Adornos.marcas(d);
+    expect(Object.keys(marcas)).toEqual(["portada", "acceso"]);
+    expect(Modelo.conMarcas(d.landing, d)).toEqual({ ...d.landing, _adornos: marcas });
+    const inicio = Modelo.inicioHtml(d);
+    expect(inicio).toContain(marcas.portada);
+    expect(inicio).toBe(Landing.html({ ...d.landing, sinRegistro: true, _adornos: marcas }));
+    expect(inicio).not.toBe(Landing.html({ ...d.landing, _adornos: marcas }));
+    const conAdornos = { ...d.acceso, _adornos: marcas };
+    expect(Modelo.accesoHtml(d, "entrar.html")).toBe(Acceso.entrar(conAdornos, true));
+    expect(Modelo.accesoHtml(d, "entrar.html")).not.toBe(Acceso.entrar(conAdornos, false));
+    expect(Modelo.accesoHtml(d, "entrar.html")).toContain(marcas.acceso);
+    expect(Modelo.accesoHtml(d, "registro.html")).toBe(Acceso.registro(conAdornos));
+    expect(Modelo.accesoHtml(d, "otra.html")).toBe(Acceso.verificar(conAdornos));
+    expect(JSON.stringify(d)).toBe(antes);
   });
 });
 
@@ -413,6 +440,48 @@ describe("Modelo.desdeProyecto", () => {
     const paths = Modelo.archivos(r).map((a) => a.path);
     expect(paths.filter((p) => p === "theme.css" || p === "theme.json")).toHaveLength(2);
     expect(paths).not.toContain("assets/x.png");
+  });
+
+  it.each([
+    ["radius", null, 14],
+    ["radius", Number.NaN, 14],
+    ["radius", "", 14],
+    ["radius", true, 14],
+    ["radius", "20", 20],
+    ["radius", 0, 2],
+    ["tracking", null, -0.02],
+    ["tracking", "", -0.02],
+    ["tracking", false, -0.02],
+    ["tracking", 0, 0],
+  ])("axes.%s %j is read as %j: only a number counts, a saved NaN (null) does not", (k, v, r) => {
+    expect(cargar({ axes: { ...Modelo.nuevo().axes, [k]: v } }).axes[k]).toBe(r);
+  });
+
+  it.each([
+    [true, 0],
+    [null, 0],
+    ["39000", 39000],
+    [-3, 0],
+    [12.5, 12.5],
+  ])("meta.price %j is read as %j", (v, r) => {
+    expect(cargar({ meta: { ...Modelo.nuevo().meta, price: v } }).meta.price).toBe(r);
+  });
+
+  it("keeps the stored order of the top-bar images", () => {
+    const r = cargar({ iconosBarra: { menu: "barra-menu.webp", toString: "barra-x.webp", avatar: "barra-yo.webp" } });
+    expect(Object.keys(r.iconosBarra)).toEqual(["menu", "avatar"]);
+  });
+
+  it("writes a clean project template again in the standard form", () => {
+    const limpio = btoa("<p>ok</p>");
+    const r = cargar({ extras: { "templates/a.html": `${limpio.slice(0, 4)}\n${limpio.slice(4)}` } });
+    expect(r.extras["templates/a.html"]).toBe(limpio);
+  });
+
+  it("an asset record stays as stored, with its type recomputed from the name", () => {
+    const r = cargar({ assets: { "logo.png": { base64: PNG, mime: "text/html", alt: "Logo" } } });
+    expect(r.assets["logo.png"]).toEqual({ base64: PNG, mime: "image/png", alt: "Logo" });
+    expect(Object.keys(r.assets["logo.png"])).toEqual(["base64", "mime", "alt"]);
   });
 
   it("keeps only assets that are what they claim, with their type from the name", () => {

@@ -24,7 +24,7 @@ import { Estilos } from "./estilos";
 import { Landing } from "./landing";
 import { Movimiento } from "./movimiento";
 import { Piezas } from "./piezas";
-import { Seguridad } from "./seguridad";
+import { plantillaSinPistas, Seguridad } from "./seguridad";
 
 export type Documento = Record<string, any>;
 
@@ -214,11 +214,34 @@ function textoB64(s: unknown): string {
   return bytesAB64(new TextEncoder().encode(comoTexto(s)));
 }
 
+const NO_ASCII = /[^\x00-\x7f]/;
+
+/** Strict base64 to its bytes, one per character (what b64ABytes accepts), or null. */
+function binario(b64: unknown): string | null {
+  if (typeof b64 !== "string") return null;
+  try {
+    return atob(b64);
+  } catch {
+    return null;
+  }
+}
+
+/** UTF-8 text of bytes given one per character (bad sequences become U+FFFD, a leading BOM goes). */
+function deUtf8(bin: string): string {
+  // ASCII bytes decode to themselves; the decoder takes over at the first other byte.
+  const i = bin.search(NO_ASCII);
+  if (i < 0) return bin;
+  const bytes = new Uint8Array(bin.length - i);
+  for (let j = 0; j < bytes.length; j++) bytes[j] = bin.charCodeAt(i + j);
+  // Past the start a BOM is text, not a mark to drop.
+  return bin.slice(0, i) + new TextDecoder("utf-8", { ignoreBOM: i > 0 }).decode(bytes);
+}
+
 /** Strict base64 to UTF-8 text (bad sequences become U+FFFD, a leading BOM goes). Throws on text that is not base64. */
 function b64ToText(b64: unknown): string {
-  const bytes = b64ABytes(b64);
-  if (bytes === null) throw new Error("el contenido no es base64 valido");
-  return new TextDecoder("utf-8").decode(bytes);
+  const bin = binario(b64);
+  if (bin === null) throw new Error("el contenido no es base64 valido");
+  return deUtf8(bin);
 }
 
 function mimeDe(nombre: unknown): string {
@@ -233,6 +256,39 @@ function tracking(v: unknown): string {
   let r = Math.round(Number((n * 1000).toPrecision(12))) / 1000;
   if (Object.is(r, -0)) r = 0;
   return `${String(r).replace(/^(-?)0\./, "$1.")}em`;
+}
+
+const ESCAPE_JSON: Readonly<Record<string, string>> = {
+  '"': '\\"',
+  "\\": "\\\\",
+  "\b": "\\b",
+  "\t": "\\t",
+  "\n": "\\n",
+  "\f": "\\f",
+  "\r": "\\r",
+};
+
+// Unlike JSON.stringify, a lone surrogate is written as it stands (UTF-8 makes it U+FFFD).
+const cadenaJson = (s: string): string =>
+  `"${s.replace(/["\\\x00-\x1f]/g, (c) => propio(ESCAPE_JSON, c) ?? `\\u${c.charCodeAt(0).toString(16).padStart(4, "0")}`)}"`;
+
+/** Manifest JSON, four spaces deep. A Map keeps its insertion order even for keys that look like numbers. */
+function jsonTexto(v: unknown, sangria: string): string {
+  if (typeof v === "string") return cadenaJson(v);
+  if (typeof v === "number") return Number.isFinite(v) ? String(v) : "null";
+  if (typeof v === "boolean") return String(v);
+  const dentro = `${sangria}    `;
+  if (Array.isArray(v)) {
+    if (v.length === 0) return "[]";
+    const filas = Array.from(v, (x) => dentro + (x === undefined ? "null" : jsonTexto(x, dentro)));
+    return `[\n${filas.join(",\n")}\n${sangria}]`;
+  }
+  const pares = v instanceof Map ? [...v] : esRegistro(v) ? Object.entries(v) : null;
+  if (pares === null) return "null";
+  const filas = pares
+    .filter(([, x]) => x !== undefined)
+    .map(([k, x]) => `${dentro}${cadenaJson(String(k))}: ${jsonTexto(x, dentro)}`);
+  return filas.length === 0 ? "{}" : `{\n${filas.join(",\n")}\n${sangria}}`;
 }
 
 function themeJson(t: Documento): string {
@@ -268,19 +324,20 @@ function themeJson(t: Documento): string {
     if (typeof nombre === "string" && nombre !== "") poner(fondos, zona, `assets/${nombre}`);
   }
   if (Object.keys(fondos).length > 0) m.fondos = fondos;
-  const vars: Record<string, string> = {};
+  // A Map: a repeated name keeps its first place, and a name such as "5" is not moved to the front.
+  const vars = new Map<string, string>();
   for (const [zona, velo] of Object.entries(reg(t.velos))) {
-    if (typeof velo === "string" && velo !== "") poner(vars, `--velo-${zona}`, velo);
+    if (typeof velo === "string" && velo !== "") vars.set(`--velo-${zona}`, velo);
   }
   for (const fila of Array.isArray(t.vars) ? t.vars : []) {
     const nombre = texto(reg(fila).nombre, "");
     const valor = texto(reg(fila).valor, "");
-    if (nombre !== "" && valor !== "") poner(vars, nombre, valor);
+    if (nombre !== "" && valor !== "") vars.set(nombre, valor);
   }
-  for (const [k, v] of Object.entries(reg(Adornos.vars(t)))) poner(vars, k, v);
-  for (const [pieza, nombre] of Object.entries(iconosBarra(t))) poner(vars, `--vxi-${pieza}`, `assets/${nombre}`);
-  if (Object.keys(vars).length > 0) m.vars = vars;
-  return JSON.stringify(m, null, 4);
+  for (const [k, v] of Object.entries(reg(Adornos.vars(t)))) vars.set(k, v);
+  for (const [pieza, nombre] of Object.entries(iconosBarra(t))) vars.set(`--vxi-${pieza}`, `assets/${nombre}`);
+  if (vars.size > 0) m.vars = vars;
+  return jsonTexto(m, "");
 }
 
 // ---- Stylesheet and files -------------------------------------------------
@@ -359,21 +416,47 @@ function partirSimple(lista: string): string[] {
 }
 
 const KEYFRAME = /^(from|to|\d+(\.\d+)?%)$/;
+const PASO_KEYFRAME = /^(from|to|\d+(\.\d+)?%)/;
+
+/** The text without its comments, each "/*" up to the nearest "*\/". */
+function sinComentarios(css: string): string {
+  let out = "";
+  let i = 0;
+  for (;;) {
+    const a = css.indexOf("/*", i);
+    if (a < 0) break;
+    const b = css.indexOf("*/", a + 2);
+    // Without a close, no later opening has one either.
+    if (b < 0) break;
+    out += css.slice(i, a);
+    i = b + 2;
+  }
+  return i === 0 ? css : out + css.slice(i);
+}
+
+/** How many times `c` stands in `s`. */
+function cuantos(s: string, c: string): number {
+  let n = 0;
+  for (let i = s.indexOf(c); i >= 0; i = s.indexOf(c, i + 1)) n++;
+  return n;
+}
 
 function selectoresSinPrefijo(cssTexto: string, clase: string): string[] {
-  const sin = comoTexto(cssTexto).replace(/\/\*[\s\S]*?\*\//g, "");
+  return sueltos(sinComentarios(comoTexto(cssTexto)), clase);
+}
+
+/** `selectoresSinPrefijo` over a text already without comments. */
+function sueltos(sin: string, clase: string): string[] {
   const vistos = new Set<string>();
   const raiz = `html:has(> ${clase}`;
   // Preludes: the text between the last brace and the next "{".
-  const preludios: string[] = [];
   let desde = 0;
-  for (const m of sin.matchAll(/[{}]/g)) {
-    if (m[0] === "{") preludios.push(sin.slice(desde, m.index));
-    desde = m.index + 1;
-  }
-  for (const p of preludios) {
-    const pre = p.trim();
-    if (pre === "" || pre.startsWith("@") || /^(from|to|\d+(\.\d+)?%)/.test(pre)) continue;
+  let cierra = sin.indexOf("}");
+  for (let abre = sin.indexOf("{"); abre >= 0; abre = sin.indexOf("{", abre + 1)) {
+    for (; cierra >= 0 && cierra < abre; cierra = sin.indexOf("}", cierra + 1)) desde = cierra + 1;
+    const pre = sin.slice(desde, abre).trim();
+    desde = abre + 1;
+    if (pre === "" || pre.startsWith("@") || PASO_KEYFRAME.test(pre)) continue;
     const partes: string[] = !pre.includes(",") ? [pre] : pre.includes("(") ? Estilos.partir(pre) : partirSimple(pre);
     for (const parte of partes) {
       if (parte.startsWith(clase) || parte.startsWith(raiz) || KEYFRAME.test(parte)) continue;
@@ -444,13 +527,15 @@ function comprobar(t: Documento): Comprobacion[] {
   if (menu.length === 0) aviso("El menu de abajo no tiene destinos: saldran los de fabrica", "maqueta");
   if (!menu.includes("carrito")) aviso('El menu de abajo no lleva "carrito": la tienda lo pondra sola', "maqueta");
 
-  const peligros: string[] = revisarCss(hoja);
+  // Without comments the policy reads the same text, unless taking them out left a new "/*".
+  const hojaSinComentarios = sinComentarios(hoja);
+  const peligros: string[] = revisarCss(hojaSinComentarios.includes("/*") ? hoja : hojaSinComentarios);
   for (const p of peligros) error(`Seguridad: el CSS ${p}`, "avanzado");
   if (peligros.length === 0) ok("Seguridad: el CSS no carga nada de fuera ni ejecuta código");
 
   for (const [ruta, b64] of Object.entries(extras)) {
     if (!ruta.toLowerCase().endsWith(".html") || plantillaApartada(t, ruta)) continue;
-    const hay = escaneo(b64).peligros;
+    const hay = peligrosGuardada(b64);
     if (hay.length > 0) error(`Seguridad: ${ruta} tiene ${hay.join(", ")}`, "avanzado");
   }
   if (conPortada(t)) {
@@ -462,18 +547,18 @@ function comprobar(t: Documento): Comprobacion[] {
     const n = comoTexto(axes[k]);
     if (nombreFuente(n) !== n) aviso(`La tipografía "${n}" tiene caracteres raros: se exportará limpia`, "tipo");
   }
-  const abren = hoja.split("{").length - 1;
-  const cierran = hoja.split("}").length - 1;
+  const abren = cuantos(hoja, "{");
+  const cierran = cuantos(hoja, "}");
   if (abren !== cierran) error(`Llaves descompensadas en el CSS (${abren} abren, ${cierran} cierran)`, "avanzado");
-  const sueltos = selectoresSinPrefijo(hoja, `.theme-${slug}`);
-  if (sueltos.length > 0) {
-    const mas = sueltos.length > 3 ? "…" : "";
+  const fuera = sueltos(hojaSinComentarios, `.theme-${slug}`);
+  if (fuera.length > 0) {
+    const mas = fuera.length > 3 ? "…" : "";
     aviso(
-      `${sueltos.length} selector(es) no empiezan por .theme-${slug}.store-workspace: ${sueltos.slice(0, 3).join(" · ")}${mas}`,
+      `${fuera.length} selector(es) no empiezan por .theme-${slug}.store-workspace: ${fuera.slice(0, 3).join(" · ")}${mas}`,
       "avanzado",
     );
   } else ok("Todos los selectores llevan el prefijo del tema");
-  if (hoja.replace(/\/\*[\s\S]*?\*\//g, "").includes("!important"))
+  if (hojaSinComentarios.includes("!important"))
     aviso("El CSS usa !important: con el prefijo del tema no hace falta", "avanzado");
   for (const a of Elementos.avisos(t) as string[]) aviso(a, "piezas");
 
@@ -523,60 +608,23 @@ function comprobar(t: Documento): Comprobacion[] {
   return r;
 }
 
-// The checks run on every frame and an imported template may weigh megabytes.
-// Decoding a template and scanning it depend on its text alone, so the most
-// recent results are remembered by that text (the generated pages change only
-// when their section does). Both memos are bounded in entries and in size.
-interface Memo<T> {
-  mapa: Map<string, T>;
-  tam: number;
-}
-const LEIDOS: Memo<string | null> = { mapa: new Map(), tam: 0 };
-const PELIGROS: Memo<string[]> = { mapa: new Map(), tam: 0 };
-const MEMO_ENTRADAS = 32;
-const MEMO_TAM = 16 * 1024 * 1024;
-
-function recordar<T>(memo: Memo<T>, clave: string, calcular: () => T, tamDe: (v: T) => number): T {
-  const { mapa } = memo;
-  if (mapa.has(clave)) {
-    const v = mapa.get(clave) as T;
-    mapa.delete(clave);
-    mapa.set(clave, v);
-    return v;
-  }
-  const r = calcular();
-  const tam = clave.length + tamDe(r);
-  if (tam > MEMO_TAM) return r;
-  while (mapa.size > 0 && (mapa.size >= MEMO_ENTRADAS || memo.tam + tam > MEMO_TAM)) {
-    const [k, v] = mapa.entries().next().value as [string, T];
-    mapa.delete(k);
-    memo.tam -= k.length + tamDe(v);
-  }
-  mapa.set(clave, r);
-  memo.tam += tam;
-  return r;
-}
-
-/** Danger labels of a template text (a copy, so callers cannot touch the remembered list). */
+/** Danger labels of a template text. */
 function peligrosDe(texto: string): string[] {
-  const r = recordar(
-    PELIGROS,
-    texto,
-    () => Seguridad.revisarPlantilla(texto) as string[],
-    () => 0,
-  );
-  return [...r];
+  return Seguridad.revisarPlantilla(texto) as string[];
 }
 
+/** A stored template's decoded text (null when it does not decode) and its danger labels. */
 function escaneo(b64: unknown): { texto: string | null; peligros: string[] } {
-  const clave = comoTexto(b64);
-  const texto = recordar(
-    LEIDOS,
-    clave,
-    () => leer(clave),
-    (v) => v?.length ?? 0,
-  );
+  const texto = leer(comoTexto(b64));
   return { texto, peligros: texto === null ? [] : peligrosDe(texto) };
+}
+
+/** Danger labels of a stored template (none when it does not decode). */
+function peligrosGuardada(b64: unknown): string[] {
+  const bin = binario(comoTexto(b64));
+  if (bin === null) return [];
+  // Most templates show no trace of a danger even in their raw bytes; only the others are decoded.
+  return plantillaSinPistas(bin) ? [] : peligrosDe(deUtf8(bin));
 }
 
 /** Decoded text of a stored base64 value, or null when it does not decode. */
@@ -593,14 +641,17 @@ function leer(b64: unknown): string | null {
 /** A manifest member counts when it is present and not false, 0, the empty text or null. */
 const presente = activo;
 
-function numeroEnTexto(v: unknown): number {
-  if (typeof v === "number") return Number.isFinite(v) ? v : 0;
+/** A JSON number, or a text that holds only a number; null for anything else (null, flags, "" included). */
+function numeroDe(v: unknown): number | null {
+  if (typeof v === "number") return Number.isFinite(v) ? v : null;
   if (typeof v === "string" && /^\s*[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?\s*$/.test(v)) {
     const n = Number(v);
-    return Number.isFinite(n) ? n : 0;
+    return Number.isFinite(n) ? n : null;
   }
-  return 0;
+  return null;
 }
+
+const numeroEnTexto = (v: unknown): number => numeroDe(v) ?? 0;
 
 /** The number at the start of a text ("14px" reads 14); NaN when there is none. */
 function numeroAlInicio(v: unknown): number {
@@ -747,7 +798,7 @@ function desdeProyecto(textoProyecto: string): Documento {
   const meta = encima(base.meta, f.meta);
   for (const k of ["name", "version", "author", "description"]) meta[k] = texto(meta[k], base.meta[k]);
   meta.premium = activo(meta.premium);
-  meta.price = numero(meta.price, 0, 0);
+  meta.price = Math.max(0, numeroEnTexto(meta.price));
   meta.slug = texto(meta.slug, base.meta.slug)
     .toLowerCase()
     .replace(/[^a-z0-9-]/g, "-")
@@ -756,8 +807,9 @@ function desdeProyecto(textoProyecto: string): Documento {
 
   const axes = encima(base.axes, f.axes);
   for (const k of EJES) if (!enLista(OPC[k], axes[k])) axes[k] = base.axes[k];
-  axes.radius = numero(axes.radius, 14, 2, 24);
-  axes.tracking = numero(axes.tracking, -0.02);
+  // A saved NaN comes back as null: that is no number, not 0.
+  axes.radius = numero(numeroDe(axes.radius) ?? 14, 14, 2, 24);
+  axes.tracking = numeroDe(axes.tracking) ?? -0.02;
   axes.font = nombreFuente(axes.font) || "Inter";
   axes.display = nombreFuente(axes.display) || "Inter";
   d.axes = axes;
@@ -809,9 +861,8 @@ function desdeProyecto(textoProyecto: string): Documento {
   d.adornos = Adornos.limpiar(f.adornos);
 
   d.iconosBarra = {};
-  for (const p of ICONOS_BARRA) {
-    const v = propio(reg(f.iconosBarra), p);
-    if (typeof v === "string" && ICONO_VALIDO.test(v)) d.iconosBarra[p] = v;
+  for (const [p, v] of Object.entries(reg(f.iconosBarra))) {
+    if (enLista(ICONOS_BARRA, p) && typeof v === "string" && ICONO_VALIDO.test(v)) d.iconosBarra[p] = v;
   }
   d.sinRegistro = activo(f.sinRegistro);
 
@@ -830,7 +881,9 @@ function desdeProyecto(textoProyecto: string): Documento {
     const b64 = reg(a).base64;
     if (!esRegistro(a) || typeof b64 !== "string") continue;
     if (!rutaSegura(`assets/${nombre}`) || b64ABytes(b64) === null || !firmaValida(nombre, b64)) continue;
-    poner(d.assets, nombre, { mime: mimeDe(nombre), base64: b64 });
+    const guardado = copiar(a);
+    guardado.mime = mimeDe(nombre);
+    poner(d.assets, nombre, guardado);
   }
   d.cssExtra = typeof f.cssExtra === "string" ? f.cssExtra : "";
   d.cssManual = typeof f.cssManual === "string" ? f.cssManual : null;

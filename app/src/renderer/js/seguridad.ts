@@ -25,9 +25,20 @@ function texto(v: unknown): string {
   return v === null || v === undefined ? "" : String(v);
 }
 
-/** Drops every comment "/* ... *\/". */
+/** Drops every comment "/* ... *\/" (each opening up to the nearest close). */
 function sinComentarios(css: string): string {
-  return css.replace(/\/\*[\s\S]*?\*\//g, "");
+  let out = "";
+  let i = 0;
+  for (;;) {
+    const a = css.indexOf("/*", i);
+    if (a < 0) break;
+    const b = css.indexOf("*/", a + 2);
+    // Without a close, no later opening has one either.
+    if (b < 0) break;
+    out += css.slice(i, a);
+    i = b + 2;
+  }
+  return i === 0 ? css : out + css.slice(i);
 }
 
 const HEX = /[0-9a-fA-F]/;
@@ -64,17 +75,31 @@ function direcciones(css: string): string[] {
   const out: string[] = [];
   const quitar = (s: string) => normalizarDireccion(s.replace(INICIO_DIRECCION, ""));
   for (const m of css.matchAll(/url\(/gi)) out.push(quitar(css.slice(m.index + 4, m.index + 4 + 400)));
-  for (const m of css.matchAll(/image-set\(/gi)) {
-    // Every entry of the set: after "(" and after each comma at its own depth.
-    let prof = 1;
-    let i = m.index + m[0].length;
-    out.push(quitar(css.slice(i, i + 400)));
-    for (; i < css.length && prof > 0; i++) {
-      const c = css[i];
-      if (c === "(") prof++;
-      else if (c === ")") prof--;
-      else if (c === "," && prof === 1) out.push(quitar(css.slice(i + 1, i + 401)));
+  // Every entry of each set: after its "(" and after each comma at its own
+  // depth. One walk serves all the sets, nested or not: the innermost open set
+  // is the only one whose depth a comma can be at.
+  const abren = Array.from(css.matchAll(/image-set\(/gi), (m) => m.index + m[0].length - 1);
+  const niveles: number[] = [];
+  let prof = 0;
+  let k = 0;
+  for (let i = abren[0] ?? css.length; i < css.length; i++) {
+    if (i === abren[k]) {
+      k++;
+      niveles.push(++prof);
+      out.push(quitar(css.slice(i + 1, i + 401)));
+      continue;
     }
+    if (niveles.length === 0) {
+      if (k >= abren.length) break;
+      i = abren[k] - 1;
+      continue;
+    }
+    const c = css[i];
+    if (c === "(") prof++;
+    else if (c === ")") {
+      if (prof === niveles[niveles.length - 1]) niveles.pop();
+      prof--;
+    } else if (c === "," && prof === niveles[niveles.length - 1]) out.push(quitar(css.slice(i + 1, i + 401)));
   }
   return out;
 }
@@ -83,29 +108,63 @@ function cargaFuera(css: string): boolean {
   return direcciones(css).some((d) => ESQUEMA_FUERA.test(d));
 }
 
+const RE_IMPORTA = /@import/i;
 const RE_JS = new RegExp(`(?:javascript|vbscript)${WS}:`, "i");
-const RE_EXPR = new RegExp(`expression${WS}\\(|(?<![A-Za-z0-9_-])(?:behavior|binding)${WS}:|-moz-binding`, "i");
-const RE_ETIQ = new RegExp(`<${WS}/?${WS}(?:style|script)`, "i");
+// expression(, a bare behavior or binding declaration, or -moz-binding. Split so
+// that each part starts with its word and the engine can skip ahead to it; the
+// bare-word rule is read back from the end of the word.
+const RE_EXPR: readonly RegExp[] = [
+  new RegExp(`expression${WS}\\(`, "i"),
+  new RegExp(`behavior(?<![A-Za-z0-9_-]behavior)${WS}:`, "i"),
+  new RegExp(`binding(?<![A-Za-z0-9_-]binding)${WS}:`, "i"),
+  /-moz-binding/i,
+];
+const RE_ETIQ = new RegExp(`<${WS}/?${WS}(?:style|script)`, "iy");
+const RE_ESPACIO: readonly RegExp[] = [/@namespace/i, /@charset/i];
+
+/** Whether some "<" opens a style or script tag (tested at each "<" only). */
+function hayEtiqueta(s: string): boolean {
+  for (let i = s.indexOf("<"); i >= 0; i = s.indexOf("<", i + 1)) {
+    RE_ETIQ.lastIndex = i;
+    if (RE_ETIQ.test(s)) return true;
+  }
+  return false;
+}
 const RE_CONTENT = /content[ \t\n\r\f]*:[ \t\n\r\f]*(?:"(?:[^"\\\n\r\f]|\\.)*"|'(?:[^'\\\n\r\f]|\\.)*')/gi;
+
+/**
+ * Whether a backslash stands outside the quoted strings of content
+ * declarations (what is left after replacing each of them by content:"").
+ */
+function barraFuera(css: string): boolean {
+  let barra = css.indexOf("\\");
+  if (barra < 0) return false;
+  for (const m of css.matchAll(RE_CONTENT)) {
+    if (barra < m.index) return true;
+    const fin = m.index + m[0].length;
+    if (barra < fin) barra = css.indexOf("\\", fin);
+    if (barra < 0) return false;
+  }
+  return true;
+}
 
 function revisarCss(css: unknown): string[] {
   const crudo = sinComentarios(texto(css));
   // Escapes inside content strings stay text; only the rest is decoded.
-  const fuera = crudo.includes("\\") ? crudo.replace(RE_CONTENT, 'content:""') : crudo;
-  const barra = fuera.includes("\\");
-  const textos = barra ? [crudo, decodificarCss(fuera)] : [crudo];
-  const ambos = (re: RegExp) => textos.some((s) => re.test(s));
+  const barra = barraFuera(crudo);
+  const textos = barra ? [crudo, decodificarCss(crudo.replace(RE_CONTENT, 'content:""'))] : [crudo];
+  const ambos = (res: readonly RegExp[]) => textos.some((s) => res.some((re) => re.test(s)));
   const r: string[] = [];
-  if (ambos(/@import/i)) r.push(ETIQUETAS_CSS.importa);
+  if (ambos([RE_IMPORTA])) r.push(ETIQUETAS_CSS.importa);
   const dirs = textos.flatMap(direcciones);
   if (dirs.some((d) => ESQUEMA_FUERA.test(d))) r.push(ETIQUETAS_CSS.fuera);
   if (dirs.some((d) => d.startsWith("data:") && !DATA_IMAGEN.test(d))) r.push(ETIQUETAS_CSS.data);
-  if (ambos(RE_JS)) r.push(ETIQUETAS_CSS.js);
+  if (ambos([RE_JS])) r.push(ETIQUETAS_CSS.js);
   if (ambos(RE_EXPR)) r.push(ETIQUETAS_CSS.expresion);
-  if (ambos(RE_ETIQ)) r.push(ETIQUETAS_CSS.etiqueta);
+  if (textos.some(hayEtiqueta)) r.push(ETIQUETAS_CSS.etiqueta);
   // Any backslash outside the quoted string of a content declaration.
   if (barra) r.push(ETIQUETAS_CSS.escapes);
-  if (ambos(/@(?:namespace|charset)/i)) r.push(ETIQUETAS_CSS.espacio);
+  if (ambos(RE_ESPACIO)) r.push(ETIQUETAS_CSS.espacio);
   return r;
 }
 
@@ -169,7 +228,11 @@ function sinImageSetFuera(s: string): string {
 
 function limpiarCss(css: unknown): string {
   let s = texto(css);
-  s = hastaFijo(s, (x) => x.replace(L_ETIQ, ""));
+  // A tag run ends at a ">": past the last one there is nothing to take, and no start is tried against the rest.
+  s = hastaFijo(s, (x) => {
+    const k = x.lastIndexOf(">") + 1;
+    return k === 0 ? x : x.slice(0, k).replace(L_ETIQ, "") + x.slice(k);
+  });
   s = s.replace(L_IMPORT, "/* @import quitado */");
   s = hastaFijo(s, (x) => x.replace(L_URL, (u) => (cargaFuera(decodificarCss(u)) ? "none" : u)));
   s = hastaFijo(s, sinImageSetFuera);
@@ -208,7 +271,9 @@ const SEP = `(?:[\\s/]+|(?<=["']))`;
 const VALOR = `\\s*=\\s*(?:"[^"]*"|'[^']*'|[^\\s>]+)`;
 const atributo = (nombres: string) => new RegExp(`(<[a-z](?:${DENTRO}))${SEP}(?:${nombres})${VALOR}`, "gi");
 
-const ATR_URL = /(?<![\w:.-])([\w:.-]*?)(href|src|action|poster|data)(\s*=\s*)(?:"([^"]*)"?|'([^']*)'?|([^\s>"'`]+))/gi;
+// Found by the attribute name itself; the longer name it may end (data-href) is
+// read back from there, so the scan does not start at every character.
+const ATR_URL = /(href|src|action|poster|data)(\s*=\s*)(?:"([^"]*)"?|'([^']*)'?|([^\s>"'`]+))/gi;
 const ATR_SRCSET = /(^|[\s/"'])(srcset)(\s*=\s*)(?:"([^"]*)"?|'([^']*)'?|([^\s>"'`]+))/gi;
 
 const PELIGROS: readonly Peligro[] = [
@@ -255,8 +320,19 @@ function decodificarHtml(s: string): string {
   });
 }
 
+/**
+ * The start of the address as normalizarDireccion gives it (after the
+ * references are decoded): enough characters for the scheme tests.
+ */
 function valorUrl(v: string): string {
-  return normalizarDireccion(decodificarHtml(v));
+  const d = v.includes("&") ? decodificarHtml(v) : v;
+  let r = "";
+  for (let i = 0; i < d.length && r.length < 12; i++) {
+    const c = d.charCodeAt(i);
+    if (c === 9 || c === 10 || c === 12 || c === 13 || (r === "" && c <= 0x20)) continue;
+    r += c === 92 ? "/" : d[i];
+  }
+  return r.toLowerCase();
 }
 
 const esScript = (v: string) => /^(?:javascript|vbscript|data:text)/.test(valorUrl(v));
@@ -289,13 +365,59 @@ function urlsSrcset(v: string): string[] {
   return urls;
 }
 
-const ESTILO_EL = /(<\s*style\b[^>]*>)([\s\S]*?)(<\s*\/\s*style\s*>|$)/gi;
 const ESTILO_ATR = /(^|[\s/"'])(style)(\s*=\s*)(?:"([^"]*)"?|'([^']*)'?|([^\s>"'`]+))/gi;
+
+/**
+ * A style element, as /(<\s*style\b[^>]*>)([\s\S]*?)(<\s*\/\s*style\s*>|$)/gi reads it:
+ * its range, start tag, CSS and end tag ("" when it runs to the end).
+ */
+interface Estilo {
+  desde: number;
+  hasta: number;
+  abre: string;
+  css: string;
+  cierra: string;
+}
+
+const ABRE_ESTILO = /<\s*style\b/gi;
+const CIERRA_ESTILO = /<\s*\/\s*style\s*>/gi;
+
+/**
+ * The style elements in order, read without trying again, for each start
+ * tag, the rest of the text: a start tag needs a later ">", and the nearest
+ * end tag found is kept for the next start tags.
+ */
+function* estilos(t: string): Generator<Estilo> {
+  const abre = new RegExp(ABRE_ESTILO);
+  const cierra = new RegExp(CIERRA_ESTILO);
+  let cierre = -2;
+  let finCierre = 0;
+  for (let m = abre.exec(t); m !== null; m = abre.exec(t)) {
+    const mayor = t.indexOf(">", m.index + m[0].length);
+    if (mayor < 0) return;
+    if (cierre !== -1 && cierre <= mayor) {
+      cierra.lastIndex = mayor + 1;
+      const c = cierra.exec(t);
+      cierre = c === null ? -1 : c.index;
+      finCierre = c === null ? t.length : c.index + c[0].length;
+    }
+    const fin = cierre < 0 ? t.length : cierre;
+    yield {
+      desde: m.index,
+      hasta: finCierre,
+      abre: t.slice(m.index, mayor + 1),
+      css: t.slice(mayor + 1, fin),
+      cierra: t.slice(fin, finCierre),
+    };
+    if (cierre < 0) return;
+    abre.lastIndex = finCierre;
+  }
+}
 
 /** The CSS labels found in the template's style elements and style attributes. */
 function cssDePlantilla(t: string): string[] {
   const r = new Set<string>();
-  for (const m of t.matchAll(ESTILO_EL)) for (const e of revisarCss(m[2])) r.add(e);
+  for (const m of estilos(t)) for (const e of revisarCss(m.css)) r.add(e);
   for (const m of t.matchAll(ESTILO_ATR)) {
     for (const e of revisarCss(decodificarHtml(m[4] ?? m[5] ?? m[6] ?? ""))) r.add(e);
   }
@@ -316,17 +438,181 @@ const INDICIOS: readonly RegExp[] = [
   /<\?/,
 ];
 
+// Every row, and every style element or attribute, needs one of these: a "<"
+// before a dangerous tag name or "?", or an "=" after a dangerous attribute
+// name (the "=" is found first, then the name is read back). `blanco` is the
+// class of the blanks between the pieces.
+const pistas = (blanco: string) => [
+  `<(?:${blanco}*(?:script|iframe|frame|object|embed|applet|base|portal|meta|link|style)|\\?)`,
+  `=(?<=(?:on[a-z]+|srcdoc|action|href|src|poster|data|srcset|style)${blanco}*=)`,
+];
+const SOSPECHA = new RegExp(pistas("\\s").join("|"), "i");
+// The same over a text and its variants without template tags: a removed tag
+// can only join what SOSPECHA reads when the character before it is one that
+// SOSPECHA reads (letters, blanks, "<", "=", "?"). Any non-ASCII character
+// counts as a blank, so the test also holds over the text's UTF-8 bytes read
+// one per character (as atob gives them): its letters and marks are ASCII.
+const SOSPECHA_VARIANTES = new RegExp(
+  [...pistas("[\\s\\x80-\\uffff]"), "\\{[{%#](?<=[A-Za-z<=?\\s\\x80-\\uffff]\\{[{%#])"].join("|"),
+  "i",
+);
+
+/**
+ * Whether a template surely holds nothing that `revisarPlantilla` reports: no
+ * row, style element or style attribute can match it or its variants. Also
+ * holds when given the template's UTF-8 bytes as one character each.
+ */
+export function plantillaSinPistas(t: string): boolean {
+  return !SOSPECHA_VARIANTES.test(t);
+}
+
+/** The closing mark of the template tag that opens at `i` ("{{", "{%" or "{#"), or null. */
+function cierreDe(t: string, i: number): string | null {
+  const tipo = t[i + 1];
+  return tipo === "{" ? "}}" : tipo === "%" ? "%}" : tipo === "#" ? "#}" : null;
+}
+
+/** Start of the attribute name that ends at `fin`: back over name characters. */
+function inicioNombre(s: string, fin: number): number {
+  let i = fin;
+  for (; i > 0; i--) {
+    const c = s.charCodeAt(i - 1);
+    const nombre =
+      (c >= 97 && c <= 122) || (c >= 65 && c <= 90) || (c >= 48 && c <= 58) || c === 95 || c === 45 || c === 46;
+    if (!nombre) break;
+  }
+  return i;
+}
+
+/** An address attribute: where it starts (with its longer name), where it ends, its parts. */
+interface AtrUrl {
+  desde: number;
+  hasta: number;
+  pre: string;
+  nombre: string;
+  valor: string;
+}
+
+function* atributosUrl(s: string): Generator<AtrUrl> {
+  for (const m of s.matchAll(ATR_URL)) {
+    const desde = inicioNombre(s, m.index);
+    yield {
+      desde,
+      hasta: m.index + m[0].length,
+      pre: s.slice(desde, m.index),
+      nombre: m[1],
+      valor: m[3] ?? m[4] ?? m[5] ?? "",
+    };
+  }
+}
+
+/** The text with each address attribute that `cambio` rewrites (null keeps it) replaced. */
+function cambiarUrls(s: string, cambio: (a: AtrUrl) => string | null): string {
+  let out = "";
+  let desde = 0;
+  for (const a of atributosUrl(s)) {
+    const r = cambio(a);
+    if (r === null) continue;
+    out += s.slice(desde, a.desde) + r;
+    desde = a.hasta;
+  }
+  return desde === 0 ? s : out + s.slice(desde);
+}
+
+const CIERRA_SCRIPT = /<\s*\/\s*script\s*>/gi;
+const ABRE_MARCO = /<\s*(iframe|frameset|frame|object|embed|applet|base|portal)\b/gi;
+const CIERRA_MARCO: Readonly<Record<string, RegExp>> = Object.fromEntries(
+  ["iframe", "frameset", "frame", "object", "embed", "applet", "base", "portal"].map((n) => [
+    n,
+    new RegExp(`<\\s*\\/\\s*${n}\\s*>`, "gi"),
+  ]),
+);
+const ABRE_META = /<\s*meta\b/gi;
+const EQUIV = /http-equiv/gi;
+
+/**
+ * The part of the text where row `i` (a tag row) can match: every match of
+ * rows 1, 2 and 5 ends at a ">" (row 1 at its end tag), so the rest is left
+ * out and no start tag in what is read lacks its end.
+ */
+function alcance(i: number, t: string): number {
+  if (i !== 0) return t.lastIndexOf(">") + 1;
+  let fin = 0;
+  for (const m of t.matchAll(CIERRA_SCRIPT)) fin = m.index + m[0].length;
+  return fin;
+}
+
+/** Matches of row 3 in order: the start tag, then its element when the text holds its end tag later. */
+function* marcos(t: string): Generator<readonly [number, number]> {
+  const abre = new RegExp(ABRE_MARCO);
+  // Per name, the nearest end tag found so far (-1 when there is none after it).
+  const cierres = new Map<string, readonly [number, number]>();
+  for (let m = abre.exec(t); m !== null; m = abre.exec(t)) {
+    const mayor = t.indexOf(">", m.index + m[0].length);
+    if (mayor < 0) return;
+    const nombre = m[1].toLowerCase();
+    let c = cierres.get(nombre);
+    if (c === undefined || (c[0] >= 0 && c[0] <= mayor)) {
+      const re = CIERRA_MARCO[nombre];
+      re.lastIndex = mayor + 1;
+      const x = re.exec(t);
+      c = x === null ? [-1, 0] : [x.index, x.index + x[0].length];
+      cierres.set(nombre, c);
+    }
+    const hasta = c[0] < 0 ? mayor + 1 : c[1];
+    yield [m.index, hasta];
+    abre.lastIndex = hasta;
+  }
+}
+
+/** Matches of row 4 in order: a meta start tag holding http-equiv before its ">". */
+function* metas(t: string): Generator<readonly [number, number]> {
+  const abre = new RegExp(ABRE_META);
+  const equiv = new RegExp(EQUIV);
+  let siguiente = -2;
+  for (let m = abre.exec(t); m !== null; m = abre.exec(t)) {
+    const tras = m.index + m[0].length;
+    const mayor = t.indexOf(">", tras);
+    if (mayor < 0) return;
+    if (siguiente !== -1 && siguiente < tras) {
+      equiv.lastIndex = tras;
+      siguiente = equiv.exec(t)?.index ?? -1;
+    }
+    if (siguiente >= 0 && siguiente + 10 <= mayor) {
+      yield [m.index, mayor + 1];
+      abre.lastIndex = mayor + 1;
+    } else abre.lastIndex = m.index + 1;
+  }
+}
+
+/** Matches of a tag row (rows 1 to 5), in order, without trying a start tag against the whole rest of the text. */
+function* tramos(i: number, t: string): Generator<readonly [number, number]> {
+  if (i === 2) {
+    yield* marcos(t);
+    return;
+  }
+  if (i === 3) {
+    yield* metas(t);
+    return;
+  }
+  const parte = t.slice(0, alcance(i, t));
+  for (const m of parte.matchAll(PELIGROS[i][0])) yield [m.index, m.index + m[0].length];
+}
+
 /** Whether row `i` of the table matches the text. */
 function hay(i: number, t: string): boolean {
   if (!INDICIOS[i].test(t)) return false;
+  if (i <= 4) {
+    for (const _ of tramos(i, t)) return true;
+    return false;
+  }
   const re = PELIGROS[i][0];
   re.lastIndex = 0;
   if (i === 7 || i === 8) {
     const prueba = i === 7 ? esScript : esFuera;
-    for (const m of t.matchAll(re)) {
-      const nombre = m[2].toLowerCase();
-      if (i === 8 && nombre === "data") continue;
-      if (prueba(m[4] ?? m[5] ?? m[6] ?? "")) return true;
+    for (const m of t.matchAll(ATR_URL)) {
+      if (i === 8 && m[1].toLowerCase() === "data") continue;
+      if (prueba(m[3] ?? m[4] ?? m[5] ?? "")) return true;
     }
     if (i === 8) {
       for (const m of t.matchAll(ATR_SRCSET))
@@ -346,8 +632,7 @@ function sinEtiquetasPlantilla(t: string, todo: boolean): string {
   while (i < t.length) {
     const a = t.indexOf("{", i);
     if (a < 0) break;
-    const tipo = t[a + 1];
-    const cierre = tipo === "{" ? "}}" : tipo === "%" ? "%}" : tipo === "#" ? "#}" : null;
+    const cierre = cierreDe(t, a);
     if (cierre === null) {
       out += t.slice(i, a + 1);
       i = a + 1;
@@ -356,20 +641,56 @@ function sinEtiquetasPlantilla(t: string, todo: boolean): string {
     const b = t.indexOf(cierre, a + 2);
     if (b < 0) break;
     out += t.slice(i, a);
-    if (tipo === "{" && !todo) out += t.slice(a, b + 2);
+    if (cierre === "}}" && !todo) out += t.slice(a, b + 2);
     i = b + 2;
   }
   return out + t.slice(i);
 }
 
+/**
+ * The text, then (when they differ from it) the text without comments and
+ * statements, then the text without any template tag. A removal always
+ * shortens the text, so what was removed tells which ones differ.
+ */
 function variantes(t: string): string[] {
-  const a = sinEtiquetasPlantilla(t, false);
-  const b = sinEtiquetasPlantilla(t, true);
-  return [...new Set([t, a, b])];
+  let a = "";
+  let b = "";
+  let bloques = false;
+  let salidas = false;
+  let i = 0;
+  while (i < t.length) {
+    const p = t.indexOf("{", i);
+    if (p < 0) break;
+    const cierre = cierreDe(t, p);
+    if (cierre === null) {
+      const trozo = t.slice(i, p + 1);
+      a += trozo;
+      b += trozo;
+      i = p + 1;
+      continue;
+    }
+    const q = t.indexOf(cierre, p + 2);
+    if (q < 0) break;
+    const trozo = t.slice(i, p);
+    a += trozo;
+    b += trozo;
+    if (cierre === "}}") {
+      a += t.slice(p, q + 2);
+      salidas = true;
+    } else bloques = true;
+    i = q + 2;
+  }
+  const resto = t.slice(i);
+  const vs = [t];
+  if (bloques) vs.push(a + resto);
+  if (salidas) vs.push(b + resto);
+  return vs;
 }
 
-function etiquetasDe(vs: readonly string[]): string[] {
+function etiquetasDe(todas: readonly string[]): string[] {
+  const vs = todas.filter((v) => SOSPECHA.test(v));
   const r: string[] = [];
+  if (vs.length === 0) return r;
   PELIGROS.forEach((p, i) => {
     if (!r.includes(p[1]) && vs.some((v) => hay(i, v))) r.push(p[1]);
   });
@@ -379,7 +700,8 @@ function etiquetasDe(vs: readonly string[]): string[] {
 }
 
 function revisarPlantilla(tpl: unknown): string[] {
-  return etiquetasDe(variantes(texto(tpl)));
+  const t = texto(tpl);
+  return plantillaSinPistas(t) ? [] : etiquetasDe(variantes(t));
 }
 
 function escaparAtributo(s: string): string {
@@ -390,28 +712,41 @@ function limpiarFila(i: number, s: string): string {
   const re = PELIGROS[i][0];
   if (i === 5 || i === 6) return s.replace(re, "$1");
   if (i === 7) {
-    return s.replace(re, (m, pre, nombre, _igual, dq, sq, nq) => {
-      if (!esScript(dq ?? sq ?? nq ?? "")) return m;
-      return nombre.toLowerCase() === "data" ? "" : `${pre}${nombre}="#"`;
+    return cambiarUrls(s, (a) => {
+      if (!esScript(a.valor)) return null;
+      return a.nombre.toLowerCase() === "data" ? "" : `${a.pre}${a.nombre}="#"`;
     });
   }
   if (i === 8) {
-    const r = s.replace(re, (m, pre, nombre, _igual, dq, sq, nq) =>
-      nombre.toLowerCase() !== "data" && esFuera(dq ?? sq ?? nq ?? "") ? `${pre}${nombre}="#"` : m,
+    const r = cambiarUrls(s, (a) =>
+      a.nombre.toLowerCase() !== "data" && esFuera(a.valor) ? `${a.pre}${a.nombre}="#"` : null,
     );
     return r.replace(ATR_SRCSET, (m, pre, nombre, _igual, dq, sq, nq) =>
       urlsSrcset(decodificarHtml(dq ?? sq ?? nq ?? "")).some(esFuera) ? `${pre}${nombre}="#"` : m,
     );
   }
+  if (i <= 4) {
+    let out = "";
+    let desde = 0;
+    for (const [a, b] of tramos(i, s)) {
+      out += s.slice(desde, a);
+      desde = b;
+    }
+    return desde === 0 ? s : out + s.slice(desde);
+  }
   return s.replace(re, "");
 }
 
 function limpiarEstilos(s: string): string {
-  s = s.replace(ESTILO_EL, (m, abre, css, cierra) => {
-    if (revisarCss(css).length === 0) return m;
-    const limpio = limpiarCss(css);
-    return revisarCss(limpio).length === 0 ? abre + limpio + cierra : "";
-  });
+  let out = "";
+  let desde = 0;
+  for (const m of estilos(s)) {
+    if (revisarCss(m.css).length === 0) continue;
+    const limpio = limpiarCss(m.css);
+    out += s.slice(desde, m.desde) + (revisarCss(limpio).length === 0 ? m.abre + limpio + m.cierra : "");
+    desde = m.hasta;
+  }
+  if (desde > 0) s = out + s.slice(desde);
   return s.replace(ESTILO_ATR, (m, pre, nombre, igual, dq, sq, nq) => {
     const css = decodificarHtml(dq ?? sq ?? nq ?? "");
     if (revisarCss(css).length === 0) return m;
@@ -432,7 +767,9 @@ function limpiarTexto(s: string): string {
 }
 
 function limpiarPlantilla(tpl: unknown): string {
-  let s = limpiarTexto(texto(tpl));
+  const t = texto(tpl);
+  if (plantillaSinPistas(t)) return t;
+  let s = limpiarTexto(t);
   // A danger that only shows once template tags print nothing: those tags go,
   // first comments and statements, then output tags too.
   for (const todo of [false, true]) {

@@ -1,0 +1,150 @@
+// The fast paths of the policy: the same findings as the plain reading on the
+// inputs they are most likely to get wrong, and no blow-up on long hostile texts.
+import { describe, expect, it } from "vitest";
+import { plantillaSinPistas, Seguridad } from "../../app/src/renderer/js/seguridad";
+
+const P = {
+  script: "un <script>",
+  on: "atributos on…= que ejecutan código",
+  js: "enlaces javascript:",
+  fuera: "enlaces o imágenes de otros servidores",
+  css: "CSS que carga archivos de otro servidor con url()",
+};
+const L = {
+  expr: "usa expression(), behavior o binding",
+  esc: "usa escapes \\XX que pueden camuflar código",
+  etiq: "intenta cerrar o abrir etiquetas <style>/<script>",
+  importa: "usa @import",
+};
+
+/** The template's UTF-8 bytes, one per character, as atob gives them. */
+const bytes = (t: string) => String.fromCharCode(...new TextEncoder().encode(t));
+
+describe("Seguridad: address attributes found by their name", () => {
+  it.each<[string, string, string[], string]>([
+    ["longer name keeps its start", '<a data-href="javascript:x">', [P.js], '<a data-href="#">'],
+    ["data attribute goes with its prefix", '<b x-data="javascript:x">y', [P.js], "<b >y"],
+    ["name with dots and colons", '<a v.on:href="//x.io">', [P.fuera], '<a v.on:href="#">'],
+    ["name repeated inside a longer one", '<img srcsrc="//x.io">', [P.fuera], '<img srcsrc="#">'],
+    ["inside another value", '<a title="a href=javascript:x">', [P.js], '<a title="a href="#"">'],
+    ["two attributes back to back", '<img src="a.png"src="//x.io">', [P.fuera], '<img src="a.png"src="#">'],
+    ["name not at the end of the word", '<a hrefx="javascript:x">', [], '<a hrefx="javascript:x">'],
+    ["unquoted after spaces", "<a href =  javascript:x>", [P.js], '<a href="#">'],
+  ])("%s", (_n, t, r, limpio) => {
+    expect(Seguridad.revisarPlantilla(t)).toEqual(r);
+    expect(Seguridad.limpiarPlantilla(t)).toBe(limpio);
+  });
+});
+
+describe("Seguridad: dangers that only show once template tags go", () => {
+  it.each<[string, string, string[]]>([
+    ["event name split by an output tag", "<img src=x on{{ a }}error=y>", [P.on]],
+    ["address name split by statements", '<a hr{% if a %}{% endif %}ef="//x.io">', [P.fuera]],
+    ["blank and tag name split", "<{# x #} script>1", [P.script]],
+    ["style attribute name split", '<b sty{{ x }}le="background:url(//x.io)">', [P.css]],
+    ["tag before a '>' hides nothing", '<b class="x">{{ a }}</b>{% if b %}<i>{% endif %}', []],
+    ["unclosed tag stops the removal", "<scr{{ x ipt>", []],
+  ])("%s", (_n, t, r) => expect(Seguridad.revisarPlantilla(t)).toEqual(r));
+});
+
+describe("plantillaSinPistas", () => {
+  it.each<[string, boolean]>([
+    ['<div class="x">{{ tienda.nombre }}</div>\n', true],
+    ["<p>Señal, ñandú y acción</p>", true],
+    ['<a href="/x">', false],
+    ["<script>", false],
+    ["<?php", false],
+    ["<b>{{ x }}</b> y {{ y }}", false],
+  ])("%s -> %s", (t, r) => {
+    expect(plantillaSinPistas(t)).toBe(r);
+    expect(plantillaSinPistas(bytes(t))).toBe(r);
+  });
+
+  it("reads any non-ASCII byte as a possible blank", () => {
+    // The text has a no-break space; its bytes show two characters that are not blanks.
+    const t = "<\u00a0script>x()</script>";
+    expect(Seguridad.revisarPlantilla(t)).toEqual([P.script]);
+    expect(plantillaSinPistas(bytes(t))).toBe(false);
+    expect(plantillaSinPistas(bytes("<\u3000link>"))).toBe(false);
+    expect(plantillaSinPistas(bytes('<a href\u2003="//x.io">'))).toBe(false);
+  });
+
+  it("is never true where revisarPlantilla finds something", () => {
+    const piezas = [
+      "<",
+      "script",
+      "=",
+      "on",
+      "x",
+      " ",
+      "\u00a0",
+      "é",
+      "{{a}}",
+      "{#b#}",
+      "href",
+      "'",
+      "style",
+      ">",
+      "{",
+    ];
+    let semilla = 7;
+    const azar = () => {
+      semilla = (semilla * 1103515245 + 12345) & 0x7fffffff;
+      return semilla % piezas.length;
+    };
+    for (let k = 0; k < 3000; k++) {
+      let t = "";
+      for (let i = 0; i < 8; i++) t += piezas[azar()];
+      if (Seguridad.revisarPlantilla(t).length > 0) {
+        expect(plantillaSinPistas(t), t).toBe(false);
+        expect(plantillaSinPistas(bytes(t)), t).toBe(false);
+      }
+    }
+  });
+});
+
+describe("Seguridad: CSS rows split for speed", () => {
+  it.each<[string, string, string[]]>([
+    ["bare behavior after a brace", "a{behavior:x}", [L.expr]],
+    ["behavior after a hyphen", "a{scroll-behavior:x;-x-behavior :y}", []],
+    ["binding after an underscore or digit", "a{_binding:x;2binding:y}", []],
+    ["binding at the very start", "binding :x", [L.expr]],
+    ["-moz-binding anywhere", "a{x:-MOZ-BINDING}", [L.expr]],
+    ["expression with blanks", "a{w:EXPRESSION \t(1)}", [L.expr]],
+    ["tag start after several '<'", "a<b<c< / ScRiPt", [L.etiq]],
+    ["backslash after several content strings", "a{content:\"\\2a\"}b{content:'\\2b'}c{d:\\41}", [L.esc]],
+    ["backslashes only in content strings", 'a{content:"\\2a\\2b"}b{content:"x\\"y"}', []],
+    ["unclosed content string", 'a{content:"\\41}', [L.esc]],
+    ["comment left by another comment", "@im/**/port x;", [L.importa]],
+    ["comment opening without a close", "/* @import x;", [L.importa]],
+  ])("%s", (_n, css, r) => expect(Seguridad.revisarCss(css)).toEqual(r));
+});
+
+describe("Seguridad: long hostile texts take linear time", () => {
+  const MB2 = 2 * 1024 * 1024;
+  const largo = (trozo: string, n = MB2) => trozo.repeat(Math.ceil(n / trozo.length));
+  const rapido = (fn: () => unknown, ms: number) => {
+    const a = performance.now();
+    fn();
+    expect(performance.now() - a).toBeLessThan(ms);
+  };
+
+  it.each(["<a href=", "<a onx=", "{{ <", "{{", '<b style="', "=", "&#"])("2 MB of %j", (trozo) => {
+    const t = largo(trozo);
+    rapido(() => Seguridad.revisarPlantilla(t), 4000);
+  });
+
+  it("cleans 2 MB of <a href=javascript: in linear time", () => {
+    const t = largo("<a href=javascript:x ");
+    let limpio = "";
+    rapido(() => {
+      limpio = Seguridad.limpiarPlantilla(t);
+    }, 6000);
+    expect(limpio.startsWith('<a href="#" <a href="#"')).toBe(true);
+  });
+
+  it.each(["/*", "url(", 'content:"\\', "\\"])("CSS: 512 KB of %j", (trozo) => {
+    const css = largo(trozo, 512 * 1024);
+    rapido(() => Seguridad.revisarCss(css), 4000);
+  });
+});
