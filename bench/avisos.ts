@@ -1,4 +1,4 @@
-// Spec block, both notice stacks and the plan picker with every option set.
+// Product facts block, both notice stacks and the plan picker with every option set.
 import { Avisos } from "../app/src/renderer/js/avisos";
 import { Planes } from "../app/src/renderer/js/planes";
 import { P, s } from "../test/ayuda/css";

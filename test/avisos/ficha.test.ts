@@ -14,7 +14,7 @@ const DEF = {
 const ficha = (cambios: Record<string, unknown>) => Avisos.ficha({ ...DEF, ...cambios }, s, P);
 const regla = (sel: string, ...decl: string[]) => reglaEsperada(`${P} ${sel}`, decl);
 
-describe("spec block: settings to rules", () => {
+describe("product facts block: settings to rules", () => {
   it("writes nothing at the defaults, nor for a missing sub-section", () => {
     expect(ficha({})).toBe("");
     expect(Avisos.ficha(undefined, s, P)).toBe("");
@@ -152,7 +152,7 @@ describe("spec block: settings to rules", () => {
   });
 });
 
-describe("spec block: tables", () => {
+describe("product facts block: tables", () => {
   it("lists the 16 designs in gallery order", () => {
     expect(Avisos.FICHAS.map((f) => f[0]).join(" ")).toBe(
       "nucleo tarjetas caja chips lista acento neon degradado vidrio iconos etiqueta hud minimal pasos cinta relieve",
@@ -176,7 +176,7 @@ describe("spec block: tables", () => {
   });
 });
 
-describe("spec block: sweep", () => {
+describe("product facts block: sweep", () => {
   const CAMPOS: Record<string, unknown[]> = {
     iconos: [true, false, "x", 0],
     valor: ["texto", "acento", "degradado", "otro"],

@@ -1,4 +1,4 @@
-// Tables of the spec block and of the floating notices: designs, skins,
+// Tables of the product facts block and of the floating notices: designs, skins,
 // positions, entrances and the six mask icons.
 
 export type Par = readonly [string, string];
@@ -80,7 +80,7 @@ export const ICO: Readonly<Record<string, string>> = {
   bolsa: svg("<path d='M5 8h14l-1 13H6z'/><path d='M9 10V7a3 3 0 0 1 6 0v3'/>"),
 };
 
-// Spec block targets (behind the prefixer).
+// Product facts block targets (behind the prefixer).
 export const BLQ = ".detail-specs";
 export const HECHO = ".detail-specs > div";
 export const SIGUE = ".detail-specs > div + div";
@@ -89,7 +89,7 @@ export const VALOR = ".detail-specs > div .v";
 
 const SIN_LINEA: Fila = [BLQ, ["border-top: 0", "padding-top: 0"]];
 
-/** The rules of each spec design, in writing order. `nucleo` has none. */
+/** The rules of each facts design, in writing order. `nucleo` has none. */
 export const FICHA_REGLAS: Readonly<Record<string, readonly Fila[]>> = {
   tarjetas: [
     SIN_LINEA,

@@ -1,4 +1,4 @@
-// The product page's spec block and the two floating notice stacks.
+// The product page's product facts block and the two floating notice stacks.
 // Pure CSS of the theme: the store's scripts only read the duration and width
 // properties written here.
 import {
@@ -34,7 +34,7 @@ function mascaraImagen(img: string): string[] {
   return [`-webkit-mask-image: ${img}`, `mask-image: ${img}`];
 }
 
-// ---- Spec block ----------------------------------------------------------
+// ---- Product facts block ----------------------------------------------------------
 
 const TARJETAS_HOVER = ["tarjetas", "acento", "vidrio", "iconos", "etiqueta", "relieve"];
 const DIVISORES: Readonly<Record<string, string>> = {
