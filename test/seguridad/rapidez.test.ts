@@ -143,6 +143,35 @@ describe("Seguridad: long hostile texts take linear time", () => {
     expect(limpio.startsWith('<a href="#" <a href="#"')).toBe(true);
   });
 
+  it.each(["<b onx=1>", "<b srcdoc=1>"])("cleans %j followed by 2 MB of unclosed tags", (inicio) => {
+    for (const trozo of ["<a ", '<a "onx=1', "<a onx=onx="]) {
+      const t = inicio + largo(trozo);
+      rapido(() => Seguridad.revisarPlantilla(t), 1000);
+      let limpio = "";
+      rapido(() => {
+        limpio = Seguridad.limpiarPlantilla(t);
+      }, 2000);
+      expect(limpio.startsWith("<b>")).toBe(true);
+    }
+  });
+
+  it.each([
+    ["image-set(", "image-set(image-set("],
+    [String.raw`\69mage-set(`, String.raw`\69mage-set(\69mage-set(`],
+    [String.raw`\\69mage-set(`, String.raw`\\69mage-set(\\69mage-set(`],
+    [String.raw`\\69mage-set(//x.io,`, String.raw`\none`],
+    [String.raw`\\image-set(a,\\`, String.raw`\none`],
+    ["-webkit-image-set(url(", "-webkit-image-set(url(-webkit"],
+    ["image-set(//x.io,", "none"],
+  ])("limpiarCss: 2 MB of unclosed sets %j", (trozo, inicio) => {
+    const css = largo(trozo);
+    let limpio = "";
+    rapido(() => {
+      limpio = Seguridad.limpiarCss(css);
+    }, 1500);
+    expect(limpio.startsWith(inicio)).toBe(true);
+  });
+
   it.each(["/*", "url(", 'content:"\\', "\\"])("CSS: 512 KB of %j", (trozo) => {
     const css = largo(trozo, 512 * 1024);
     rapido(() => Seguridad.revisarCss(css), 4000);

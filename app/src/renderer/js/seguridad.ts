@@ -205,22 +205,177 @@ function hastaFijo(s: string, paso: (s: string) => string): string {
   return s;
 }
 
+const ESCAPE_UNO = new RegExp(ESCAPE_CSS.source, "y");
+
+/** The escape at `i` (text[i] is a backslash): its end and what it decodes to. */
+function escapeEn(css: string, i: number): readonly [number, string] {
+  ESCAPE_UNO.lastIndex = i;
+  const m = ESCAPE_UNO.exec(css) as RegExpExecArray;
+  const hex = m[1];
+  let d: string;
+  if (hex !== undefined) {
+    const n = Number.parseInt(hex, 16);
+    d = n === 0 || (n >= 0xd800 && n <= 0xdfff) || n > 0x10ffff ? "\uFFFD" : String.fromCodePoint(n);
+  } else d = m[2] !== undefined ? "" : (m[3] ?? "\uFFFD");
+  return [i + m[0].length, d];
+}
+
+const SIN_FIN = 0x7fffffff;
+const RE_URL_Y = /url\(/iy;
+const RE_SET_Y = /image-set\(/iy;
+
+/**
+ * Where an address at `p` of `g` first reads as another server's: the least
+ * end of the text for which it does (cutting it shorter never helps), or SIN_FIN.
+ */
+function bastaHasta(g: string, p: number): number {
+  const ventana = g.slice(p, p + 400);
+  const fuera = (l: number) =>
+    ESQUEMA_FUERA.test(normalizarDireccion(ventana.slice(0, l).replace(INICIO_DIRECCION, "")));
+  // The first characters of the address read by hand, as quitar gives them.
+  const n = ventana.length;
+  const blanco = (c: number) => c === 32 || c === 9 || c === 10 || c === 13 || c === 12;
+  let k = 0;
+  while (k < n && blanco(ventana.charCodeAt(k))) k++;
+  if (k < n && (ventana.charCodeAt(k) === 34 || ventana.charCodeAt(k) === 39)) k++;
+  while (k < n && blanco(ventana.charCodeAt(k))) k++;
+  let leido = "";
+  for (; k < n && leido.length < 6; k++) {
+    const c = ventana.charCodeAt(k);
+    if (c === 9 || c === 10 || c === 13 || c === 12 || (leido === "" && c <= 0x20)) continue;
+    // Past ASCII the case rules are not this simple: the plain reading decides.
+    if (c > 0x7f) return buscarFin(fuera, n, p);
+    leido += c === 92 ? "/" : String.fromCharCode(c >= 65 && c <= 90 ? c + 32 : c);
+    if (ESQUEMA_FUERA.test(leido)) return fuera(k + 1) && !fuera(k) ? p + k + 1 : buscarFin(fuera, n, p);
+  }
+  return SIN_FIN;
+}
+
+/** The least length `l` ≤ `n` with fuera(l) (which only turns true as l grows), as p + l, or SIN_FIN. */
+function buscarFin(fuera: (l: number) => boolean, n: number, p: number): number {
+  if (!fuera(n)) return SIN_FIN;
+  let bajo = 0;
+  let alto = n;
+  while (alto - bajo > 1) {
+    const medio = (bajo + alto) >> 1;
+    if (fuera(medio)) alto = medio;
+    else bajo = medio;
+  }
+  return p + alto;
+}
+
+/**
+ * sinImageSetFuera reads each set (up to its ")" or the end) decoded on its
+ * own. Those pieces nest, so reading each one whole would take quadratic time
+ * on a run of unclosed sets. The text is decoded once instead; a piece
+ * decodes to a stretch of it (after at most one character of its own), and
+ * each address of that stretch belongs to an url( or set that starts inside
+ * it. So, per start, the least end at which one of its addresses reads as
+ * another server's tells the answer for any piece at once.
+ */
+function piezasFuera(s: string): { fuera: (a: number, e: number) => boolean } {
+  const n = s.length;
+  // Decoded text and, at each position where an escape does not continue, its place there.
+  const pos = new Int32Array(n + 1).fill(-1);
+  const trozos: string[] = [];
+  let largo = 0;
+  for (let i = 0; i < n; ) {
+    const b = s.indexOf("\\", i);
+    const hasta = b < 0 ? n : b;
+    for (let k = i; k < hasta; k++) pos[k] = largo + k - i;
+    if (hasta > i) {
+      trozos.push(s.slice(i, hasta));
+      largo += hasta - i;
+    }
+    if (b < 0) break;
+    pos[b] = largo;
+    const [f, d] = escapeEn(s, b);
+    trozos.push(d);
+    largo += d.length;
+    i = f;
+  }
+  pos[n] = largo;
+  const g = trozos.join("");
+  // Least end, per start of an url( or set, of its addresses that read as outside.
+  const porInicio = new Int32Array(largo + 1).fill(SIN_FIN);
+  const anotar = (inicio: number, fin: number) => {
+    if (fin < porInicio[inicio]) porInicio[inicio] = fin;
+  };
+  for (const m of g.matchAll(/url\(/gi)) anotar(m.index, bastaHasta(g, m.index + 4));
+  // Sets by their "(", and the same least end for the commas right inside
+  // each bracket (those are the entries of the set it opens, if any).
+  const conjunto = new Map<number, number>();
+  for (const m of g.matchAll(/image-set\(/gi)) {
+    const abre = m.index + m[0].length - 1;
+    conjunto.set(abre, m.index);
+    anotar(m.index, bastaHasta(g, abre + 1));
+  }
+  const comas = new Map<number, number>();
+  const pila: number[] = [];
+  for (let i = 0; i < largo; i++) {
+    const c = g.charCodeAt(i);
+    if (c === 40) pila.push(i);
+    else if (c === 41) pila.pop();
+    else if (c === 44 && pila.length > 0) {
+      const abre = pila[pila.length - 1];
+      const fin = bastaHasta(g, i + 1);
+      if (fin === SIN_FIN) continue;
+      const inicio = conjunto.get(abre);
+      if (inicio !== undefined) anotar(inicio, fin);
+      if (fin < (comas.get(abre) ?? SIN_FIN)) comas.set(abre, fin);
+    }
+  }
+  const desde = new Int32Array(largo + 2);
+  desde[largo + 1] = SIN_FIN;
+  for (let i = largo; i >= 0; i--) desde[i] = Math.min(porInicio[i], desde[i + 1]);
+
+  const fuera = (a: number, e: number): boolean => {
+    const j = pos[e];
+    let i = pos[a];
+    if (j < 0) return cargaFuera(decodificarCss(s.slice(a, e)));
+    if (i >= 0) return desde[i] <= j;
+    // The piece starts inside an escape of the whole text: its own first one.
+    const [q, x] = escapeEn(s, a);
+    i = pos[q];
+    if (i < 0 || q > e) return cargaFuera(decodificarCss(s.slice(a, e)));
+    if (g.slice(i - x.length, i) === x) return desde[i - x.length] <= j;
+    if (desde[i] <= j) return true;
+    // An url( or set that starts in that first character.
+    const w = x + g.slice(i, Math.min(j, i + 12));
+    for (let t = 0; t < x.length; t++) {
+      RE_URL_Y.lastIndex = t;
+      if (RE_URL_Y.test(w) && bastaHasta(g, i + t + 4 - x.length) <= j) return true;
+      RE_SET_Y.lastIndex = t;
+      if (RE_SET_Y.test(w)) {
+        const abre = i + t + 9 - x.length;
+        if (bastaHasta(g, abre + 1) <= j || (comas.get(abre) ?? SIN_FIN) <= j) return true;
+      }
+    }
+    return false;
+  };
+  return { fuera };
+}
+
 function sinImageSetFuera(s: string): string {
+  const sets = Array.from(s.matchAll(L_SET), (m) => [m.index, m.index + m[0].length] as const);
+  if (sets.length === 0) return s;
+  // Each set's ")" by plain bracket counting (none: it runs to the end).
+  const cierre = new Int32Array(s.length);
+  const pila: number[] = [];
+  for (let i = 0; i < s.length; i++) {
+    const c = s.charCodeAt(i);
+    if (c === 40) pila.push(i);
+    else if (c === 41 && pila.length > 0) cierre[pila.pop() as number] = i + 1;
+  }
+  const { fuera } = piezasFuera(s);
   let out = "";
   let desde = 0;
-  for (const m of s.matchAll(L_SET)) {
-    if (m.index < desde) continue;
-    let prof = 1;
-    let i = m.index + m[0].length;
-    while (i < s.length && prof > 0) {
-      if (s[i] === "(") prof++;
-      else if (s[i] === ")") prof--;
-      i++;
-    }
-    const trozo = s.slice(m.index, i);
-    if (cargaFuera(decodificarCss(trozo))) {
-      out += s.slice(desde, m.index) + "none";
-      desde = i;
+  for (const [a, b] of sets) {
+    if (a < desde) continue;
+    const e = cierre[b - 1] || s.length;
+    if (fuera(a, e)) {
+      out += s.slice(desde, a) + "none";
+      desde = e;
     }
   }
   return out + s.slice(desde);
@@ -292,6 +447,112 @@ const PELIGROS: readonly Peligro[] = [
   [ATR_URL, "enlaces o imágenes de otros servidores", true],
   [/<\?[\s\S]*?(?:\?>|$)/g, "código PHP", false],
 ];
+
+// ---- Event and srcdoc attributes, read in one pass -------------------------
+// What rows 6 and 7 match, found without trying each "<" against the rest of
+// the text: whether an attribute can follow at a position does not depend on
+// where its tag started, so it is worked out once per position.
+
+const BLANCO = /\s/;
+const esBlanco = (c: number) =>
+  c <= 32 ? c === 32 || (c >= 9 && c <= 13) : c > 127 && BLANCO.test(String.fromCharCode(c));
+const esLetra = (c: number) => (c >= 97 && c <= 122) || (c >= 65 && c <= 90);
+const minuscula = (c: number) => (c >= 65 && c <= 90 ? c + 32 : c);
+const NOMBRES_FIJOS = ["srcdoc", "formaction", "xlink:href"];
+
+/** Matches of an attribute row as [tag start, attribute start, end]: group 1 is text[tag start, attribute start). */
+function atributos(s: string, eventos: boolean): Array<readonly [number, number, number]> {
+  const out: Array<readonly [number, number, number]> = [];
+  const n = s.length;
+  if (n < 3) return out;
+  const cod = (i: number) => s.charCodeAt(i);
+  // Ends of runs (first position past the run) and next quotes, from each position.
+  const finLetras = new Int32Array(n + 1);
+  const finBlancos = new Int32Array(n + 1);
+  const finSep = new Int32Array(n + 1);
+  const finValor = new Int32Array(n + 1);
+  const sigDoble = new Int32Array(n + 1);
+  const sigSimple = new Int32Array(n + 1);
+  // fin[r]: where the match ends when the attribute part starts at r (-1: none there).
+  const fin = new Int32Array(n + 1);
+  // From each position: the first attribute start along the reading that takes
+  // quoted values whole, and the first one at all.
+  const primeroLeido = new Int32Array(n + 1);
+  const primero = new Int32Array(n + 1);
+  /** End of name "=" value at q, or -1 (only positions past q are read). */
+  const nombreValor = (q: number): number => {
+    let v = -1;
+    if (eventos) {
+      if (q + 2 < n && minuscula(cod(q)) === 111 && minuscula(cod(q + 1)) === 110 && esLetra(cod(q + 2)))
+        v = finLetras[q + 2];
+    } else {
+      for (const nom of NOMBRES_FIJOS) {
+        let k = 0;
+        while (k < nom.length && q + k < n && minuscula(cod(q + k)) === nom.charCodeAt(k)) k++;
+        if (k === nom.length) {
+          v = q + k;
+          break;
+        }
+      }
+    }
+    if (v < 0) return -1;
+    const igual = finBlancos[v];
+    if (igual >= n || cod(igual) !== 61) return -1;
+    const w = finBlancos[igual + 1];
+    if (w >= n || cod(w) === 62) return -1;
+    const c = cod(w);
+    if (c === 34 && sigDoble[w + 1] >= 0) return sigDoble[w + 1] + 1;
+    if (c === 39 && sigSimple[w + 1] >= 0) return sigSimple[w + 1] + 1;
+    return finValor[w];
+  };
+  finLetras[n] = finBlancos[n] = finSep[n] = finValor[n] = n;
+  sigDoble[n] = sigSimple[n] = -1;
+  for (let x = n; x >= 0; x--) {
+    const c = x < n ? cod(x) : -1;
+    const blanco = c >= 0 && esBlanco(c);
+    if (x < n) {
+      finLetras[x] = esLetra(c) ? finLetras[x + 1] : x;
+      finBlancos[x] = blanco ? finBlancos[x + 1] : x;
+      finSep[x] = blanco || c === 47 ? finSep[x + 1] : x;
+      finValor[x] = !blanco && c !== 62 ? finValor[x + 1] : x;
+      sigDoble[x] = c === 34 ? x : sigDoble[x + 1];
+      sigSimple[x] = c === 39 ? x : sigSimple[x + 1];
+    }
+    if (blanco || c === 47) fin[x] = nombreValor(finSep[x]);
+    else if (x > 0 && (cod(x - 1) === 34 || cod(x - 1) === 39)) fin[x] = nombreValor(x);
+    else fin[x] = -1;
+    if (fin[x] >= 0) {
+      primero[x] = primeroLeido[x] = x;
+      continue;
+    }
+    primero[x] = x < n ? primero[x + 1] : -1;
+    let sig = -1;
+    if (c === 34) sig = sigDoble[x + 1] < 0 ? -1 : sigDoble[x + 1] + 1;
+    else if (c === 39) sig = sigSimple[x + 1] < 0 ? -1 : sigSimple[x + 1] + 1;
+    else if (c >= 0 && c !== 62) sig = x + 1;
+    primeroLeido[x] = sig < 0 ? -1 : primeroLeido[sig];
+  }
+  let mayor = -1;
+  let desde = 0;
+  for (let p = s.indexOf("<"); p >= 0 && p + 1 < n; p = s.indexOf("<", p + 1)) {
+    if (p < desde || !esLetra(cod(p + 1))) continue;
+    const x = p + 2;
+    let r = primeroLeido[x];
+    if (r < 0) {
+      if (mayor < x) {
+        mayor = s.indexOf(">", x);
+        if (mayor < 0) mayor = n;
+      }
+      r = primero[x];
+      if (r > mayor) r = -1;
+    }
+    if (r < 0) continue;
+    out.push([p, r, fin[r]]);
+    desde = fin[r];
+    p = desde - 1;
+  }
+  return out;
+}
 
 const CSS_EN_PLANTILLA = "CSS que ";
 
@@ -606,6 +867,7 @@ function hay(i: number, t: string): boolean {
     for (const _ of tramos(i, t)) return true;
     return false;
   }
+  if (i === 5 || i === 6) return atributos(t, i === 5).length > 0;
   const re = PELIGROS[i][0];
   re.lastIndex = 0;
   if (i === 7 || i === 8) {
@@ -710,7 +972,7 @@ function escaparAtributo(s: string): string {
 
 function limpiarFila(i: number, s: string): string {
   const re = PELIGROS[i][0];
-  if (i === 5 || i === 6) return s.replace(re, "$1");
+  if (i === 5 || i === 6) return sinAtributos(s, atributos(s, i === 5));
   if (i === 7) {
     return cambiarUrls(s, (a) => {
       if (!esScript(a.valor)) return null;
@@ -755,8 +1017,30 @@ function limpiarEstilos(s: string): string {
   });
 }
 
+/** The text without the attributes of the matches of row 6 or 7 (each match keeps its group 1). */
+function sinAtributos(s: string, encontrados: ReturnType<typeof atributos>): string {
+  let out = "";
+  let desde = 0;
+  for (const [, r, fin] of encontrados) {
+    out += s.slice(desde, r);
+    desde = fin;
+  }
+  return desde === 0 ? s : out + s.slice(desde);
+}
+
 function limpiarTexto(s: string): string {
   for (let i = 0; i < PELIGROS.length; i++) {
+    if (i === 5 || i === 6) {
+      // As below, with the matches found once per round.
+      for (let n = 0; n < 20 && INDICIOS[i].test(s); n++) {
+        const encontrados = atributos(s, i === 5);
+        if (encontrados.length === 0) break;
+        const r = sinAtributos(s, encontrados);
+        if (r === s) break;
+        s = r;
+      }
+      continue;
+    }
     for (let n = 0; n < 20 && hay(i, s); n++) {
       const r = limpiarFila(i, s);
       if (r === s) break;
