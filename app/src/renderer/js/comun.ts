@@ -131,3 +131,21 @@ export function bytesAB64(bytes: Uint8Array): string {
   }
   return btoa(s);
 }
+
+// ---- CSS text -----------------------------------------------------------
+
+/** Drops every comment "/* ... *\/" (each opening up to the nearest close). */
+export function sinComentariosCss(css: string): string {
+  let out = "";
+  let i = 0;
+  for (;;) {
+    const a = css.indexOf("/*", i);
+    if (a < 0) break;
+    const b = css.indexOf("*/", a + 2);
+    // Without a close, no later opening has one either.
+    if (b < 0) break;
+    out += css.slice(i, a);
+    i = b + 2;
+  }
+  return i === 0 ? css : out + css.slice(i);
+}

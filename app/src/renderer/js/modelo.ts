@@ -17,6 +17,7 @@ import {
   numero,
   poner,
   propio,
+  sinComentariosCss,
   tiene,
 } from "./comun";
 import { Elementos } from "./elementos";
@@ -418,22 +419,6 @@ function partirSimple(lista: string): string[] {
 const KEYFRAME = /^(from|to|\d+(\.\d+)?%)$/;
 const PASO_KEYFRAME = /^(from|to|\d+(\.\d+)?%)/;
 
-/** The text without its comments, each "/*" up to the nearest "*\/". */
-function sinComentarios(css: string): string {
-  let out = "";
-  let i = 0;
-  for (;;) {
-    const a = css.indexOf("/*", i);
-    if (a < 0) break;
-    const b = css.indexOf("*/", a + 2);
-    // Without a close, no later opening has one either.
-    if (b < 0) break;
-    out += css.slice(i, a);
-    i = b + 2;
-  }
-  return i === 0 ? css : out + css.slice(i);
-}
-
 /** How many times `c` stands in `s`. */
 function cuantos(s: string, c: string): number {
   let n = 0;
@@ -442,7 +427,7 @@ function cuantos(s: string, c: string): number {
 }
 
 function selectoresSinPrefijo(cssTexto: string, clase: string): string[] {
-  return sueltos(sinComentarios(comoTexto(cssTexto)), clase);
+  return sueltos(sinComentariosCss(comoTexto(cssTexto)), clase);
 }
 
 /** `selectoresSinPrefijo` over a text already without comments. */
@@ -528,7 +513,7 @@ function comprobar(t: Documento): Comprobacion[] {
   if (!menu.includes("carrito")) aviso('El menu de abajo no lleva "carrito": la tienda lo pondra sola', "maqueta");
 
   // Without comments the policy reads the same text, unless taking them out left a new "/*".
-  const hojaSinComentarios = sinComentarios(hoja);
+  const hojaSinComentarios = sinComentariosCss(hoja);
   const peligros: string[] = revisarCss(hojaSinComentarios.includes("/*") ? hoja : hojaSinComentarios);
   for (const p of peligros) error(`Seguridad: el CSS ${p}`, "avanzado");
   if (peligros.length === 0) ok("Seguridad: el CSS no carga nada de fuera ni ejecuta código");

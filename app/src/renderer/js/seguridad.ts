@@ -1,7 +1,7 @@
 // What a theme may carry: CSS, own variables, page templates and package
 // files. Whatever leaves the editor runs in the customers' browsers, so the
 // checks look at what the browser would resolve, not only at the raw text.
-import { b64ABytes, esRegistro } from "./comun";
+import { b64ABytes, esRegistro, sinComentariosCss } from "./comun";
 import { EXT, rutaSegura } from "./rutas";
 
 // ---- CSS -------------------------------------------------------------------
@@ -23,22 +23,6 @@ const ETIQUETAS_CSS = {
 
 function texto(v: unknown): string {
   return v === null || v === undefined ? "" : String(v);
-}
-
-/** Drops every comment "/* ... *\/" (each opening up to the nearest close). */
-function sinComentarios(css: string): string {
-  let out = "";
-  let i = 0;
-  for (;;) {
-    const a = css.indexOf("/*", i);
-    if (a < 0) break;
-    const b = css.indexOf("*/", a + 2);
-    // Without a close, no later opening has one either.
-    if (b < 0) break;
-    out += css.slice(i, a);
-    i = b + 2;
-  }
-  return i === 0 ? css : out + css.slice(i);
 }
 
 const HEX = /[0-9a-fA-F]/;
@@ -149,7 +133,7 @@ function barraFuera(css: string): boolean {
 }
 
 function revisarCss(css: unknown): string[] {
-  const crudo = sinComentarios(texto(css));
+  const crudo = sinComentariosCss(texto(css));
   // Escapes inside content strings stay text; only the rest is decoded.
   const barra = barraFuera(crudo);
   const textos = barra ? [crudo, decodificarCss(crudo.replace(RE_CONTENT, 'content:""'))] : [crudo];
