@@ -245,14 +245,15 @@ function modoDe(el: unknown, id: string): Modo | null {
   return tiene(ETIQUETA_MODO, m) ? (m as Modo) : null;
 }
 
-function prefijados(P: string, sel: string): string {
-  return Estilos.partir(sel)
-    .map((s: string) => `${P} ${s}`)
-    .join(",\n");
+function prefijados(P: string, sel: string | readonly string[]): string {
+  return (typeof sel === "string" ? Estilos.partir(sel) : sel).map((s: string) => `${P} ${s}`).join(",\n");
 }
 
-/** The hiding rule of one piece in one mode, or the empty text for `siempre`. */
-function reglaOculta(P: string, sel: string, modo: Modo): string {
+/**
+ * The hiding rule of a selector list in one visibility mode, or the empty
+ * text for `siempre` and anything else. The pencil's visibility uses it too.
+ */
+export function reglaOculta(P: string, sel: string | readonly string[], modo: unknown): string {
   switch (modo) {
     case "oculto":
       return `${prefijados(P, sel)} { display: none; }`;

@@ -4,6 +4,7 @@
 // the theme comes from these tables.
 import { BotonesTienda } from "./botones";
 import { esRegistro, numero, poner, propio, tiene } from "./comun";
+import { reglaOculta } from "./elementos";
 import { Estilos } from "./estilos";
 import { FILAS } from "./piezas-datos";
 
@@ -344,28 +345,8 @@ function declaraciones(a: Record<string, unknown>): string[] {
   return d;
 }
 
-const CON_SESION = ":has(.usermenu, .topbar-balance)";
-
 function lista(P: string, sels: readonly string[]): string {
   return sels.map((s) => `${P} ${s}`).join(",\n");
-}
-
-function visibilidad(P: string, sels: readonly string[], modo: unknown): string {
-  switch (modo) {
-    case "oculto":
-      return `${lista(P, sels)} { display: none; }`;
-    case "sesion":
-      return `${lista(`${P}:not(${CON_SESION})`, sels)} { display: none; }`;
-    case "visitante":
-      return `${lista(P + CON_SESION, sels)} { display: none; }`;
-    case "escritorio":
-    case "movil": {
-      const cabeza = modo === "escritorio" ? "@media (max-width: 960px) {" : "@media (min-width: 961px) {";
-      return `${cabeza}\n  ${lista(P, sels).replace(/\n/g, "\n  ")} { display: none; }\n}`;
-    }
-    default:
-      return "";
-  }
 }
 
 function css(t: unknown, P: string): string {
@@ -387,7 +368,7 @@ function css(t: unknown, P: string): string {
       const sel = sels.map((s) => `${Pl} ${s} .ui-icon, ${Pl} ${s} .vxl-ic, ${Pl} ${s}.ui-icon`).join(",\n");
       reglas.push(`${sel} {\n  width: ${v}px;\n  height: ${v}px;\n}`);
     }
-    const vis = visibilidad(Pl, sels, propio(a, "vis"));
+    const vis = reglaOculta(Pl, sels, propio(a, "vis"));
     if (vis !== "") reglas.push(vis);
   }
   if (reglas.length === 0) return "";
