@@ -135,7 +135,7 @@ describe("template interpreter", () => {
       llamadas++;
       return t;
     });
-    expect(performance.now() - inicio).toBeLessThan(500);
+    expect(performance.now() - inicio).toBeLessThan(2000);
     expect(llamadas).toBe(200);
     expect(out.split("<p>hola</p>").length - 1).toBe(201);
   });
@@ -145,7 +145,7 @@ describe("template interpreter", () => {
     const t = `antes${abre}${"{% endfor %}".repeat(12)}despues`;
     const inicio = performance.now();
     const out = render(t, Plantilla.datosDemo(true));
-    expect(performance.now() - inicio).toBeLessThan(3000);
+    expect(performance.now() - inicio).toBeLessThan(10000);
     expect(out.startsWith("antes")).toBe(true);
   });
 

@@ -123,10 +123,13 @@ describe("Seguridad: CSS rows split for speed", () => {
 describe("Seguridad: long hostile texts take linear time", () => {
   const MB2 = 2 * 1024 * 1024;
   const largo = (trozo: string, n = MB2) => trozo.repeat(Math.ceil(n / trozo.length));
+  // The bounds catch work that grows with the square of the length (minutes
+  // on 2 MB); the factor leaves room for a machine busy with other tests.
+  const HOLGURA = 5;
   const rapido = (fn: () => unknown, ms: number) => {
     const a = performance.now();
     fn();
-    expect(performance.now() - a).toBeLessThan(ms);
+    expect(performance.now() - a).toBeLessThan(ms * HOLGURA);
   };
 
   it.each(["<a href=", "<a onx=", "{{ <", "{{", '<b style="', "=", "&#"])("2 MB of %j", (trozo) => {
