@@ -148,6 +148,14 @@ describe("Seguridad: revisarCss", () => {
     ["escape in another property", 'a { font-family: "\\41" }', [L.esc]],
     ["@namespace", "@namespace svg url(x);", [L.esp]],
     ["@charset", '@charset "utf-8";', [L.esp]],
+    ["many spaces before the address", `a { background: url(${" ".repeat(500)}https://x.io/a.png) }`, [L.fuera]],
+    ["many spaces after the quote", `a { background: url("${" ".repeat(500)}//x.io/a.png") }`, [L.fuera]],
+    ["many spaces before a data address", `a { background: url(${" ".repeat(500)}data:text/html,x) }`, [L.data]],
+    [
+      "many spaces in an image-set entry",
+      `a { b: image-set("a.png" 1x,${" ".repeat(500)}"//x.io/b.png" 2x) }`,
+      [L.fuera],
+    ],
   ])("%s", (_n, css, r) => expect(Seguridad.revisarCss(css)).toEqual(r));
 
   it("lists labels once, in table order", () => {
@@ -189,6 +197,8 @@ describe("Seguridad: limpiarCss", () => {
     ["-moz-binding", "a{-moz-binding:url(x)}", "a{}"],
     ["scroll-behavior stays", "a{scroll-behavior:smooth}", "a{scroll-behavior:smooth}"],
     ["data html stays", "a{b:url(data:text/html,x)}", "a{b:url(data:text/html,x)}"],
+    ["external url after many spaces", `a{b:url(${" ".repeat(500)}https://x.io/a.png) c}`, "a{b:none c}"],
+    ["image-set after many spaces", `a{b:image-set(${" ".repeat(500)}"https://x.io/a.png" 1x)}`, "a{b:none}"],
   ])("%s", (_n, css, r) => expect(Seguridad.limpiarCss(css)).toBe(r));
 
   it.each<[string, string, string]>([

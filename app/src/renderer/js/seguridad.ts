@@ -54,11 +54,24 @@ function normalizarDireccion(d: string): string {
 
 const INICIO_DIRECCION = new RegExp(`^${WS}["']?${WS}`);
 
+/**
+ * The text read for the address at `p`: the blanks, quote and controls that
+ * open it (however many) and then 400 characters, enough for the scheme tests.
+ */
+function ventanaDe(s: string, p: number): string {
+  let k = p;
+  const blanco = (c: number) => c === 32 || c === 9 || c === 10 || c === 13 || c === 12;
+  while (k < s.length && blanco(s.charCodeAt(k))) k++;
+  if (k < s.length && (s.charCodeAt(k) === 34 || s.charCodeAt(k) === 39)) k++;
+  while (k < s.length && s.charCodeAt(k) <= 0x20) k++;
+  return s.slice(p, k + 400);
+}
+
 /** Starts of every address given to url(), image-set() or -webkit-image-set() in decoded CSS. */
 function direcciones(css: string): string[] {
   const out: string[] = [];
   const quitar = (s: string) => normalizarDireccion(s.replace(INICIO_DIRECCION, ""));
-  for (const m of css.matchAll(/url\(/gi)) out.push(quitar(css.slice(m.index + 4, m.index + 4 + 400)));
+  for (const m of css.matchAll(/url\(/gi)) out.push(quitar(ventanaDe(css, m.index + 4)));
   // Every entry of each set: after its "(" and after each comma at its own
   // depth. One walk serves all the sets, nested or not: the innermost open set
   // is the only one whose depth a comma can be at.
@@ -70,7 +83,7 @@ function direcciones(css: string): string[] {
     if (i === abren[k]) {
       k++;
       niveles.push(++prof);
-      out.push(quitar(css.slice(i + 1, i + 401)));
+      out.push(quitar(ventanaDe(css, i + 1)));
       continue;
     }
     if (niveles.length === 0) {
@@ -83,7 +96,7 @@ function direcciones(css: string): string[] {
     else if (c === ")") {
       if (prof === niveles[niveles.length - 1]) niveles.pop();
       prof--;
-    } else if (c === "," && prof === niveles[niveles.length - 1]) out.push(quitar(css.slice(i + 1, i + 401)));
+    } else if (c === "," && prof === niveles[niveles.length - 1]) out.push(quitar(ventanaDe(css, i + 1)));
   }
   return out;
 }
@@ -213,7 +226,7 @@ const RE_SET_Y = /image-set\(/iy;
  * end of the text for which it does (cutting it shorter never helps), or SIN_FIN.
  */
 function bastaHasta(g: string, p: number): number {
-  const ventana = g.slice(p, p + 400);
+  const ventana = ventanaDe(g, p);
   const fuera = (l: number) =>
     ESQUEMA_FUERA.test(normalizarDireccion(ventana.slice(0, l).replace(INICIO_DIRECCION, "")));
   // The first characters of the address read by hand, as quitar gives them.
