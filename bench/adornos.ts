@@ -5,7 +5,8 @@ const P = ".theme-mi-tema.store-workspace";
 const zonas = Object.keys(Adornos.ZONAS);
 const formas = Object.keys(Adornos.FORMAS);
 const anims = Object.keys(Adornos.ANIM);
-const t = {
+/** A theme with 16 decorations spread over every zone, shape and animation. */
+export const conAdornos = {
   landing: { modo: "editor" },
   acceso: { modo: "editor" },
   assets: {},
@@ -21,5 +22,5 @@ const t = {
 };
 informar(
   "Adornos.css, 16 adornos",
-  mediana(() => Adornos.css(t, P), 2000),
+  mediana(() => Adornos.css(conAdornos, P), 2000),
 );

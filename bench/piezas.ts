@@ -1,5 +1,6 @@
 import { Adornos } from "../app/src/renderer/js/adornos";
 import { Piezas } from "../app/src/renderer/js/piezas";
+import { conAdornos } from "./adornos";
 import { informar, mediana } from "./medir";
 
 const P = ".theme-mi-tema.store-workspace";
@@ -32,23 +33,6 @@ informar(
 );
 
 // The preview writes both blocks on every frame: together they share one budget.
-const zonas = Object.keys(Adornos.ZONAS);
-const formas = Object.keys(Adornos.FORMAS);
-const anims = Object.keys(Adornos.ANIM);
-const conAdornos = {
-  landing: { modo: "editor" },
-  acceso: { modo: "editor" },
-  assets: {},
-  adornos: Array.from({ length: 16 }, (_, i) => ({
-    id: `a${i}`,
-    zona: zonas[i % zonas.length],
-    forma: formas[i % formas.length],
-    anim: anims[i % anims.length],
-    ver: i % 3 === 0 ? "movil" : "siempre",
-    x: i * 7,
-    y: -i * 5,
-  })),
-};
 informar(
   "Adornos.css (16) + Piezas.css (todas)",
   mediana(() => {
