@@ -69,6 +69,29 @@ describe("plantillaSinPistas", () => {
     expect(plantillaSinPistas(bytes('<a href\u2003="//x.io">'))).toBe(false);
   });
 
+  // A text given in pieces reads as if joined; "/" joins no hint, so the
+  // hint lies on the seam between two pieces.
+  const f = "/".repeat(100);
+  it.each<[string, string[], boolean]>([
+    ["tag name across the seam", [`${f}<`, `script${f}`], false],
+    ["no tag name across the seam", [`${f}<`, `scrip${f}`], true],
+    ["blanks longer than the reach before the name", [`${f}<${" ".repeat(200)}`, `link${f}`], false],
+    ["blanks longer than the reach, no name", [`${f}<${"\u00a0".repeat(200)}`, `div${f}`], true],
+    ["event name longer than the reach", [`${f}on${"x".repeat(200)}`, `=${f}`], false],
+    ["letters longer than the reach, no event", [`${f}${"x".repeat(200)}`, `=${f}`], true],
+    ["attribute name split", [`${f}hr`, `ef =${f}`], false],
+    ["attribute name split, not before the =", [`${f}hr`, `ef-=${f}`], true],
+    ["template tag after a letter", [`${f}a{`, `{${f}`], false],
+    ["template tag after a '>'", [`${f}>{`, `{${f}`], true],
+    ["short pieces", ["<", "?"], false],
+    ["short pieces, nothing", ["<", "!"], true],
+    ["empty piece between", [f, "", "<", "style", f], false],
+    ["no pieces", [], true],
+  ])("in pieces: %s", (_n, partes, r) => {
+    expect(plantillaSinPistas(partes.join(""))).toBe(r);
+    expect(plantillaSinPistas(partes)).toBe(r);
+  });
+
   it("is never true where revisarPlantilla finds something", () => {
     const piezas = [
       "<",

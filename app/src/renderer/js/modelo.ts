@@ -606,7 +606,30 @@ function escaneo(b64: unknown): { texto: string | null; peligros: string[] } {
 
 /** Danger labels of a stored template (none when it does not decode). */
 function peligrosGuardada(b64: unknown): string[] {
-  const bin = binario(comoTexto(b64));
+  const t = comoTexto(b64);
+  // A long template is decoded in pieces: most show no trace of a danger,
+  // and building the whole text costs more than reading it. A piece (all but
+  // the last) that is not plain base64 makes its decoded length fall short
+  // or throw; then the whole text is decoded as before.
+  const PIEZA = 65536;
+  if (t.length >= 2 * PIEZA) {
+    const trozos: string[] = [];
+    let i = 0;
+    try {
+      for (; t.length - i >= 2 * PIEZA; i += PIEZA) {
+        const trozo = atob(t.slice(i, i + PIEZA));
+        if (trozo.length !== (PIEZA / 4) * 3) break;
+        trozos.push(trozo);
+      }
+      if (t.length - i < 2 * PIEZA) {
+        trozos.push(atob(t.slice(i)));
+        if (plantillaSinPistas(trozos)) return [];
+      }
+    } catch {
+      // Read again as a whole below.
+    }
+  }
+  const bin = binario(t);
   if (bin === null) return [];
   // Most templates show no trace of a danger even in their raw bytes; only the others are decoded.
   return plantillaSinPistas(bin) ? [] : peligrosDe(deUtf8(bin));

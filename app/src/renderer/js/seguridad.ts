@@ -715,13 +715,32 @@ const SOSPECHA_VARIANTES = new RegExp(
   "i",
 );
 
+// Only runs of these (blanks, and the letters of an event name) make a hint
+// longer than the reach read across the seam between two pieces.
+const TRAMO = /^[A-Za-z\s\x80-\uffff]*$/;
+const ALCANCE = 64;
+
 /**
  * Whether a template surely holds nothing that `revisarPlantilla` reports: no
  * row, style element or style attribute can match it or its variants. Also
- * holds when given the template's UTF-8 bytes as one character each.
+ * holds when given the template's UTF-8 bytes as one character each, and
+ * when given the text in pieces (read as if joined, without joining them:
+ * a long text costs more to build than to read).
  */
-export function plantillaSinPistas(t: string): boolean {
-  return !SOSPECHA_VARIANTES.test(t);
+export function plantillaSinPistas(t: string | readonly string[]): boolean {
+  if (typeof t === "string") return !SOSPECHA_VARIANTES.test(t);
+  for (let i = 0; i < t.length; i++) {
+    if (SOSPECHA_VARIANTES.test(t[i])) return false;
+    if (i === 0) continue;
+    // A hint across the seam lies within the reach on both sides, unless a
+    // side is short or one long run that the hint could span.
+    const antes = t[i - 1].slice(-ALCANCE);
+    const despues = t[i].slice(0, ALCANCE);
+    if (antes.length < ALCANCE || despues.length < ALCANCE || TRAMO.test(antes) || TRAMO.test(despues))
+      return !SOSPECHA_VARIANTES.test(t.join(""));
+    if (SOSPECHA_VARIANTES.test(antes + despues)) return false;
+  }
+  return true;
 }
 
 /** The closing mark of the template tag that opens at `i` ("{{", "{%" or "{#"), or null. */
