@@ -1,23 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { Avisos } from "../../app/src/renderer/js/avisos";
+import { Estilos } from "../../app/src/renderer/js/estilos";
 import { bloques, P, problemas, reglaEsperada, revisar } from "../ayuda/css";
 
-const BASE = {
-  estilo: "nucleo",
-  entrada: "auto",
-  icono: false,
-  tiempo: false,
-  duracion: 0,
-  ancho: 0,
-  distancia: 12,
-  distanciaMovil: 12,
-  esquivar: true,
-  maximo: 0,
-  texto: "normal",
-};
-const DEF_ACCION = { ...BASE, posicion: "arriba", etiqueta: true };
-const DEF_CARRITO = { ...BASE, posicion: "arriba-der" };
-const BARRA = { estilo: "tema", alto: 0, linea: "tema", sombra: "tema" };
+const DEF_ACCION = Estilos.DEF.avisos;
+const DEF_CARRITO = Estilos.DEF.avisosCarrito;
+const BARRA = Estilos.DEF.barra;
 
 const accion = (c: Record<string, unknown>, barra: unknown = BARRA) =>
   Avisos.aviso({ ...DEF_ACCION, ...c }, P, "accion", barra);

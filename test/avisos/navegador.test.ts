@@ -2,6 +2,7 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { Avisos } from "../../app/src/renderer/js/avisos";
+import { Estilos } from "../../app/src/renderer/js/estilos";
 import { P } from "../ayuda/css";
 import { abrirNavegador, paginaCon } from "../ayuda/navegador";
 import { paginaTienda, ponerHoja } from "../ayuda/tienda";
@@ -28,20 +29,8 @@ const HTML = paginaTienda(
 `,
 );
 
-const DEF = {
-  estilo: "nucleo",
-  posicion: "arriba-der",
-  entrada: "auto",
-  icono: false,
-  tiempo: false,
-  duracion: 0,
-  ancho: 0,
-  distancia: 12,
-  distanciaMovil: 12,
-  esquivar: true,
-  maximo: 0,
-  texto: "normal",
-};
+// The cart stack at its defaults.
+const DEF = Estilos.DEF.avisosCarrito;
 
 let nav: Browser;
 beforeAll(async () => {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { Estilos } from "../../app/src/renderer/js/estilos";
 import { piezasBarra } from "../../app/src/renderer/js/estilos-piezas-barra";
 import { prefijador, problemas as problemasCss, reglaEsperada } from "../ayuda/css";
 
@@ -7,23 +8,7 @@ const P = ".theme-t.store-workspace";
 const s = prefijador(P);
 const problemas = (css: string) => problemasCss(css, P, "dentro");
 
-const DEF = {
-  saldo: "nucleo",
-  iconos: "nucleo",
-  contador: "nucleo",
-  buscador: "nucleo",
-  buscadorAncho: 380,
-  seccion: "nucleo",
-  perfil: "nucleo",
-  perfilForma: "tema",
-  perfilTam: 0,
-  perfilBorde: -1,
-  perfilBordeColor: "tema",
-  perfilFondo: "tema",
-  iconosTam: 0,
-  iconosBorde: -1,
-  iconosIcono: 0,
-};
+const DEF = Estilos.DEF.piezasBarra;
 const VALORES: Record<string, unknown[]> = {
   saldo: ["nucleo", "pildora", "acento", "degradado", "neon", "tarjeta", "minimal", "monto"],
   iconos: ["nucleo", "circulo", "cuadrado", "fantasma", "relleno", "solido", "neon", "contorno"],

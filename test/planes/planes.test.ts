@@ -1,22 +1,10 @@
 import { describe, expect, it } from "vitest";
+import { Estilos } from "../../app/src/renderer/js/estilos";
 import { Planes } from "../../app/src/renderer/js/planes";
 import { bloques, P, prefijador, problemas, reglaEsperada } from "../ayuda/css";
 
 const s = prefijador();
-const DEF = {
-  estilo: "nucleo",
-  plegable: "no",
-  plegableDonde: "siempre",
-  indicador: "auto",
-  precio: "auto",
-  columnas: "auto",
-  columnasMovil: "auto",
-  tamano: "normal",
-  detalle: true,
-  agotado: "atenuado",
-  titulo: "auto",
-  seleccion: "ninguna",
-};
+const DEF = Estilos.DEF.planes;
 const gen = (c: Record<string, unknown>) => Planes.generar({ ...DEF, ...c }, s, P);
 const O = `${P} .plan-fieldset .variant-option`;
 const ON = `${O}:has(input:checked)`;
