@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { Estilos } from "../../app/src/renderer/js/estilos";
 import { tarjetaProducto } from "../../app/src/renderer/js/estilos-tarjeta";
 import { prefijador, problemas as problemasCss, reglaEsperada } from "../ayuda/css";
 
@@ -7,18 +8,7 @@ const P = ".theme-t.store-workspace";
 const s = prefijador(P);
 const problemas = (css: string) => problemasCss(css, P, "dentro");
 
-const DEF = {
-  zoom: true,
-  precio: "acento",
-  etiquetas: "nucleo",
-  diseno: "nucleo",
-  movil: "nucleo",
-  colorOferta: "tema",
-  textoOferta: "",
-  textoDestacado: "nucleo",
-  agotado: "nucleo",
-  textoAgotado: "nucleo",
-};
+const DEF = Estilos.DEF.producto;
 const VALORES: Record<string, unknown[]> = {
   etiquetas: ["nucleo", "acento", "cinta", "sello", "esquina", "neon", "contorno", "bloque"],
   diseno: ["nucleo", "compacta", "horizontal", "poster", "minimal", "boutique", "ficha", "flotante"],

@@ -1,6 +1,8 @@
 // The plan picker in a real browser, on a small copy of the product page.
+
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { Estilos } from "../../app/src/renderer/js/estilos";
 import { Planes } from "../../app/src/renderer/js/planes";
 import { P, prefijador } from "../ayuda/css";
 import { abrirNavegador, paginaCon } from "../ayuda/navegador";
@@ -30,20 +32,7 @@ const HTML = paginaTienda(
 </main>`,
 );
 
-const DEF = {
-  estilo: "nucleo",
-  plegable: "no",
-  plegableDonde: "siempre",
-  indicador: "auto",
-  precio: "auto",
-  columnas: "auto",
-  columnasMovil: "auto",
-  tamano: "normal",
-  detalle: true,
-  agotado: "atenuado",
-  titulo: "auto",
-  seleccion: "ninguna",
-};
+const DEF = Estilos.DEF.planes;
 const s = prefijador(P);
 
 let nav: Browser;
