@@ -1,7 +1,7 @@
 // The fast paths of the policy: the same findings as the plain reading on the
 // inputs they are most likely to get wrong, and no blow-up on long hostile texts.
 import { describe, expect, it } from "vitest";
-import { plantillaSinPistas, Seguridad } from "../../app/src/renderer/js/seguridad";
+import { leerPlantilla, plantillaSinPistas, Seguridad } from "../../app/src/renderer/js/seguridad";
 
 const P = {
   script: "un <script>",
@@ -51,10 +51,42 @@ describe("plantillaSinPistas", () => {
   it.each<[string, boolean]>([
     ['<div class="x">{{ tienda.nombre }}</div>\n', true],
     ["<p>Señal, ñandú y acción</p>", true],
-    ['<a href="/x">', false],
     ["<script>", false],
     ["<?php", false],
+    // Links that stay in the store, however their value is written.
+    ['<a href="/x">', true],
+    ['<a href="/x/{{ p.id }}" data="#a"><img src=foto.png>', true],
+    ["<a href=\"{{ p.url }}\"><img src='{{ p.foto }}'>", true],
+    ['<form action="{{ form.accion }}/enviar">', true],
+    ['<a href="{{ p.url }}{{ q }}">', false],
+    // Values that may read as another server or a script link.
+    ['<a href="//x.io">', false],
+    ['<a href="/\\x.io">', false],
+    ['<a href="/{{ a }}/x.io">', false],
+    ['<a href="/&#47;x.io">', false],
+    ['<a href="Javascript:x">', false],
+    ['<a href=" javascript:x">', false],
+    ['<a href="&#106;avascript:x">', false],
+    ['<a href={{ a }}"//x.io">', false],
+    ['<a href="\u00a0//x.io">', false],
+    ["<a href=\u00a0//x.io>", false],
+    ['<a HREF = "h">', false],
+    ['<a href="">', false],
+    // Names that count whatever their value.
+    ['<a xlink:href="/x">', false],
+    ['<button formaction="/x">', false],
+    ['<b style="color:red">', false],
+    ['<b onclick="/x">', false],
+    // Template tags in text join nothing a hint reads.
+    ["<p>Hola {{ nombre }}, y {{ fecha }}.</p>", true],
+    ["<p>Vale {{ n }} minutos y {% if a %}más{% endif %}.</p>", true],
     ["<b>{{ x }}</b> y {{ y }}", false],
+    ["<i>Comprar{% else %}Ver</i>", false],
+    ["<a on{{ x }}click=1>", false],
+    ['<a href {{ x }} = "//x.io">', false],
+    ["<{{ x }} script>", false],
+    ['<a xlink:{{ x }}href="/x">', false],
+    [`<p>a{{ ${"x".repeat(80)} }}.</p>`, false],
   ])("%s -> %s", (t, r) => {
     expect(plantillaSinPistas(t)).toBe(r);
     expect(plantillaSinPistas(bytes(t))).toBe(r);
@@ -92,35 +124,29 @@ describe("plantillaSinPistas", () => {
     expect(plantillaSinPistas(partes)).toBe(r);
   });
 
-  it("is never true where revisarPlantilla finds something", () => {
+  it("never skips what a full reading finds", () => {
+    // Random texts of the pieces the hints are made of; the full reading runs
+    // every row over every variant, hint or not.
     const piezas = [
-      "<",
-      "script",
-      "=",
-      "on",
-      "x",
-      " ",
-      "\u00a0",
-      "é",
-      "{{a}}",
-      "{#b#}",
-      "href",
-      "'",
-      "style",
-      ">",
-      "{",
+      ...["<", "script", "=", "on", "x", " ", "\t", "\u00a0", "é", ">", "'", '"', "/", "\\", "&", ":", "?"],
+      ...["{{a}}", "{#b#}", "{%c%}", "{{", "}}", "{", "href", "src", "xlink", "style", "j", "javascript:", "//"],
     ];
     let semilla = 7;
-    const azar = () => {
+    const azar = (n: number) => {
       semilla = (semilla * 1103515245 + 12345) & 0x7fffffff;
-      return semilla % piezas.length;
+      return (semilla >> 4) % n;
     };
-    for (let k = 0; k < 3000; k++) {
+    const f = "/".repeat(100);
+    for (let k = 0; k < 20000; k++) {
       let t = "";
-      for (let i = 0; i < 8; i++) t += piezas[azar()];
-      if (Seguridad.revisarPlantilla(t).length > 0) {
+      for (let i = 0, n = 3 + azar(9); i < n; i++) t += piezas[azar(piezas.length)];
+      const todo = leerPlantilla(t, false);
+      expect(Seguridad.revisarPlantilla(t), t).toEqual(todo);
+      if (todo.length > 0) {
+        const corte = azar(t.length + 1);
         expect(plantillaSinPistas(t), t).toBe(false);
         expect(plantillaSinPistas(bytes(t)), t).toBe(false);
+        expect(plantillaSinPistas([f + t.slice(0, corte), t.slice(corte) + f]), t).toBe(false);
       }
     }
   });
@@ -138,6 +164,19 @@ describe("Seguridad: CSS rows split for speed", () => {
     ["backslash after several content strings", "a{content:\"\\2a\"}b{content:'\\2b'}c{d:\\41}", [L.esc]],
     ["backslashes only in content strings", 'a{content:"\\2a\\2b"}b{content:"x\\"y"}', []],
     ["unclosed content string", 'a{content:"\\41}', [L.esc]],
+    [
+      "every row back to back, read in one pass",
+      "@IMPORT x;url(//x.io)javascript:expression(1)</style>@charset",
+      [
+        L.importa,
+        "carga archivos de otro servidor con url()",
+        "contiene javascript:",
+        L.expr,
+        L.etiq,
+        "usa @namespace o @charset",
+      ],
+    ],
+    ["address right after an import", "@importurl(data:text/html,x)", [L.importa, "usa un data: que no es una imagen"]],
     ["comment left by another comment", "@im/**/port x;", [L.importa]],
     ["comment opening without a close", "/* @import x;", [L.importa]],
   ])("%s", (_n, css, r) => expect(Seguridad.revisarCss(css)).toEqual(r));
@@ -155,10 +194,13 @@ describe("Seguridad: long hostile texts take linear time", () => {
     expect(performance.now() - a).toBeLessThan(ms * HOLGURA);
   };
 
-  it.each(["<a href=", "<a onx=", "{{ <", "{{", '<b style="', "=", "&#"])("2 MB of %j", (trozo) => {
-    const t = largo(trozo);
-    rapido(() => Seguridad.revisarPlantilla(t), 4000);
-  });
+  it.each(["<a href=", "<a onx=", "{{ <", "{{", '<b style="', "=", "&#", "a{{", "a {%", 'href="{{', "<{{"])(
+    "2 MB of %j",
+    (trozo) => {
+      const t = largo(trozo);
+      rapido(() => Seguridad.revisarPlantilla(t), 4000);
+    },
+  );
 
   it("cleans 2 MB of <a href=javascript: in linear time", () => {
     const t = largo("<a href=javascript:x ");

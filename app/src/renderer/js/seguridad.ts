@@ -105,28 +105,17 @@ function cargaFuera(css: string): boolean {
   return direcciones(css).some((d) => ESQUEMA_FUERA.test(d));
 }
 
-const RE_IMPORTA = /@import/i;
-const RE_JS = new RegExp(`(?:javascript|vbscript)${WS}:`, "i");
-// expression(, a bare behavior or binding declaration, or -moz-binding. Split so
-// that each part starts with its word and the engine can skip ahead to it; the
-// bare-word rule is read back from the end of the word.
-const RE_EXPR: readonly RegExp[] = [
-  new RegExp(`expression${WS}\\(`, "i"),
-  new RegExp(`behavior(?<![A-Za-z0-9_-]behavior)${WS}:`, "i"),
-  new RegExp(`binding(?<![A-Za-z0-9_-]binding)${WS}:`, "i"),
-  /-moz-binding/i,
-];
-const RE_ETIQ = new RegExp(`<${WS}/?${WS}(?:style|script)`, "iy");
-const RE_ESPACIO: readonly RegExp[] = [/@namespace/i, /@charset/i];
-
-/** Whether some "<" opens a style or script tag (tested at each "<" only). */
-function hayEtiqueta(s: string): boolean {
-  for (let i = s.indexOf("<"); i >= 0; i = s.indexOf("<", i + 1)) {
-    RE_ETIQ.lastIndex = i;
-    if (RE_ETIQ.test(s)) return true;
-  }
-  return false;
-}
+// The words of the CSS rows. The expression row is split so that each part
+// starts with its word; the bare-word rule is read back from the end of the word.
+const F_IMPORTA = "@import";
+const F_JS = `(?:javascript|vbscript)${WS}:`;
+const F_EXPR = [
+  `expression${WS}\\(`,
+  `behavior(?<![A-Za-z0-9_-]behavior)${WS}:`,
+  `binding(?:(?<![A-Za-z0-9_-]binding)${WS}:|(?<=-moz-binding))`,
+].join("|");
+const F_ETIQ = `<${WS}/?${WS}(?:style|script)`;
+const F_ESPACIO = "@namespace|@charset";
 const RE_CONTENT = /content[ \t\n\r\f]*:[ \t\n\r\f]*(?:"(?:[^"\\\n\r\f]|\\.)*"|'(?:[^'\\\n\r\f]|\\.)*')/gi;
 
 /**
@@ -150,19 +139,40 @@ function revisarCss(css: unknown): string[] {
   // Escapes inside content strings stay text; only the rest is decoded.
   const barra = barraFuera(crudo);
   const textos = barra ? [crudo, decodificarCss(crudo.replace(RE_CONTENT, 'content:""'))] : [crudo];
-  const ambos = (res: readonly RegExp[]) => textos.some((s) => res.some((re) => re.test(s)));
+  let hay = 0;
+  for (const s of textos) hay |= clases(s);
   const r: string[] = [];
-  if (ambos([RE_IMPORTA])) r.push(ETIQUETAS_CSS.importa);
-  const dirs = textos.flatMap(direcciones);
+  if (hay & IMPORTA) r.push(ETIQUETAS_CSS.importa);
+  const dirs = hay & DIRECCION ? textos.flatMap(direcciones) : [];
   if (dirs.some((d) => ESQUEMA_FUERA.test(d))) r.push(ETIQUETAS_CSS.fuera);
   if (dirs.some((d) => d.startsWith("data:") && !DATA_IMAGEN.test(d))) r.push(ETIQUETAS_CSS.data);
-  if (ambos([RE_JS])) r.push(ETIQUETAS_CSS.js);
-  if (ambos(RE_EXPR)) r.push(ETIQUETAS_CSS.expresion);
-  if (textos.some(hayEtiqueta)) r.push(ETIQUETAS_CSS.etiqueta);
+  if (hay & JS) r.push(ETIQUETAS_CSS.js);
+  if (hay & EXPRESION) r.push(ETIQUETAS_CSS.expresion);
+  if (hay & ETIQUETA) r.push(ETIQUETAS_CSS.etiqueta);
   // Any backslash outside the quoted string of a content declaration.
   if (barra) r.push(ETIQUETAS_CSS.escapes);
-  if (ambos(RE_ESPACIO)) r.push(ETIQUETAS_CSS.espacio);
+  if (hay & ESPACIO) r.push(ETIQUETAS_CSS.espacio);
   return r;
+}
+
+const [IMPORTA, DIRECCION, JS, EXPRESION, ETIQUETA, ESPACIO] = [1, 2, 4, 8, 16, 32];
+// Every CSS row in one reading: one group per row, in the bits' order. No
+// match of one row can start inside a match of another, so reading on past
+// each match finds every row that a test of its own would.
+const RE_FILAS = new RegExp(
+  [F_IMPORTA, "url\\(|image-set\\(", F_JS, F_EXPR, F_ETIQ, F_ESPACIO].map((f) => `(${f})`).join("|"),
+  "gi",
+);
+
+/** The rows (as bits) whose words stand in the CSS text. */
+function clases(s: string): number {
+  let hay = 0;
+  RE_FILAS.lastIndex = 0;
+  for (let m = RE_FILAS.exec(s); m !== null; m = RE_FILAS.exec(s)) {
+    for (let g = 1; g <= 6; g++) if (m[g] !== undefined) hay |= 1 << (g - 1);
+    if (hay === 63) break;
+  }
+  return hay;
 }
 
 /** Regex source for a word whose characters may also be written as CSS escapes. */
@@ -696,24 +706,57 @@ const INDICIOS: readonly RegExp[] = [
   /<\?/,
 ];
 
+// A first character of an address that no reading (template tags taken out,
+// character references decoded, tabs and line breaks dropped, "\\" read as
+// "/") can turn into a script link or another server: not a blank or
+// control, quote, "&", "\\", "/", "{", nor the first letter of javascript:,
+// vbscript:, data:text, http: or https:. After a "/", anything but a second
+// "/" (or what could become one).
+const PRIMERA = "[^\\x00-\\x20\\x7f-\\uffff\"'`jvdh/\\\\&{]";
+const SEGUNDA = "[^\\x00-\\x20\\x7f-\\uffff/\\\\&{]";
+const INICIO_SEGURO = `(?:${PRIMERA}|/${SEGUNDA})`;
+// An output tag as the template tags are taken out: up to its first "}}".
+const SALIDA = "\\{\\{(?:[^}]|\\}(?!\\})){0,60}\\}\\}";
+// After an address attribute's "=": a value that starts safely in the text and
+// in every variant (an output tag that opens a quoted value may go, leaving
+// the rest or the closing quote; in an unquoted one the rest must be safe).
+const VALOR_SEGURO = `[\\t\\n\\v\\f\\r ]*(?:["'](?:${INICIO_SEGURO}|${SALIDA}(?:["']|${INICIO_SEGURO}))|${INICIO_SEGURO}|${SALIDA}${INICIO_SEGURO})`;
+
 // Every row, and every style element or attribute, needs one of these: a "<"
-// before a dangerous tag name or "?", or an "=" after a dangerous attribute
-// name (the "=" is found first, then the name is read back). `blanco` is the
-// class of the blanks between the pieces.
+// before a dangerous tag name or "?", an "=" after an event, srcdoc, srcset
+// or style name, or an "=" after an address name whose value may not start
+// safely (each "=" is found first, then the name is read back). `blanco` is
+// the class of the blanks between the pieces.
 const pistas = (blanco: string) => [
   `<(?:${blanco}*(?:script|iframe|frame|object|embed|applet|base|portal|meta|link|style)|\\?)`,
-  `=(?<=(?:on[a-z]+|srcdoc|action|href|src|poster|data|srcset|style)${blanco}*=)`,
+  `=(?<=(?:on[a-z]+|srcdoc|formaction|:href|srcset|style)${blanco}*=)`,
+  `=(?<=(?:href|src|action|poster|data)${blanco}*=)(?!${VALOR_SEGURO})`,
 ];
 const SOSPECHA = new RegExp(pistas("\\s").join("|"), "i");
-// The same over a text and its variants without template tags: a removed tag
-// can only join what SOSPECHA reads when the character before it is one that
-// SOSPECHA reads (letters, blanks, "<", "=", "?"). Any non-ASCII character
-// counts as a blank, so the test also holds over the text's UTF-8 bytes read
-// one per character (as atob gives them): its letters and marks are ASCII.
-const SOSPECHA_VARIANTES = new RegExp(
-  [...pistas("[\\s\\x80-\\uffff]"), "\\{[{%#](?<=[A-Za-z<=?\\s\\x80-\\uffff]\\{[{%#])"].join("|"),
-  "i",
-);
+
+// Over a whole stored template the screen also reads the variants. Taking
+// out a template tag joins what stands on both sides (up to the tag's first
+// close, as the variants take it out). The join can only build a hint that
+// the text lacks when the two sides can hold its halves: a letter or ":"
+// right before and a letter right after (a split name), a name and blanks
+// before and blanks and "=" after, or "<" and blanks before and a name or
+// "?" after. A chain of tags counts as unsafe, and so does an end out of
+// sight. Any non-ASCII character counts as a blank, so the test also holds
+// over the text's UTF-8 bytes read one per character (as atob gives them):
+// its letters and marks are ASCII.
+const BV = "[\\s\\x80-\\uffff]";
+const NO_BV = "[^\\s\\x80-\\uffff";
+const CIERRE = [
+  "(?<=\\{\\{)(?:[^}]|\\}(?!\\})){0,60}\\}\\}",
+  "(?<=\\{%)(?:[^%]|%(?!\\})){0,60}%\\}",
+  "(?<=\\{#)(?:[^#]|#(?!\\})){0,60}#\\}",
+].join("|");
+const UNIONES = [
+  `(?<=[A-Za-z:]\\{[{%#])(?!(?:${CIERRE})(?:${NO_BV}A-Za-z={]|${BV}{1,60}${NO_BV}={]))`,
+  `(?<=[A-Za-z:]${BV}+\\{[{%#])(?!(?:${CIERRE})${BV}{0,60}${NO_BV}={])`,
+  `(?<=<${BV}*\\{[{%#])(?!(?:${CIERRE})${BV}{0,60}${NO_BV}A-Za-z?{])`,
+];
+const SOSPECHA_VARIANTES = new RegExp([...pistas(BV), `\\{[{%#](?:${UNIONES.join("|")})`].join("|"), "i");
 
 // Only runs of these (blanks, and the letters of an event name) make a hint
 // longer than the reach read across the seam between two pieces.
@@ -965,8 +1008,8 @@ function variantes(t: string): string[] {
   return vs;
 }
 
-function etiquetasDe(todas: readonly string[]): string[] {
-  const vs = todas.filter((v) => SOSPECHA.test(v));
+function etiquetasDe(todas: readonly string[], filtrar: boolean): string[] {
+  const vs = filtrar ? todas.filter((v) => SOSPECHA.test(v)) : todas;
   const r: string[] = [];
   if (vs.length === 0) return r;
   PELIGROS.forEach((p, i) => {
@@ -977,9 +1020,17 @@ function etiquetasDe(todas: readonly string[]): string[] {
   return [...r, ...css];
 }
 
+/**
+ * The danger labels of a template read without the screen; `filtrar` false
+ * also reads every row over every variant, hint or not.
+ */
+export function leerPlantilla(t: string, filtrar = true): string[] {
+  return etiquetasDe(variantes(t), filtrar);
+}
+
 function revisarPlantilla(tpl: unknown): string[] {
   const t = texto(tpl);
-  return plantillaSinPistas(t) ? [] : etiquetasDe(variantes(t));
+  return plantillaSinPistas(t) ? [] : leerPlantilla(t);
 }
 
 function escaparAtributo(s: string): string {
@@ -1073,7 +1124,7 @@ function limpiarPlantilla(tpl: unknown): string {
   // A danger that only shows once template tags print nothing: those tags go,
   // first comments and statements, then output tags too.
   for (const todo of [false, true]) {
-    if (revisarPlantilla(s).length <= etiquetasDe([s]).length) return s;
+    if (revisarPlantilla(s).length <= etiquetasDe([s], true).length) return s;
     s = limpiarTexto(sinEtiquetasPlantilla(s, todo));
   }
   return s;
