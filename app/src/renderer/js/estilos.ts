@@ -168,18 +168,17 @@ function partir(lista: string): string[] {
   const texto = typeof lista === "string" ? lista : "";
   const partes: string[] = [];
   let prof = 0;
-  let actual = "";
-  for (const ch of texto) {
-    if (ch === "(") prof++;
-    else if (ch === ")") prof--;
-    if (ch === "," && prof === 0) {
-      partes.push(actual.trim());
-      actual = "";
-    } else {
-      actual += ch;
+  let desde = 0;
+  for (let i = 0; i < texto.length; i++) {
+    const c = texto.charCodeAt(i);
+    if (c === 40) prof++;
+    else if (c === 41) prof--;
+    else if (c === 44 && prof === 0) {
+      partes.push(texto.slice(desde, i).trim());
+      desde = i + 1;
     }
   }
-  const ultima = actual.trim();
+  const ultima = texto.slice(desde).trim();
   if (ultima !== "") partes.push(ultima);
   return partes;
 }
