@@ -9,10 +9,17 @@ const todo = temaCompleto();
 // accents): every check has to read it whole.
 const fila =
   '<div class="card"><a href="/p/{{ p.id }}" class="btn">{{ p.nombre }}, ver más</a><img src="/img/{{ p.id }}.png"></div>\n';
-const conEnlaces = {
+const dosMB = (trozo: string) => ({
   ...todo,
-  extras: { "templates/parte-grande.html": Modelo.textoB64(fila.repeat(Math.ceil((2 * 1024 * 1024) / fila.length))) },
-};
+  extras: { "templates/parte-grande.html": Modelo.textoB64(trozo.repeat(Math.ceil((2 * 1024 * 1024) / trozo.length))) },
+});
+
+// A catalogue loop as an owner would write it: statements, links and pictures
+// taken from the data, text around output tags.
+const bucle =
+  '<section class="seccion"><h2>Hola {{ cliente.nombre }}, mira esto</h2><ul>{% for p in productos %}' +
+  '<li><a href="{{ p.url }}"><img src="{{ p.imagen }}" alt="{{ p.nombre }}" loading="lazy">' +
+  '<span class="precio">{{ p.precio }}</span></a></li>{% endfor %}</ul></section>\n';
 
 informar(
   "Modelo.themeJson, tema nuevo",
@@ -53,5 +60,15 @@ informar(
 );
 informar(
   "Modelo.comprobar, plantilla de 2 MB con enlaces",
-  mediana(() => Modelo.comprobar(conEnlaces), 10),
+  (() => {
+    const d = dosMB(fila);
+    return mediana(() => Modelo.comprobar(d), 10);
+  })(),
+);
+informar(
+  "Modelo.comprobar, plantilla de 2 MB con bucle y datos",
+  (() => {
+    const d = dosMB(bucle);
+    return mediana(() => Modelo.comprobar(d), 10);
+  })(),
 );
