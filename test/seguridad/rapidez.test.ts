@@ -30,6 +30,16 @@ describe("Seguridad: address attributes found by their name", () => {
     ["two attributes back to back", '<img src="a.png"src="//x.io">', [P.fuera], '<img src="a.png"src="#">'],
     ["name not at the end of the word", '<a hrefx="javascript:x">', [], '<a hrefx="javascript:x">'],
     ["unquoted after spaces", "<a href =  javascript:x>", [P.js], '<a href="#">'],
+    ["tab after the first slash", '<a href="/\t/x.io">', [P.fuera], '<a href="#">'],
+    ["reference after the first slash", '<a href="/&#47;x.io">', [P.fuera], '<a href="#">'],
+    ["backslash after the first slash", '<a href="/\\x.io">', [P.fuera], '<a href="#">'],
+    ["control before the scheme", '<a href="\x01JavaScript:x">', [P.js], '<a href="#">'],
+    [
+      "plain starts stay",
+      '<a href="/"><a href="ñ"><a href=""><a href="/ /x">',
+      [],
+      '<a href="/"><a href="ñ"><a href=""><a href="/ /x">',
+    ],
   ])("%s", (_n, t, r, limpio) => {
     expect(Seguridad.revisarPlantilla(t)).toEqual(r);
     expect(Seguridad.limpiarPlantilla(t)).toBe(limpio);

@@ -581,6 +581,7 @@ const REFERENCIAS: Readonly<Record<string, string>> = {
 
 /** Decodes the character references that can hide a scheme. */
 function decodificarHtml(s: string): string {
+  if (!s.includes("&")) return s;
   return s.replace(/&(?:#x([0-9a-f]+);?|#(\d+);?|([A-Za-z]+);)/gi, (m, hex, dec, nombre) => {
     if (nombre !== undefined) return Object.hasOwn(REFERENCIAS, nombre) ? REFERENCIAS[nombre] : m;
     const n = hex !== undefined ? Number.parseInt(hex, 16) : Number.parseInt(dec, 10);
@@ -603,8 +604,11 @@ function valorUrl(v: string): string {
   return r.toLowerCase();
 }
 
-const esScript = (v: string) => /^(?:javascript|vbscript|data:text)/.test(valorUrl(v));
-const esFuera = (v: string) => /^(?:\/\/|https?:)/.test(valorUrl(v));
+// Most addresses start with a character that no reading turns into a scheme
+// or a "//": those are told at once.
+const LLANO = /^(?:[^\x00-\x20&\\/jvdhJVDH]|\/[^\t\n\f\r&\\/]|$)/;
+const esScript = (v: string) => !LLANO.test(v) && /^(?:javascript|vbscript|data:text)/.test(valorUrl(v));
+const esFuera = (v: string) => !LLANO.test(v) && /^(?:\/\/|https?:)/.test(valorUrl(v));
 
 /** The candidate addresses of a srcset value. */
 function urlsSrcset(v: string): string[] {
@@ -686,9 +690,10 @@ function* estilos(t: string): Generator<Estilo> {
 function cssDePlantilla(t: string): string[] {
   const r = new Set<string>();
   for (const m of estilos(t)) for (const e of revisarCss(m.css)) r.add(e);
-  for (const m of t.matchAll(ESTILO_ATR)) {
-    for (const e of revisarCss(decodificarHtml(m[4] ?? m[5] ?? m[6] ?? ""))) r.add(e);
-  }
+  // Each distinct value is read once: templates repeat their inline styles.
+  const valores = new Set<string>();
+  for (const m of t.matchAll(ESTILO_ATR)) valores.add(m[4] ?? m[5] ?? m[6] ?? "");
+  for (const v of valores) for (const e of revisarCss(decodificarHtml(v))) r.add(e);
   return [...r].map((e) => CSS_EN_PLANTILLA + e);
 }
 
@@ -733,6 +738,7 @@ const pistas = (blanco: string) => [
   `=(?<=(?:href|src|action|poster|data)${blanco}*=)(?!${VALOR_SEGURO})`,
 ];
 const SOSPECHA = new RegExp(pistas("\\s").join("|"), "i");
+const DIRECCION_DUDOSA = new RegExp(pistas("\\s")[2], "i");
 
 // Over a whole stored template the screen also reads the variants. Taking
 // out a template tag joins what stands on both sides (up to the tag's first
@@ -931,9 +937,12 @@ function hay(i: number, t: string): boolean {
   re.lastIndex = 0;
   if (i === 7 || i === 8) {
     const prueba = i === 7 ? esScript : esFuera;
-    for (const m of t.matchAll(ATR_URL)) {
-      if (i === 8 && m[1].toLowerCase() === "data") continue;
-      if (prueba(m[3] ?? m[4] ?? m[5] ?? "")) return true;
+    // Only an address whose value may not start safely can read as either.
+    if (DIRECCION_DUDOSA.test(t)) {
+      for (const m of t.matchAll(ATR_URL)) {
+        if (i === 8 && m[1].toLowerCase() === "data") continue;
+        if (prueba(m[3] ?? m[4] ?? m[5] ?? "")) return true;
+      }
     }
     if (i === 8) {
       for (const m of t.matchAll(ATR_SRCSET))
