@@ -52,6 +52,11 @@ describe("Seguridad: dangers that only show once template tags go", () => {
     ["address name split by statements", '<a hr{% if a %}{% endif %}ef="//x.io">', [P.fuera]],
     ["blank and tag name split", "<{# x #} script>1", [P.script]],
     ["style attribute name split", '<b sty{{ x }}le="background:url(//x.io)">', [P.css]],
+    [
+      "CSS labels in the order their variants show them",
+      '<b style="background:url(//x.io)"><sty{# x #}le>@import x;</style>',
+      [P.css, "CSS que usa @import"],
+    ],
     ["tag before a '>' hides nothing", '<b class="x">{{ a }}</b>{% if b %}<i>{% endif %}', []],
     ["unclosed tag stops the removal", "<scr{{ x ipt>", []],
   ])("%s", (_n, t, r) => expect(Seguridad.revisarPlantilla(t)).toEqual(r));

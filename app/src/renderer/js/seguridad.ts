@@ -686,14 +686,19 @@ function* estilos(t: string): Generator<Estilo> {
   }
 }
 
-/** The CSS labels found in the template's style elements and style attributes. */
-function cssDePlantilla(t: string): string[] {
+/** The CSS labels found in the style elements and style attributes of the texts. */
+function cssDePlantilla(textos: readonly string[]): string[] {
+  // Each distinct style is read once: the variants share them, and
+  // templates repeat their inline styles.
+  const hojas = new Set<string>();
+  for (const t of textos) {
+    for (const m of estilos(t)) hojas.add(m.css);
+    const valores = new Set<string>();
+    for (const m of t.matchAll(ESTILO_ATR)) valores.add(m[4] ?? m[5] ?? m[6] ?? "");
+    for (const v of valores) hojas.add(decodificarHtml(v));
+  }
   const r = new Set<string>();
-  for (const m of estilos(t)) for (const e of revisarCss(m.css)) r.add(e);
-  // Each distinct value is read once: templates repeat their inline styles.
-  const valores = new Set<string>();
-  for (const m of t.matchAll(ESTILO_ATR)) valores.add(m[4] ?? m[5] ?? m[6] ?? "");
-  for (const v of valores) for (const e of revisarCss(decodificarHtml(v))) r.add(e);
+  for (const h of hojas) for (const e of revisarCss(h)) r.add(e);
   return [...r].map((e) => CSS_EN_PLANTILLA + e);
 }
 
@@ -925,8 +930,27 @@ function* tramos(i: number, t: string): Generator<readonly [number, number]> {
   for (const m of parte.matchAll(PELIGROS[i][0])) yield [m.index, m.index + m[0].length];
 }
 
-/** Whether row `i` of the table matches the text. */
-function hay(i: number, t: string): boolean {
+/**
+ * Whether an address attribute reads as a script link, and whether one (not
+ * data) reads as another server's: rows 7 and 8 in one reading.
+ */
+function direccionesMalas(t: string): readonly [boolean, boolean] {
+  let js = false;
+  let fuera = false;
+  // Only an address whose value may not start safely can read as either.
+  if (DIRECCION_DUDOSA.test(t)) {
+    for (const m of t.matchAll(ATR_URL)) {
+      const v = m[3] ?? m[4] ?? m[5] ?? "";
+      js ||= esScript(v);
+      fuera ||= m[1].toLowerCase() !== "data" && esFuera(v);
+      if (js && fuera) break;
+    }
+  }
+  return [js, fuera];
+}
+
+/** Whether row `i` of the table matches the text (`malas` reads its addresses). */
+function hay(i: number, t: string, malas = direccionesMalas): boolean {
   if (!INDICIOS[i].test(t)) return false;
   if (i <= 4) {
     for (const _ of tramos(i, t)) return true;
@@ -936,14 +960,7 @@ function hay(i: number, t: string): boolean {
   const re = PELIGROS[i][0];
   re.lastIndex = 0;
   if (i === 7 || i === 8) {
-    const prueba = i === 7 ? esScript : esFuera;
-    // Only an address whose value may not start safely can read as either.
-    if (DIRECCION_DUDOSA.test(t)) {
-      for (const m of t.matchAll(ATR_URL)) {
-        if (i === 8 && m[1].toLowerCase() === "data") continue;
-        if (prueba(m[3] ?? m[4] ?? m[5] ?? "")) return true;
-      }
-    }
+    if (malas(t)[i - 7]) return true;
     if (i === 8) {
       for (const m of t.matchAll(ATR_SRCSET))
         if (urlsSrcset(decodificarHtml(m[4] ?? m[5] ?? m[6] ?? "")).some(esFuera)) return true;
@@ -1021,12 +1038,20 @@ function etiquetasDe(todas: readonly string[], filtrar: boolean): string[] {
   const vs = filtrar ? todas.filter((v) => SOSPECHA.test(v)) : todas;
   const r: string[] = [];
   if (vs.length === 0) return r;
+  // Rows 7 and 8 read each variant's addresses once between them.
+  const leidas = new Map<string, readonly [boolean, boolean]>();
+  const malas = (v: string) => {
+    let d = leidas.get(v);
+    if (d === undefined) {
+      d = direccionesMalas(v);
+      leidas.set(v, d);
+    }
+    return d;
+  };
   PELIGROS.forEach((p, i) => {
-    if (!r.includes(p[1]) && vs.some((v) => hay(i, v))) r.push(p[1]);
+    if (!r.includes(p[1]) && vs.some((v) => hay(i, v, malas))) r.push(p[1]);
   });
-  const css = new Set<string>();
-  for (const v of vs) for (const e of cssDePlantilla(v)) css.add(e);
-  return [...r, ...css];
+  return [...r, ...cssDePlantilla(vs)];
 }
 
 /**
