@@ -717,9 +717,9 @@ const INDICIOS: readonly RegExp[] = [
 ];
 
 // A first character of an address that no reading (template tags taken out,
-// character references decoded, tabs and line breaks dropped, "\\" read as
-// "/") can turn into a script link or another server: not a blank or
-// control, quote, "&", "\\", "/", "{", nor the first letter of javascript:,
+// character references decoded, tabs and line breaks dropped, a backslash
+// read as "/") can turn into a script link or another server: not a blank or
+// control, quote, "&", backslash, "/", "{", nor the first letter of javascript:,
 // vbscript:, data:text, http: or https:. After a "/", anything but a second
 // "/" (or what could become one).
 const PRIMERA = "[^\\x00-\\x20\\x7f-\\uffff\"'`jvdh/\\\\&{]";
