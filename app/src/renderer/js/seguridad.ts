@@ -604,9 +604,18 @@ function valorUrl(v: string): string {
   return r.toLowerCase();
 }
 
-// Most addresses start with a character that no reading turns into a scheme
-// or a "//": those are told at once.
-const LLANO = /^(?:[^\x00-\x20&\\/jvdhJVDH]|\/[^\t\n\f\r&\\/]|$)/;
+// A first character of an address that no reading (template tags taken out,
+// character references decoded, tabs and line breaks dropped, a backslash
+// read as "/") can turn into a script link or another server: not a blank or
+// control, quote, "&", backslash, "/", "{", nor the first letter of javascript:,
+// vbscript:, data:text, http: or https:. After a "/", anything but a second
+// "/" (or what could become one).
+const PRIMERA = "[^\\x00-\\x20\\x7f-\\uffff\"'`jvdh/\\\\&{]";
+const SEGUNDA = "[^\\x00-\\x20\\x7f-\\uffff/\\\\&{]";
+const INICIO_SEGURO = `(?:${PRIMERA}|/${SEGUNDA})`;
+
+// Most addresses start safely (as the screen reads them): those are told at once.
+const LLANO = new RegExp(`^(?:${INICIO_SEGURO}|$)`, "i");
 const esScript = (v: string) => !LLANO.test(v) && /^(?:javascript|vbscript|data:text)/.test(valorUrl(v));
 const esFuera = (v: string) => !LLANO.test(v) && /^(?:\/\/|https?:)/.test(valorUrl(v));
 
@@ -716,15 +725,6 @@ const INDICIOS: readonly RegExp[] = [
   /<\?/,
 ];
 
-// A first character of an address that no reading (template tags taken out,
-// character references decoded, tabs and line breaks dropped, a backslash
-// read as "/") can turn into a script link or another server: not a blank or
-// control, quote, "&", backslash, "/", "{", nor the first letter of javascript:,
-// vbscript:, data:text, http: or https:. After a "/", anything but a second
-// "/" (or what could become one).
-const PRIMERA = "[^\\x00-\\x20\\x7f-\\uffff\"'`jvdh/\\\\&{]";
-const SEGUNDA = "[^\\x00-\\x20\\x7f-\\uffff/\\\\&{]";
-const INICIO_SEGURO = `(?:${PRIMERA}|/${SEGUNDA})`;
 // An output tag as the template tags are taken out: up to its first "}}".
 const SALIDA = "\\{\\{(?:[^}]|\\}(?!\\})){0,60}\\}\\}";
 // After an address attribute's "=": a value that starts safely in the text and
@@ -742,8 +742,9 @@ const pistas = (blanco: string) => [
   `=(?<=(?:on[a-z]+|srcdoc|formaction|:href|srcset|style)${blanco}*=)`,
   `=(?<=(?:href|src|action|poster|data)${blanco}*=)(?!${VALOR_SEGURO})`,
 ];
-const SOSPECHA = new RegExp(pistas("\\s").join("|"), "i");
-const DIRECCION_DUDOSA = new RegExp(pistas("\\s")[2], "i");
+const PISTAS = pistas("\\s");
+const SOSPECHA = new RegExp(PISTAS.join("|"), "i");
+const DIRECCION_DUDOSA = new RegExp(PISTAS[2], "i");
 
 // Over a whole stored template the screen also reads the variants. Taking
 // out a template tag joins what stands on both sides (up to the tag's first
@@ -957,8 +958,6 @@ function hay(i: number, t: string, malas = direccionesMalas): boolean {
     return false;
   }
   if (i === 5 || i === 6) return atributos(t, i === 5).length > 0;
-  const re = PELIGROS[i][0];
-  re.lastIndex = 0;
   if (i === 7 || i === 8) {
     if (malas(t)[i - 7]) return true;
     if (i === 8) {
@@ -967,43 +966,17 @@ function hay(i: number, t: string, malas = direccionesMalas): boolean {
     }
     return false;
   }
+  const re = PELIGROS[i][0];
+  re.lastIndex = 0;
   const si = re.test(t);
   re.lastIndex = 0;
   return si;
 }
 
-/** The text with template comments and statement tags taken out (and, in `todo`, output tags too). */
-function sinEtiquetasPlantilla(t: string, todo: boolean): string {
-  let out = "";
-  let i = 0;
-  while (i < t.length) {
-    const a = t.indexOf("{", i);
-    if (a < 0) break;
-    const cierre = cierreDe(t, a);
-    if (cierre === null) {
-      out += t.slice(i, a + 1);
-      i = a + 1;
-      continue;
-    }
-    const b = t.indexOf(cierre, a + 2);
-    if (b < 0) break;
-    out += t.slice(i, a);
-    if (cierre === "}}" && !todo) out += t.slice(a, b + 2);
-    i = b + 2;
-  }
-  return out + t.slice(i);
-}
-
-/**
- * The text, then (when they differ from it) the text without comments and
- * statements, then the text without any template tag. A removal always
- * shortens the text, so what was removed tells which ones differ.
- */
-function variantes(t: string): string[] {
+/** The text without template comments and statements, and the text without any template tag. */
+function sinEtiquetas(t: string): readonly [string, string] {
   let a = "";
   let b = "";
-  let bloques = false;
-  let salidas = false;
   let i = 0;
   while (i < t.length) {
     const p = t.indexOf("{", i);
@@ -1021,16 +994,23 @@ function variantes(t: string): string[] {
     const trozo = t.slice(i, p);
     a += trozo;
     b += trozo;
-    if (cierre === "}}") {
-      a += t.slice(p, q + 2);
-      salidas = true;
-    } else bloques = true;
+    if (cierre === "}}") a += t.slice(p, q + 2);
     i = q + 2;
   }
   const resto = t.slice(i);
+  return [a + resto, b + resto];
+}
+
+/**
+ * The text, then (when they differ from it) the text without comments and
+ * statements, then the text without any template tag. A removal always
+ * shortens the text, so the lengths tell which ones differ.
+ */
+function variantes(t: string): string[] {
+  const [a, b] = sinEtiquetas(t);
   const vs = [t];
-  if (bloques) vs.push(a + resto);
-  if (salidas) vs.push(b + resto);
+  if (a.length < t.length) vs.push(a);
+  if (b.length < a.length) vs.push(b);
   return vs;
 }
 
@@ -1159,7 +1139,7 @@ function limpiarPlantilla(tpl: unknown): string {
   // first comments and statements, then output tags too.
   for (const todo of [false, true]) {
     if (revisarPlantilla(s).length <= etiquetasDe([s], true).length) return s;
-    s = limpiarTexto(sinEtiquetasPlantilla(s, todo));
+    s = limpiarTexto(sinEtiquetas(s)[todo ? 1 : 0]);
   }
   return s;
 }
