@@ -178,20 +178,21 @@ describe("generar: frame", () => {
     expect(css.endsWith("}\n")).toBe(true);
   });
 
+  // Several blocks away from their defaults.
+  const VARIOS = {
+    botones: { forma: "recto" },
+    fotos: { filtro: "gris" },
+    titulos: { mayus: true },
+    fondo: { grano: true },
+    barra: { estilo: "solida" },
+    campos: { estilo: "relleno" },
+    insignias: { estilo: "datos" },
+    contador: { estilo: "cuadrado" },
+    scroll: { estilo: "delgada" },
+  };
+
   it("every header line of the twenty titles is 70 characters long and blocks are separated by one empty line", () => {
-    const css = Estilos.generar(
-      doc({
-        botones: { forma: "recto" },
-        fotos: { filtro: "gris" },
-        titulos: { mayus: true },
-        fondo: { grano: true },
-        barra: { estilo: "solida" },
-        campos: { estilo: "relleno" },
-        insignias: { estilo: "datos" },
-        contador: { estilo: "cuadrado" },
-        scroll: { estilo: "delgada" },
-      }),
-    );
+    const css = Estilos.generar(doc(VARIOS));
     const cabeceras = css.split("\n").filter((l) => l.startsWith("/* ---- "));
     expect(cabeceras.length).toBeGreaterThanOrEqual(14);
     for (const c of cabeceras) expect(c).toHaveLength(70);
@@ -200,19 +201,7 @@ describe("generar: frame", () => {
   });
 
   it("keeps the fixed block order", () => {
-    const css = Estilos.generar(
-      doc({
-        botones: { forma: "recto" },
-        fotos: { filtro: "gris" },
-        titulos: { mayus: true },
-        fondo: { grano: true },
-        barra: { estilo: "solida" },
-        campos: { estilo: "relleno" },
-        insignias: { estilo: "datos" },
-        contador: { estilo: "cuadrado" },
-        scroll: { estilo: "delgada" },
-      }),
-    );
+    const css = Estilos.generar(doc(VARIOS));
     const orden = [
       "Botones",
       "Tarjetas y contenedores",
