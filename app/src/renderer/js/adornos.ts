@@ -2,7 +2,8 @@
 // decoration reaches the stylesheet as free text: ids are a-z0-9, every
 // number is bounded and every name comes from a closed table.
 import { ANIM, CAPAS, COLORES, FORMAS, PACKS, POS, VEL, ZONAS, type Zona } from "./adornos-datos";
-import { esRegistro, tiene } from "./comun";
+import { Base } from "./base";
+import { esRegistro, textoSeguro, tiene } from "./comun";
 
 export interface Adorno {
   id: string;
@@ -60,16 +61,6 @@ function entero(v: unknown, def: number, min: number, max: number): number {
   return Math.min(max, Math.max(min, Math.round(n))) || 0;
 }
 
-/** String() that never throws (records without a prototype, odd objects). */
-function comoTexto(v: unknown): string {
-  if (v === undefined) return "";
-  try {
-    return String(v);
-  } catch {
-    return "";
-  }
-}
-
 /** A fresh random id of at most six characters, never empty and never one of `usados`. */
 function nuevoId(usados?: ReadonlySet<string>): string {
   for (;;) {
@@ -79,21 +70,21 @@ function nuevoId(usados?: ReadonlySet<string>): string {
 }
 
 function limpiarUno(e: Record<string, any>, usados: Set<string>): Adorno {
-  let id = comoTexto(e.id)
+  let id = textoSeguro(e.id)
     .toLowerCase()
     .replace(/[^a-z0-9]/g, "")
     .slice(0, 8);
   if (!id || usados.has(id)) id = nuevoId(usados);
   usados.add(id);
   const img = typeof e.img === "string" && IMG.test(e.img) ? e.img : "";
-  const hex = comoTexto(e.hex);
+  const hex = textoSeguro(e.hex);
   let ratio = aNumero(e.ratio);
   if (ratio === 0 || Number.isNaN(ratio)) ratio = 1;
   return {
     id,
     img,
     forma: tiene(FORMAS, e.forma) ? e.forma : "estrella",
-    nombre: comoTexto(e.nombre)
+    nombre: textoSeguro(e.nombre)
       .replace(/[\u0000-\u001f<>]/g, "")
       .slice(0, 40),
     color: enPares(COLORES, e.color) ? e.color : "primario",
@@ -201,13 +192,11 @@ function paradas(anim: string): string {
   return ANIM[anim][2].map(([sel, decl]) => `${sel} { ${decl.map((x) => `${x}; `).join("")}}`).join(" ");
 }
 
-const muestra = (t: any, seccion: string) => esRegistro(t?.[seccion]) && t[seccion].modo === "editor";
-
 function css(t: any, P: string): string {
   const lista = limpiar(t?.adornos);
   if (!lista.length) return "";
-  const conPortada = muestra(t, "landing");
-  const conAcceso = muestra(t, "acceso");
+  const conPortada = Base.conPortada(t);
+  const conAcceso = Base.conAcceso(t);
   const hosts = new Map<string, boolean>();
   const reglas: string[] = [];
   const animaciones: string[] = [];

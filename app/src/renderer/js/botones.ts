@@ -1,7 +1,7 @@
 // The theme's own store buttons: the cleaned section, its theme.json form, its
 // checks and its drawing into the preview's store pages. The platform draws the
 // same buttons itself, so nothing here writes CSS.
-import { activo, esRegistro, tiene } from "./comun";
+import { activo, esc, esRegistro, tiene } from "./comun";
 
 const MAX = 10;
 
@@ -108,7 +108,7 @@ interface BotonTienda {
 }
 
 /** A stored value as text: strings as they are, numbers and booleans in their JSON form. */
-function comoTexto(v: unknown): string {
+function textoJson(v: unknown): string {
   if (typeof v === "string") return v;
   if (typeof v === "number" || typeof v === "boolean") return JSON.stringify(v) ?? "";
   // Lists and records carry no text of their own.
@@ -124,7 +124,7 @@ function limpiar(lista: unknown): BotonTienda[] {
   for (const b of lista.slice(0, MAX)) {
     if (!esRegistro(b) || !tiene(DESTINOS, b.destino)) continue;
     const destino = b.destino as Destino;
-    const extraTxt = b.extra === false || b.extra === 0 ? "" : comoTexto(b.extra);
+    const extraTxt = b.extra === false || b.extra === 0 ? "" : textoJson(b.extra);
     let extra = "";
     if (destino === "categoria") {
       extra = extraTxt
@@ -136,7 +136,7 @@ function limpiar(lista: unknown): BotonTienda[] {
       extra = extraTxt.trim().slice(0, 300);
     }
     out.push({
-      texto: comoTexto(b.texto)
+      texto: textoJson(b.texto)
         .replace(/[\x00-\x1f\x7f<>]/g, "")
         .slice(0, 40),
       destino,
@@ -205,15 +205,6 @@ interface DocumentoVx {
   createElement(etiqueta: "template"): { innerHTML: string; content: { readonly firstElementChild: unknown } };
 }
 
-function escapar(s: string): string {
-  return s
-    .replace(/&/g, "&amp;")
-    .replace(/</g, "&lt;")
-    .replace(/>/g, "&gt;")
-    .replace(/"/g, "&quot;")
-    .replace(/'/g, "&#39;");
-}
-
 function svg(icono: string): string {
   if (!tiene(ICONOS, icono)) return "";
   return (
@@ -235,7 +226,7 @@ function direccion(b: BotonTienda): string {
 }
 
 function marcado(b: BotonTienda): string {
-  const txt = escapar(b.texto === "" ? textoPorDefecto(b.destino) : b.texto);
+  const txt = esc(b.texto === "" ? textoPorDefecto(b.destino) : b.texto);
   let clase: string;
   let attrs = "";
   let dentro: string;
@@ -268,7 +259,7 @@ function marcado(b: BotonTienda): string {
       `<button type="submit" class="${clase}"${attrs}>${dentro}</button></form>`
     );
   }
-  return `<a data-vx-extra="" href="${escapar(direccion(b))}" class="${clase}"${attrs}>${dentro}</a>`;
+  return `<a data-vx-extra="" href="${esc(direccion(b))}" class="${clase}"${attrs}>${dentro}</a>`;
 }
 
 function inyectar(doc: DocumentoVx | null | undefined, lista: unknown, opciones?: { sesion?: unknown }): void {

@@ -44,6 +44,32 @@ export function fijo(n: number, d: number): string {
   return n.toFixed(d);
 }
 
+/** A value as text: "" for null and undefined, String() otherwise, and "" where String() throws. */
+export function textoSeguro(v: unknown): string {
+  if (v === null || v === undefined) return "";
+  try {
+    return String(v);
+  } catch {
+    // Records without a prototype and objects whose conversion fails carry no text.
+    return "";
+  }
+}
+
+const ENTIDADES: Readonly<Record<string, string>> = {
+  "&": "&amp;",
+  "<": "&lt;",
+  ">": "&gt;",
+  '"': "&quot;",
+  "'": "&#39;",
+};
+const A_ESCAPAR = /[&<>"']/g;
+
+/** Text made safe for HTML markup and quoted attribute values: the five special characters as references. */
+export function esc(s: string): string {
+  A_ESCAPAR.lastIndex = 0;
+  return A_ESCAPAR.test(s) ? s.replace(A_ESCAPAR, (c) => ENTIDADES[c]) : s;
+}
+
 /** Sets an own data property, also for the key `__proto__`, without touching the prototype. */
 export function poner(obj: Record<string, any>, clave: string, valor: unknown): void {
   if (clave === "__proto__") {
@@ -70,6 +96,39 @@ export function clonar<T>(v: T): T {
     return r as T;
   }
   return v;
+}
+
+// ---- selectors ------------------------------------------------------------
+
+/** Writes a selector list behind the theme's prefix. */
+export type Prefijador = (lista: string) => string;
+
+/** A selector list split at its top-level commas (not those inside brackets), each part trimmed, empty last part dropped. */
+export function partir(lista: string): string[] {
+  const texto = typeof lista === "string" ? lista : "";
+  const partes: string[] = [];
+  let prof = 0;
+  let desde = 0;
+  for (let i = 0; i < texto.length; i++) {
+    const c = texto.charCodeAt(i);
+    if (c === 40) prof++;
+    else if (c === 41) prof--;
+    else if (c === 44 && prof === 0) {
+      partes.push(texto.slice(desde, i).trim());
+      desde = i + 1;
+    }
+  }
+  const ultima = texto.slice(desde).trim();
+  if (ultima !== "") partes.push(ultima);
+  return partes;
+}
+
+/** Each part of a list behind `P`, one a line. */
+export function prefijador(P: string): Prefijador {
+  return (lista) =>
+    partir(lista)
+      .map((p) => `${P} ${p}`)
+      .join(",\n");
 }
 
 // ---- CSS writer ---------------------------------------------------------

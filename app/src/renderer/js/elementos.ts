@@ -1,7 +1,6 @@
 // Showing or hiding single store pieces by mode. Every piece comes from one
 // closed list with fixed selectors, so the owner never writes a selector.
-import { esRegistro, propio, tiene } from "./comun";
-import { Estilos } from "./estilos";
+import { esRegistro, partir, propio, tiene } from "./comun";
 
 type Modo = "siempre" | "oculto" | "sesion" | "visitante" | "escritorio" | "movil";
 
@@ -246,7 +245,7 @@ function modoDe(el: unknown, id: string): Modo | null {
 }
 
 function prefijados(P: string, sel: string | readonly string[]): string {
-  return (typeof sel === "string" ? Estilos.partir(sel) : sel).map((s: string) => `${P} ${s}`).join(",\n");
+  return (typeof sel === "string" ? partir(sel) : sel).map((s: string) => `${P} ${s}`).join(",\n");
 }
 
 /**

@@ -1,7 +1,22 @@
 // The generated part of theme.css: the effects section, its completion and the
 // titled blocks in their fixed order. Pure functions: built again on every call.
 import { Avisos } from "./avisos";
-import { activo, clonar, copiar, esRegistro, fijo, media, numero, poner, propio, regla } from "./comun";
+import { Base } from "./base";
+import {
+  activo,
+  clonar,
+  copiar,
+  esRegistro,
+  fijo,
+  media,
+  numero,
+  type Prefijador,
+  partir,
+  poner,
+  prefijador,
+  propio,
+  regla,
+} from "./comun";
 import { barraArriba } from "./estilos-barra";
 import { contador } from "./estilos-contador";
 import { fotos } from "./estilos-fotos";
@@ -12,7 +27,6 @@ import { Menus } from "./menus";
 import { Planes } from "./planes";
 
 type Registro = Record<string, any>;
-type Prefijador = (lista: string) => string;
 
 const DEF: Registro = {
   botones: { forma: "tema", relleno: "solido", barrido: true, mayus: false, brillo: 40 },
@@ -163,32 +177,6 @@ function completar(ef?: unknown): Registro {
 }
 
 // ---- selectors ------------------------------------------------------------
-
-function partir(lista: string): string[] {
-  const texto = typeof lista === "string" ? lista : "";
-  const partes: string[] = [];
-  let prof = 0;
-  let desde = 0;
-  for (let i = 0; i < texto.length; i++) {
-    const c = texto.charCodeAt(i);
-    if (c === 40) prof++;
-    else if (c === 41) prof--;
-    else if (c === 44 && prof === 0) {
-      partes.push(texto.slice(desde, i).trim());
-      desde = i + 1;
-    }
-  }
-  const ultima = texto.slice(desde).trim();
-  if (ultima !== "") partes.push(ultima);
-  return partes;
-}
-
-function prefijador(P: string): Prefijador {
-  return (lista) =>
-    partir(lista)
-      .map((p) => `${P} ${p}`)
-      .join(",\n");
-}
 
 /** Selectors under the pointer, one per part of the list, written behind P without the prefixer. */
 function bajoPuntero(P: string, lista: string): string {
@@ -687,10 +675,7 @@ function cabecera(t: Registro, P: string): string {
 function generar(t: unknown): string {
   const doc: Registro = esRegistro(t) ? t : {};
   const e = completar(doc.efectos);
-  const meta = esRegistro(doc.meta) ? doc.meta : {};
-  // A stored slug is read as text, as the document's prefix reads it, so both give the same P.
-  const slug = meta.slug === null || meta.slug === undefined ? "" : String(meta.slug);
-  const P = `.theme-${slug || "mi-tema"}.store-workspace`;
+  const P = Base.prefijo(doc);
   const s = prefijador(P);
 
   const bloques: Array<[string, string]> = [

@@ -1,7 +1,7 @@
 // The store's landing page (settings, ready-made designs, its template and its
 // stylesheet) and, after it, the interpreter of the store template language
 // with its demo store, which the preview uses to show any page template.
-import { activo, clonar, copiar, enLista, esRegistro, numero, poner, propio, tiene } from "./comun";
+import { activo, clonar, copiar, enLista, esc, esRegistro, numero, poner, propio, tiene } from "./comun";
 import { cssLanding } from "./landing-css";
 import {
   DEF,
@@ -529,11 +529,9 @@ function texto(v: unknown): string {
   return "";
 }
 
-const ENTIDADES: Record<string, string> = { "&": "&amp;", "<": "&lt;", ">": "&gt;", '"': "&quot;", "'": "&#39;" };
-
-function esc(v: unknown): string {
-  const s = texto(v);
-  return /[&<>"']/.test(s) ? s.replace(/[&<>"']/g, (c) => ENTIDADES[c]) : s;
+/** A printed value made safe for markup. */
+function escImpreso(v: unknown): string {
+  return esc(texto(v));
 }
 
 function filtrar(v: unknown, filtro: string): unknown {
@@ -583,7 +581,7 @@ function render(plantilla: unknown, contexto?: unknown, incluir?: (nombre: strin
           escribir(nodo.t);
           break;
         case "salida":
-          escribir(esc(filtrar(valor(nodo.ruta, contexto, m.ambito), nodo.filtro)));
+          escribir(escImpreso(filtrar(valor(nodo.ruta, contexto, m.ambito), nodo.filtro)));
           break;
         case "si": {
           const lleno = !vacio(valor(nodo.ruta, contexto, m.ambito));
@@ -707,4 +705,4 @@ function datosDemo(compraSinCuenta: unknown = true): Record<string, any> {
   };
 }
 
-export const Plantilla = { render, esc, datosDemo };
+export const Plantilla = { render, esc: escImpreso, datosDemo };

@@ -4,6 +4,7 @@
 
 import { Acceso } from "./acceso";
 import { Adornos } from "./adornos";
+import { Base } from "./base";
 import { BotonesTienda } from "./botones";
 import { Color } from "./color";
 import {
@@ -18,6 +19,7 @@ import {
   poner,
   propio,
   sinComentariosCss,
+  textoSeguro,
   tiene,
 } from "./comun";
 import { Elementos } from "./elementos";
@@ -26,6 +28,9 @@ import { Landing } from "./landing";
 import { Movimiento } from "./movimiento";
 import { Piezas } from "./piezas";
 import { plantillaSinPistas, Seguridad } from "./seguridad";
+
+// The theme key, prefix, page modes and bar images are shared with the generators.
+const { ICONOS_BARRA, ICONO_VALIDO, slugDe, prefijo, conPortada, conAcceso, sinReg, iconosBarra } = Base;
 
 export type Documento = Record<string, any>;
 
@@ -56,7 +61,6 @@ const OPC = {
 } as const;
 
 const LIMITE = 8 * 1024 * 1024;
-const ICONOS_BARRA = ["avatar", "carrito", "avisos", "menu"] as const;
 const EXT_OK = [
   "png",
   "jpg",
@@ -79,7 +83,6 @@ const EJES = ["surface", "depth", "texture", "edge"] as const;
 const MAQUETA = ["menu", "dock", "productos", "densidad", "animaciones", "imagenes"] as const;
 const COLORES = ["primary", "secondary", "bg", "surface", "text"] as const;
 const ACCESO_PAGINAS = ["entrar.html", "registro.html", "verificar.html"] as const;
-const ICONO_VALIDO = /^barra-[a-z]+\.webp$/;
 const SLUG_VALIDO = /^[a-z0-9]+(-[a-z0-9]+)*$/;
 
 const MIME: Readonly<Record<string, string>> = {
@@ -98,7 +101,6 @@ const MIME: Readonly<Record<string, string>> = {
 // ---- small readers -------------------------------------------------------
 
 const reg = (v: unknown): Record<string, any> => (esRegistro(v) ? v : {});
-const comoTexto = (v: unknown): string => (v === null || v === undefined ? "" : String(v));
 const extension = (nombre: string): string => {
   const i = nombre.lastIndexOf(".");
   return (i >= 0 ? nombre.slice(i + 1) : nombre).toLowerCase();
@@ -181,38 +183,8 @@ function nuevo(): Documento {
   };
 }
 
-function slugDe(v: unknown): string {
-  const s = comoTexto(v)
-    .normalize("NFD")
-    .replace(/[\u0300-\u036f]/g, "")
-    .toLowerCase()
-    .replace(/[^a-z0-9]+/g, "-")
-    .slice(0, 48)
-    .replace(/^-+|-+$/g, "");
-  return s || "mi-tema";
-}
-
-function prefijo(t: Documento): string {
-  return `.theme-${comoTexto(reg(t).meta?.slug) || "mi-tema"}.store-workspace`;
-}
-
-const conPortada = (t: Documento): boolean => esRegistro(t?.landing) && t.landing.modo === "editor";
-const conAcceso = (t: Documento): boolean => esRegistro(t?.acceso) && t.acceso.modo === "editor";
-const sinReg = (t: Documento): boolean => t?.sinRegistro === true || reg(t?.landing).sinRegistro === true;
-
-function iconosBarra(t: Documento): Record<string, string> {
-  const sec = reg(reg(t).iconosBarra);
-  const assets = reg(reg(t).assets);
-  const r: Record<string, string> = {};
-  for (const p of ICONOS_BARRA) {
-    const v = propio(sec, p);
-    if (typeof v === "string" && ICONO_VALIDO.test(v) && tiene(assets, v)) r[p] = v;
-  }
-  return r;
-}
-
 function textoB64(s: unknown): string {
-  return bytesAB64(new TextEncoder().encode(comoTexto(s)));
+  return bytesAB64(new TextEncoder().encode(textoSeguro(s)));
 }
 
 const NO_ASCII = /[^\x00-\x7f]/;
@@ -246,7 +218,7 @@ function b64ToText(b64: unknown): string {
 }
 
 function mimeDe(nombre: unknown): string {
-  return propio(MIME, extension(comoTexto(nombre))) ?? "application/octet-stream";
+  return propio(MIME, extension(textoSeguro(nombre))) ?? "application/octet-stream";
 }
 
 // ---- Manifest -------------------------------------------------------------
@@ -299,7 +271,7 @@ function themeJson(t: Documento): string {
   const layout = reg(t.layout);
   const { textoPlano, nombreFuente } = Seguridad;
   const m: Record<string, any> = {};
-  m.slug = comoTexto(meta.slug);
+  m.slug = textoSeguro(meta.slug);
   m.name = textoPlano(meta.name, 80);
   m.version = textoPlano(meta.version, 20) || "1.0.0";
   const author = textoPlano(meta.author, 80);
@@ -310,11 +282,11 @@ function themeJson(t: Documento): string {
   m.price = m.premium ? numero(meta.price, 0, 0) : 0;
   m.font = nombreFuente(axes.font) || "Inter";
   m.display = nombreFuente(axes.display) || "Inter";
-  m.radius = `${comoTexto(axes.radius)}px`;
-  for (const k of EJES) m[k] = comoTexto(axes[k]);
+  m.radius = `${textoSeguro(axes.radius)}px`;
+  for (const k of EJES) m[k] = textoSeguro(axes[k]);
   m.tracking = tracking(axes.tracking);
   m.colors = {};
-  for (const k of COLORES) m.colors[`color_${k}`] = comoTexto(colors[k]).toUpperCase();
+  for (const k of COLORES) m.colors[`color_${k}`] = textoSeguro(colors[k]).toUpperCase();
   m.layout = {};
   for (const k of Object.keys(layout)) if (enLista(MAQUETA, k)) m.layout[k] = layout[k];
   m.menu_inferior = Array.isArray(t.menuInferior) ? [...t.menuInferior] : [];
@@ -393,10 +365,10 @@ function archivos(t: Documento, preview?: string | null): ArchivoTema[] {
     for (const f of ACCESO_PAGINAS) lista.push({ path: `templates/${f}`, base64: textoB64(accesoHtml(t, f)) });
   }
   for (const [nombre, a] of Object.entries(reg(t.assets))) {
-    lista.push({ path: `assets/${nombre}`, base64: comoTexto(reg(a).base64) });
+    lista.push({ path: `assets/${nombre}`, base64: textoSeguro(reg(a).base64) });
   }
   for (const [ruta, b64] of Object.entries(reg(t.extras))) {
-    if (!plantillaApartada(t, ruta)) lista.push({ path: ruta, base64: comoTexto(b64) });
+    if (!plantillaApartada(t, ruta)) lista.push({ path: ruta, base64: textoSeguro(b64) });
   }
   // A path stands once (the first wins), and only when the package rule allows it.
   const vistos = new Set<string>();
@@ -427,7 +399,7 @@ function cuantos(s: string, c: string): number {
 }
 
 function selectoresSinPrefijo(cssTexto: string, clase: string): string[] {
-  return sueltos(sinComentariosCss(comoTexto(cssTexto)), clase);
+  return sueltos(sinComentariosCss(textoSeguro(cssTexto)), clase);
 }
 
 /** `selectoresSinPrefijo` over a text already without comments. */
@@ -463,15 +435,15 @@ function comprobar(t: Documento): Comprobacion[] {
   const colors = reg(t.colors);
   const assets = reg(t.assets);
   const extras = reg(t.extras);
-  const slug = comoTexto(meta.slug);
+  const slug = textoSeguro(meta.slug);
   const hoja = css(t);
   const { revisarCss, revisarVar, nombreFuente } = Seguridad;
 
-  const nombre = comoTexto(meta.name);
+  const nombre = textoSeguro(meta.name);
   if (nombre.trim() === "") error("El tema no tiene nombre", "identidad");
   else ok(`Nombre: ${nombre}`);
   if (!SLUG_VALIDO.test(slug)) error("La clave (slug) solo admite minusculas, numeros y guiones", "identidad");
-  if (comoTexto(meta.description).trim() === "")
+  if (textoSeguro(meta.description).trim() === "")
     aviso("Falta la descripcion: es la frase que el dueno ve debajo del nombre", "identidad");
   for (const k of COLORES) if (!Color.valido(colors[k])) error(`El color ${k} no es valido`, "color");
 
@@ -492,14 +464,14 @@ function comprobar(t: Documento): Comprobacion[] {
   }
 
   // The contrast rules need valid colours; a pair with an invalid one is reported only as an invalid colour.
-  const par = (a: string, b: string) => Color.contraste(comoTexto(colors[a]), comoTexto(colors[b]));
+  const par = (a: string, b: string) => Color.contraste(textoSeguro(colors[a]), textoSeguro(colors[b]));
   const bajo = Math.min(par("text", "bg"), par("text", "surface"));
   if (!Number.isNaN(bajo)) {
     if (bajo < 4.5) error(`El texto se lee mal: contraste ${razon(bajo)}:1 (minimo 4.5:1)`, "color");
     else ok(`Texto legible: ${razon(bajo)}:1`);
   }
   if (Color.valido(colors.primary)) {
-    const p = comoTexto(colors.primary);
+    const p = textoSeguro(colors.primary);
     const c = Color.contraste(p, Color.colorSobrePrimario(p));
     if (c < 3) aviso(`El texto de los botones principales queda flojo (${razon(c)}:1)`, "color");
   }
@@ -529,17 +501,19 @@ function comprobar(t: Documento): Comprobacion[] {
     else ok("Portada: sin scripts y con enlaces solo de la tienda");
   }
   for (const k of ["font", "display"]) {
-    const n = comoTexto(axes[k]);
+    const n = textoSeguro(axes[k]);
     if (nombreFuente(n) !== n) aviso(`La tipografía "${n}" tiene caracteres raros: se exportará limpia`, "tipo");
   }
   const abren = cuantos(hoja, "{");
   const cierran = cuantos(hoja, "}");
   if (abren !== cierran) error(`Llaves descompensadas en el CSS (${abren} abren, ${cierran} cierran)`, "avanzado");
-  const fuera = sueltos(hojaSinComentarios, `.theme-${slug}`);
+  // The sheet is written behind the key as the prefix reads it, so the check reads it the same way.
+  const leido = Base.slugLeido(t);
+  const fuera = sueltos(hojaSinComentarios, `.theme-${leido}`);
   if (fuera.length > 0) {
     const mas = fuera.length > 3 ? "…" : "";
     aviso(
-      `${fuera.length} selector(es) no empiezan por .theme-${slug}.store-workspace: ${fuera.slice(0, 3).join(" · ")}${mas}`,
+      `${fuera.length} selector(es) no empiezan por .theme-${leido}.store-workspace: ${fuera.slice(0, 3).join(" · ")}${mas}`,
       "avanzado",
     );
   } else ok("Todos los selectores llevan el prefijo del tema");
@@ -573,7 +547,7 @@ function comprobar(t: Documento): Comprobacion[] {
   let total = 0;
   for (const [n, a] of Object.entries(assets)) {
     if (!enLista(EXT_OK, extension(n))) error(`assets/${n}: tipo de archivo no permitido`, "fondos");
-    const bytes = comoTexto(reg(a).base64).length * 0.75;
+    const bytes = textoSeguro(reg(a).base64).length * 0.75;
     total += bytes;
     if (bytes > 600 * 1024)
       aviso(`assets/${n} pesa ${Math.round(bytes / 1024)} KB: conviene bajarla de 400 KB`, "fondos");
@@ -600,13 +574,13 @@ function peligrosDe(texto: string): string[] {
 
 /** A stored template's decoded text (null when it does not decode) and its danger labels. */
 function escaneo(b64: unknown): { texto: string | null; peligros: string[] } {
-  const texto = leer(comoTexto(b64));
+  const texto = leer(textoSeguro(b64));
   return { texto, peligros: texto === null ? [] : peligrosDe(texto) };
 }
 
 /** Danger labels of a stored template (none when it does not decode). */
 function peligrosGuardada(b64: unknown): string[] {
-  const t = comoTexto(b64);
+  const t = textoSeguro(b64);
   // A long template is decoded in pieces: most show no trace of a danger,
   // and building the whole text costs more than reading it. A piece (all but
   // the last) that is not plain base64 makes its decoded length fall short
@@ -663,7 +637,7 @@ const numeroEnTexto = (v: unknown): number => numeroDe(v) ?? 0;
 
 /** The number at the start of a text ("14px" reads 14); NaN when there is none. */
 function numeroAlInicio(v: unknown): number {
-  const n = Number.parseFloat(comoTexto(v));
+  const n = Number.parseFloat(textoSeguro(v));
   return Number.isFinite(n) ? n : Number.NaN;
 }
 

@@ -3,9 +3,8 @@
 // A click never turns page markup into a selector: every selector written into
 // the theme comes from these tables.
 import { BotonesTienda } from "./botones";
-import { esRegistro, numero, poner, propio, tiene } from "./comun";
+import { esRegistro, numero, partir, poner, propio, tiene } from "./comun";
 import { reglaOculta } from "./elementos";
-import { Estilos } from "./estilos";
 import { FILAS } from "./piezas-datos";
 
 interface Pieza {
@@ -98,7 +97,7 @@ function resolverUno(id: unknown): Pieza | undefined {
   return {
     id,
     n: `«${ruta}» · ${zona}`,
-    sel: Estilos.partir(sels)
+    sel: partir(sels)
       .map((s: string) => `${contenedor} ${s}`)
       .join(", "),
     props: [],
@@ -357,7 +356,7 @@ function css(t: unknown, P: string): string {
     const pieza = buscar(id);
     const a = aj[id];
     if (pieza === undefined || !esRegistro(a)) continue;
-    const sels: string[] = Estilos.partir(pieza.sel);
+    const sels: string[] = partir(pieza.sel);
     const d = declaraciones(a);
     if (d.length > 0) {
       reglas.push(`/* ${pieza.n} */\n${lista(Pl, sels)} {\n${d.map((x) => `  ${x};\n`).join("")}}`);
