@@ -4,7 +4,7 @@ import { execFileSync } from "node:child_process";
 import * as fs from "node:fs";
 import * as os from "node:os";
 import { dirname, join } from "node:path";
-import { crearZip, type Entrada, LIM, leerZip } from "../app/src/paquete";
+import { crearZip, type Entrada, LIM, leerZip } from "../app/src/archivos/paquete";
 import { informar } from "./medir";
 
 // Both sides alternate, so load from other processes falls on both alike.

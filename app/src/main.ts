@@ -5,15 +5,22 @@ import { existsSync } from "node:fs";
 import { join } from "node:path";
 import { pathToFileURL } from "node:url";
 import type { BrowserContext, Page } from "playwright-core";
-import { registrarArchivos } from "./archivos";
-import { archivoDeArgs, carpetaPreview, fijarArchivoInicial, paginaEditor, raizApp, registrarInicio } from "./inicio";
-import { rutaCerrojo, tomarCerrojo } from "./instancia";
-import { buscarNavegador } from "./navegador";
-import { type Plataforma, usarPlataforma } from "./plataforma";
-import { plataformaLinux } from "./plataforma-linux";
-import { plataformaWindows } from "./plataforma-windows";
-import { empujar } from "./puente";
-import { crearVentana, registrarVentana, type Ventana } from "./ventana";
+import { registrarArchivos } from "./archivos/archivos";
+import {
+  archivoDeArgs,
+  carpetaPreview,
+  fijarArchivoInicial,
+  paginaEditor,
+  raizApp,
+  registrarInicio,
+} from "./inicio/inicio";
+import { rutaCerrojo, tomarCerrojo } from "./inicio/instancia";
+import { buscarNavegador } from "./inicio/navegador";
+import { crearVentana, registrarVentana, type Ventana } from "./inicio/ventana";
+import { plataformaLinux } from "./plataforma/linux";
+import { type Plataforma, usarPlataforma } from "./plataforma/plataforma";
+import { plataformaWindows } from "./plataforma/windows";
+import { empujar } from "./puente/puente";
 
 export const SIN_NAVEGADOR =
   "No se encontro un navegador Chromium, Google Chrome o Microsoft Edge. Instala uno o indica su ejecutable " +

@@ -1,6 +1,6 @@
 // One headless Chromium per test file, for checks that need real layout and CSS.
 import { type Browser, chromium, type Page } from "playwright-core";
-import { buscarNavegador } from "../../app/src/navegador";
+import { buscarNavegador } from "../../app/src/inicio/navegador";
 
 export async function abrirNavegador(): Promise<Browser> {
   const ruta = buscarNavegador();

@@ -5,7 +5,7 @@ import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { arrancar, type Shell } from "../../app/src/main";
-import { type PlataformaGuion, plataformaGuion } from "../../app/src/plataforma-guion";
+import { type PlataformaGuion, plataformaGuion } from "./plataforma-guion";
 
 export const RAIZ = resolve(import.meta.dirname, "../..");
 

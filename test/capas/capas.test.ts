@@ -26,15 +26,64 @@ describe("layer check", () => {
   it.each([
     ["app/src/renderer/js/color.ts", 'import { readFileSync } from "node:fs";', "la pagina no usa modulos de Node"],
     ["app/src/renderer/js/color.ts", 'import x from "fs";', "la pagina no usa modulos de Node"],
-    ["app/src/renderer/js/color.ts", 'import { a } from "../../puente";', "la pagina no importa codigo del shell"],
-    ["app/src/renderer/js/menus.ts", 'import { Modelo } from "./modelo";', "un generador no importa Modelo"],
-    ["app/src/renderer/js/estilos-fotos.ts", 'export { Modelo } from "./modelo";', "un generador no importa Modelo"],
-    ["app/src/puente.ts", 'import { Estilos } from "./renderer/js/estilos";', "el shell solo comparte rutas.ts"],
+    [
+      "app/src/renderer/js/color.ts",
+      'import { a } from "../../puente/puente";',
+      "la pagina no importa codigo del shell",
+    ],
+    ["app/src/compartido/contrato.ts", 'import { join } from "node:path";', "lo compartido no usa modulos de Node"],
+    [
+      "app/src/compartido/contrato.ts",
+      'import { Color } from "../renderer/js/color";',
+      "la capa compartido no importa la capa ayudas",
+    ],
+    [
+      "app/src/renderer/js/menus.ts",
+      'import { Modelo } from "./modelo";',
+      "la capa generadores no importa la capa modelo",
+    ],
+    [
+      "app/src/renderer/js/estilos-fotos.ts",
+      'export { Modelo } from "./modelo";',
+      "la capa generadores no importa la capa modelo",
+    ],
+    ["app/src/renderer/js/landing.ts", 'import { App } from "./app";', "la capa generadores no importa la capa app"],
+    [
+      "app/src/renderer/js/comun.ts",
+      'import { Estilos } from "./estilos";',
+      "la capa ayudas no importa la capa generadores",
+    ],
+    [
+      "app/src/renderer/js/planes-datos.ts",
+      'import { numero } from "./comun";',
+      "la capa datos no importa la capa ayudas",
+    ],
+    [
+      "app/src/renderer/js/vista.ts",
+      'import { Paneles } from "./paneles-grupos";',
+      "la capa vista no importa la capa secciones",
+    ],
+    [
+      "app/src/puente/puente.ts",
+      'import { Estilos } from "../renderer/js/estilos";',
+      "el shell solo comparte la carpeta compartido",
+    ],
+    [
+      "app/src/inicio/inicio.ts",
+      'import { PAGINAS } from "../preview/paginas";',
+      "el shell solo comparte la carpeta compartido",
+    ],
+    ["app/src/renderer/js/nuevo.ts", "", "modulo de la pagina sin capa"],
   ])("%s with %s fails: %s", (ruta, linea, motivo) => {
     const raiz = arbol({
-      [ruta]: `${linea}\nexport const a = 1;\n`,
       "app/src/renderer/js/modelo.ts": "export const Modelo = {};\n",
       "app/src/renderer/js/estilos.ts": "export const Estilos = {};\n",
+      "app/src/renderer/js/color.ts": "export const Color = {};\n",
+      "app/src/renderer/js/app.ts": "export const App = {};\n",
+      "app/src/renderer/js/paneles-grupos.ts": "export const Paneles = {};\n",
+      "app/src/preview/paginas.ts": "export const PAGINAS = {};\n",
+      // Last, so the file under test replaces its stand-in.
+      [ruta]: `${linea}\nexport const a = 1;\n`,
     });
     const r = correr(raiz);
     expect(r.status).toBe(1);
@@ -42,12 +91,16 @@ describe("layer check", () => {
     expect(r.stderr).toContain(motivo);
   });
 
-  it("lets the model use generators and the shell use the shared path rule", () => {
+  it("lets each layer use lower ones and both processes use the shared folder", () => {
     const raiz = arbol({
       "app/src/renderer/js/modelo.ts": 'import { Estilos } from "./estilos";\nexport const Modelo = { Estilos };\n',
-      "app/src/renderer/js/estilos.ts": "export const Estilos = {};\n",
-      "app/src/renderer/js/rutas.ts": "export const EXT = {};\n",
-      "app/src/archivos.ts": 'import { readFileSync } from "node:fs";\nimport { EXT } from "./renderer/js/rutas";\n',
+      "app/src/renderer/js/estilos.ts": 'import { P } from "./planes-datos";\nexport const Estilos = { P };\n',
+      "app/src/renderer/js/planes-datos.ts": "export const P = 1;\n",
+      "app/src/renderer/js/app.ts":
+        'import { Modelo } from "./modelo";\nimport { EXT } from "../../compartido/rutas";\n',
+      "app/src/compartido/rutas.ts": "export const EXT = {};\n",
+      "app/src/archivos/archivos.ts":
+        'import { readFileSync } from "node:fs";\nimport { EXT } from "../compartido/rutas";\n',
     });
     expect(correr(raiz).status).toBe(0);
   });

@@ -4,11 +4,11 @@ import * as fs from "node:fs";
 import * as os from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeEach, describe, expect, it } from "vitest";
-import { empaquetarPublicacion, registrarArchivos } from "../../app/src/archivos";
-import { manejador } from "../../app/src/operaciones";
-import { crearZip, leerZip } from "../../app/src/paquete";
-import { usarPlataforma } from "../../app/src/plataforma";
-import { type PlataformaGuion, plataformaGuion } from "../../app/src/plataforma-guion";
+import { empaquetarPublicacion, registrarArchivos } from "../../app/src/archivos/archivos";
+import { crearZip, leerZip } from "../../app/src/archivos/paquete";
+import { usarPlataforma } from "../../app/src/plataforma/plataforma";
+import { manejador } from "../../app/src/puente/operaciones";
+import { type PlataformaGuion, plataformaGuion } from "../ayuda/plataforma-guion";
 
 const temporales: string[] = [];
 function temporal(): string {

@@ -2,8 +2,8 @@ import { spawn } from "node:child_process";
 import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { rutaCerrojo } from "../../app/src/instancia";
-import { empujar } from "../../app/src/puente";
+import { rutaCerrojo } from "../../app/src/inicio/instancia";
+import { empujar } from "../../app/src/puente/puente";
 import { carpetaTemporal, entornoDePrueba, iniciarShell, lanzarShell, type ShellDePrueba } from "../ayuda/shell";
 
 let dir: string;

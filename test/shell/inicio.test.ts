@@ -1,7 +1,7 @@
 import { mkdirSync, rmSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { archivoDeArgs, leerCore } from "../../app/src/inicio";
+import { archivoDeArgs, leerCore } from "../../app/src/inicio/inicio";
 import { carpetaTemporal } from "../ayuda/shell";
 
 let dir: string;

@@ -3,7 +3,7 @@ import { existsSync, rmSync, statSync } from "node:fs";
 import { connect } from "node:net";
 import { join } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
-import { type Cerrojo, type LineaDeOrden, rutaCerrojo, tomarCerrojo } from "../../app/src/instancia";
+import { type Cerrojo, type LineaDeOrden, rutaCerrojo, tomarCerrojo } from "../../app/src/inicio/instancia";
 import { carpetaTemporal } from "../ayuda/shell";
 
 const abiertos: Cerrojo[] = [];

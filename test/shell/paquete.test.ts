@@ -16,7 +16,7 @@ import {
   leerCarpeta,
   leerZip,
   normalizarTema,
-} from "../../app/src/paquete";
+} from "../../app/src/archivos/paquete";
 import { desinflado, zipCrudo } from "../ayuda/zipcrudo";
 
 const MIB = 1024 * 1024;

@@ -1,8 +1,8 @@
 import { chmodSync, mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { delimiter, join } from "node:path";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { filtroZenity, plataformaLinux } from "../../app/src/plataforma-linux";
-import { filtroWindows } from "../../app/src/plataforma-windows";
+import { filtroZenity, plataformaLinux } from "../../app/src/plataforma/linux";
+import { filtroWindows } from "../../app/src/plataforma/windows";
 import { carpetaTemporal } from "../ayuda/shell";
 
 // Stand-ins for zenity and xdg-user-dir record their arguments, one per line,

@@ -1,8 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { registrar } from "../../app/src/operaciones";
-import { empujar, trocear } from "../../app/src/puente";
-import { MIEMBROS, SUSCRIPCIONES, TROZO } from "../../app/src/puente-pagina";
+import { registrar } from "../../app/src/puente/operaciones";
+import { empujar, trocear } from "../../app/src/puente/puente";
+import { MIEMBROS, SUSCRIPCIONES, TROZO } from "../../app/src/puente/puente-pagina";
 import { iniciarShell, type ShellDePrueba } from "../ayuda/shell";
+
+// The bridge carries any plain data; these tests send shapes of their own past the contract's types.
+const registrarLibre = registrar as unknown as (nombre: string, fn: (...args: unknown[]) => unknown) => void;
+const empujarLibre = empujar as unknown as (canal: string, dato: unknown) => Promise<void>;
 
 // The page reaches only the bridge's own members, so test handlers take the
 // place of members whose real handlers are not part of these tests.
@@ -50,7 +54,7 @@ describe("vx in the editor page", () => {
   });
 
   it("fails an unregistered member, and a failing handler, with the shell's own sentence", async () => {
-    registrar("mostrar", () => {
+    registrarLibre("mostrar", () => {
       throw new Error("El archivo ya no existe: /tmp/nada.vxtheme");
     });
     const r = await shell.pagina.evaluate(async () => {
@@ -74,8 +78,8 @@ describe("vx in the editor page", () => {
   });
 
   it("carries arguments and answers as copies of plain data; nothing answers undefined", async () => {
-    registrar("abrir", async (...args) => ({ recibido: args }));
-    registrar("borrador.borrar", () => undefined);
+    registrarLibre("abrir", async (...args) => ({ recibido: args }));
+    registrarLibre("borrador.borrar", () => undefined);
     const r = await shell.pagina.evaluate(async () => {
       const vx = (window as any).vx;
       const dato = { a: [1, "dos", null, true], b: { c: "ñ€😀\u0000" } };
@@ -89,7 +93,7 @@ describe("vx in the editor page", () => {
 
   it("answers overlapping requests each with its own answer, in any order", async () => {
     let n = 0;
-    registrar("tamanoZip", async (lista) => {
+    registrarLibre("tamanoZip", async (lista) => {
       const mio = ++n;
       await new Promise((r) => setTimeout(r, mio === 1 ? 200 : 10));
       return (lista as unknown[]).length;
@@ -114,7 +118,7 @@ describe("pushes", () => {
     await shell.pagina.evaluate(() => {
       (window as any).__rec = [];
     });
-    await empujar("cuenta.alCambiar", { fase: "antes" });
+    await empujarLibre("cuenta.alCambiar", { fase: "antes" });
     await shell.pagina.evaluate(() => {
       const vx = (window as any).vx;
       const rec = (window as any).__rec;
@@ -125,9 +129,9 @@ describe("pushes", () => {
       vx.alAbrirArchivo(archivo);
       vx.alAbrirArchivo(archivo);
     });
-    await empujar("cuenta.alCambiar", { fase: "ok", usuario: { correo: "a@b.c" } });
-    await empujar("alAbrirArchivo", "/tmp/tema.zip");
-    await empujar("actualizacion.alCambiar", { fase: "nada" });
+    await empujarLibre("cuenta.alCambiar", { fase: "ok", usuario: { correo: "a@b.c" } });
+    await empujarLibre("alAbrirArchivo", "/tmp/tema.zip");
+    await empujarLibre("actualizacion.alCambiar", { fase: "nada" });
     const rec = await shell.pagina.evaluate(() => (window as any).__rec);
     expect(rec).toEqual([
       ["uno", [{ fase: "ok", usuario: { correo: "a@b.c" } }]],
@@ -148,7 +152,7 @@ describe("pushes", () => {
       });
       vx.actualizacion.alCambiar((e: any) => rec.push(e.fase));
     });
-    await empujar("actualizacion.alCambiar", { fase: "lista" });
+    await empujarLibre("actualizacion.alCambiar", { fase: "lista" });
     expect(await shell.pagina.evaluate(() => (window as any).__rec2)).toEqual(["lista"]);
   });
 });
@@ -166,7 +170,7 @@ describe("sender check", () => {
         }),
     );
     let llamadas = 0;
-    registrar("info", () => {
+    registrarLibre("info", () => {
       llamadas++;
       return { version: "x", archivoInicial: "/robado" };
     });
@@ -203,9 +207,9 @@ describe("large messages", () => {
 
   it("an answer and an argument above 16 MiB cross whole, and the page lives on", async () => {
     const largo = 2 * TROZO + 1001;
-    registrar("capturar", (n) => "ab".repeat(Math.ceil(Number(n) / 2)).slice(0, Number(n)));
+    registrarLibre("capturar", (n) => "ab".repeat(Math.ceil(Number(n) / 2)).slice(0, Number(n)));
     let recibido = 0;
-    registrar("exportar", (o) => {
+    registrarLibre("exportar", (o) => {
       const t = (o as { texto: string }).texto;
       recibido = t.length;
       return t.slice(-5) + t.length;
@@ -233,7 +237,7 @@ describe("large messages", () => {
     poner(partes, TROZO - 1 - '{"ok":true,"v":{"texto":"'.length);
     const texto = partes.join("");
     let igual = false;
-    registrar("guardar", (o) => {
+    registrarLibre("guardar", (o) => {
       igual = (o as { texto: string }).texto === texto;
       return o;
     });

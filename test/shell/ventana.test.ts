@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { alEnfocar, TAMANO } from "../../app/src/ventana";
+import { alEnfocar, TAMANO } from "../../app/src/inicio/ventana";
 import { iniciarShell, type ShellDePrueba } from "../ayuda/shell";
 
 let shell: ShellDePrueba;

@@ -1,6 +1,8 @@
 // The store's landing page (settings, ready-made designs, its template and its
 // stylesheet) and, after it, the interpreter of the store template language
 // with its demo store, which the preview uses to show any page template.
+
+import { rutaSegura } from "../../compartido/rutas";
 import { activo, clonar, copiar, enLista, esc, esRegistro, numero, poner, propio, tiene } from "./comun";
 import { cssLanding } from "./landing-css";
 import {
@@ -18,7 +20,6 @@ import {
   TEXTOS,
   VALORES,
 } from "./landing-datos";
-import { rutaSegura } from "./rutas";
 
 // ---- Landing --------------------------------------------------------------
 

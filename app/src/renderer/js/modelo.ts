@@ -2,6 +2,7 @@
 // manifest, the whole stylesheet, the package's files, the checks before an
 // export, and the two loaders (package files and project text).
 
+import type { ArchivoTema } from "../../compartido/contrato";
 import { Acceso } from "./acceso";
 import { Adornos } from "./adornos";
 import { Base } from "./base";
@@ -34,10 +35,7 @@ const { ICONOS_BARRA, ICONO_VALIDO, slugDe, prefijo, conPortada, conAcceso, sinR
 
 export type Documento = Record<string, any>;
 
-export interface ArchivoTema {
-  path: string;
-  base64: string;
-}
+export type { ArchivoTema } from "../../compartido/contrato";
 
 export interface Comprobacion {
   nivel: "ok" | "aviso" | "error";

@@ -1,8 +1,9 @@
 // What a theme may carry: CSS, own variables, page templates and package
 // files. Whatever leaves the editor runs in the customers' browsers, so the
 // checks look at what the browser would resolve, not only at the raw text.
+
+import { EXT, rutaSegura } from "../../compartido/rutas";
 import { b64ABytes, esRegistro, sinComentariosCss } from "./comun";
-import { EXT, rutaSegura } from "./rutas";
 
 // ---- CSS -------------------------------------------------------------------
 

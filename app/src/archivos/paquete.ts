@@ -4,16 +4,14 @@
 import { closeSync, constants, fstatSync, openSync, readdirSync, readSync } from "node:fs";
 import { join } from "node:path";
 import { deflateRawSync, inflateRawSync, crc32 as zcrc32 } from "node:zlib";
+import type { ArchivoTema } from "../compartido/contrato";
 
 export interface Entrada {
   path: string;
   bytes: Uint8Array;
 }
 
-export interface ArchivoTema {
-  path: string;
-  base64: string;
-}
+export type { ArchivoTema } from "../compartido/contrato";
 
 export const LIM = {
   entradas: 600,

@@ -2,10 +2,11 @@
 // sender check, dispatch to the handlers of operaciones.ts, the joining and
 // splitting of messages above the piece size, and the pushes to the page.
 import type { Frame, Page } from "playwright-core";
+import type { Canal, Empujes } from "../compartido/contrato";
 import { manejador } from "./operaciones";
-import { type Canal, EMPUJE, ENLACE, scriptPuente, TROZO } from "./puente-pagina";
+import { EMPUJE, ENLACE, scriptPuente, TROZO } from "./puente-pagina";
 
-export type { Canal } from "./puente-pagina";
+export type { Canal } from "../compartido/contrato";
 
 /** What the page reports besides requests: the shell decides what to do. */
 export interface EventosPagina {
@@ -172,7 +173,7 @@ export async function instalarPuente(pagina: Page, urlEditor: string, eventos: E
  * while the window exists; never queued: a page that has not subscribed yet
  * misses it.
  */
-export async function empujar(canal: Canal, dato: unknown): Promise<void> {
+export async function empujar<C extends Canal>(canal: C, dato: Empujes[C]): Promise<void> {
   const pagina = destino;
   if (!pagina || pagina.isClosed()) return;
   try {

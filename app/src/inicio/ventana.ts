@@ -5,10 +5,10 @@
 import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { type BrowserContext, type CDPSession, chromium, type Page, type Request, type Route } from "playwright-core";
+import type { Plataforma } from "../plataforma/plataforma";
+import { registrar } from "../puente/operaciones";
+import { instalarPuente, soltarPuente } from "../puente/puente";
 import { TITULO } from "./inicio";
-import { registrar } from "./operaciones";
-import type { Plataforma } from "./plataforma";
-import { instalarPuente, soltarPuente } from "./puente";
 
 export const TAMANO = { ancho: 1480, alto: 920 };
 export const MINIMO = { ancho: 1120, alto: 700 };

@@ -1,7 +1,7 @@
 // Scripted platform for tests: dialogs answer from queues set up in advance,
 // and every call is recorded so a test can check titles, filters and names.
 import { join } from "node:path";
-import type { Filtro, Plataforma } from "./plataforma";
+import type { Filtro, Plataforma } from "../../app/src/plataforma/plataforma";
 
 export interface LlamadaGuion {
   tipo: "abrir" | "guardar" | "carpeta" | "mostrar" | "navegador";

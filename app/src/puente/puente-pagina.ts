@@ -9,6 +9,8 @@ export const EMPUJE = "__vxEmpuje";
 /** Largest text one bridge message carries; longer ones cross in pieces. */
 export const TROZO = 16 * 1024 * 1024;
 
+import type { Canal, Miembro } from "../compartido/contrato";
+
 export const MIEMBROS = [
   "core",
   "info",
@@ -33,11 +35,22 @@ export const MIEMBROS = [
   "actualizacion.estado",
   "actualizacion.buscar",
   "actualizacion.instalar",
-] as const;
+] as const satisfies readonly Miembro[];
 
-export const SUSCRIPCIONES = ["alAbrirArchivo", "cuenta.alCambiar", "actualizacion.alCambiar"] as const;
+export const SUSCRIPCIONES = [
+  "alAbrirArchivo",
+  "cuenta.alCambiar",
+  "actualizacion.alCambiar",
+] as const satisfies readonly Canal[];
 
-export type Canal = (typeof SUSCRIPCIONES)[number];
+// A member of the contract missing from these lists fails here.
+const todos: [Exclude<Miembro, (typeof MIEMBROS)[number]>, Exclude<Canal, (typeof SUSCRIPCIONES)[number]>] extends [
+  never,
+  never,
+]
+  ? true
+  : false = true;
+void todos;
 
 interface Config {
   enlace: string;

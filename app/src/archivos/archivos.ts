@@ -16,10 +16,10 @@ import {
   writeSync,
 } from "node:fs";
 import { basename, dirname, extname, join } from "node:path";
-import { registrar } from "./operaciones";
+import { rutaSegura } from "../compartido/rutas";
+import { plataforma } from "../plataforma/plataforma";
+import { registrar } from "../puente/operaciones";
 import { type ArchivoTema, aTransporte, crearZip, type Entrada, leerCarpeta, leerZip, normalizarTema } from "./paquete";
-import { plataforma } from "./plataforma";
-import { rutaSegura } from "./renderer/js/rutas";
 
 const MAX_PROYECTO = 120 * 1024 * 1024;
 const MAX_PUBLICAR = 8 * 1024 * 1024;
@@ -36,8 +36,9 @@ const MIME: Record<string, string> = {
   avif: "image/avif",
 };
 
-export type ArchivoAbierto =
-  { tipo: "proyecto"; ruta: string; datos: string } | { tipo: "tema"; ruta: string; archivos: ArchivoTema[] };
+import type { ArchivoAbierto } from "../compartido/contrato";
+
+export type { ArchivoAbierto };
 
 function campo(v: unknown, clave: string): unknown {
   return typeof v === "object" && v !== null && Object.hasOwn(v, clave)

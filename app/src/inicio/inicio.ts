@@ -5,8 +5,8 @@ import { existsSync } from "node:fs";
 import { readFile } from "node:fs/promises";
 import { dirname, join, resolve } from "node:path";
 import { pathToFileURL } from "node:url";
-import paquete from "../../package.json";
-import { registrar } from "./operaciones";
+import paquete from "../../../package.json";
+import { registrar } from "../puente/operaciones";
 
 export const VERSION: string = paquete.version;
 export const TITULO = "Vazar ED Uridar";
