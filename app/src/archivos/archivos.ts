@@ -1,25 +1,13 @@
 // The page's file operations: projects, packaged themes, theme folders, the
 // export, the package measure and the automatic draft. The page never touches
 // a file; it asks for these through the bridge.
-import { randomBytes } from "node:crypto";
-import {
-  closeSync,
-  existsSync,
-  fsyncSync,
-  lstatSync,
-  mkdirSync,
-  openSync,
-  readFileSync,
-  renameSync,
-  rmSync,
-  statSync,
-  writeSync,
-} from "node:fs";
+import { existsSync, lstatSync, mkdirSync, readFileSync, rmSync, statSync } from "node:fs";
 import { basename, dirname, extname, join } from "node:path";
 import { rutaSegura } from "../compartido/rutas";
 import { plataforma } from "../plataforma/plataforma";
 import { registrar } from "../puente/operaciones";
-import { type ArchivoTema, aTransporte, crearZip, type Entrada, leerCarpeta, leerZip, normalizarTema } from "./paquete";
+import { escribirAtomico } from "./atomico";
+import { aTransporte, crearZip, type Entrada, leerCarpeta, leerZip, normalizarTema } from "./paquete";
 
 const MAX_PROYECTO = 120 * 1024 * 1024;
 const MAX_PUBLICAR = 8 * 1024 * 1024;
@@ -44,26 +32,6 @@ function campo(v: unknown, clave: string): unknown {
   return typeof v === "object" && v !== null && Object.hasOwn(v, clave)
     ? (v as Record<string, unknown>)[clave]
     : undefined;
-}
-
-/** Writes beside the target, then renames over it, so a crash never leaves half a file. */
-function escribirAtomico(ruta: string, datos: string | Uint8Array): void {
-  const tmp = join(dirname(ruta), `.${basename(ruta)}.${randomBytes(6).toString("hex")}.tmp`);
-  const bytes = typeof datos === "string" ? Buffer.from(datos, "utf8") : datos;
-  try {
-    const fd = openSync(tmp, "wx", 0o666);
-    try {
-      let escritos = 0;
-      while (escritos < bytes.length) escritos += writeSync(fd, bytes, escritos, bytes.length - escritos);
-      fsyncSync(fd);
-    } finally {
-      closeSync(fd);
-    }
-    renameSync(tmp, ruta);
-  } catch (e) {
-    rmSync(tmp, { force: true });
-    throw e;
-  }
 }
 
 /** The last segment of a name, whatever separator the page used. */

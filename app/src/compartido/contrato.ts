@@ -90,7 +90,9 @@ export interface Peticiones {
     respuesta: { ruta: string; bytes: number } | null;
   };
   tamanoZip: { args: [archivos: ArchivoTema[]]; respuesta: number };
+  // biome-ignore lint/suspicious/noConfusingVoidType: these members answer nothing, as their handlers return nothing
   mostrar: { args: [ruta: string]; respuesta: void };
+  // biome-ignore lint/suspicious/noConfusingVoidType: as above
   abrirUrl: { args: [url: string]; respuesta: void };
   capturar: { args: [solicitud: SolicitudCaptura]; respuesta: string };
   "borrador.escribir": { args: [texto: string]; respuesta: true };
