@@ -1,6 +1,10 @@
 // Fixtures of the model tests and bench: a fully set theme and small package
 // files built from text.
+import type { SubseccionEfectos } from "../../app/src/renderer/js/estilos";
 import { Modelo } from "../../app/src/renderer/js/modelo";
+
+/** A document into which a test may write what a damaged or old file could hold, past the document's type. */
+export type DocumentoSuelto = any;
 
 /** Base64 of bytes given as a binary string. */
 export const b64 = (bin: string): string => btoa(bin);
@@ -113,7 +117,7 @@ export const EFECTOS_PUESTOS = {
 
 /** A theme with every option set, 16 decorations, 10 own buttons and a 2 MB imported template. */
 export function temaCompleto(): any {
-  const d = Modelo.nuevo();
+  const d: DocumentoSuelto = Modelo.nuevo();
   d.meta = { ...d.meta, name: "Tienda Completa", slug: "tienda-completa", author: "Ana", description: "Todo puesto" };
   d.axes = { ...d.axes, surface: "glass", depth: "deep", texture: "aurora", edge: "2px", radius: 20, tracking: 0 };
   d.layout = {
@@ -125,7 +129,8 @@ export function temaCompleto(): any {
     imagenes: "recorte",
   };
   d.efectos = { ...d.efectos };
-  for (const [k, v] of Object.entries(EFECTOS_PUESTOS)) d.efectos[k] = { ...d.efectos[k], ...v };
+  for (const [k, v] of Object.entries(EFECTOS_PUESTOS))
+    d.efectos[k as SubseccionEfectos] = { ...d.efectos[k as SubseccionEfectos], ...v };
   d.assets = {
     "fondo-hero.webp": { mime: "image/webp", base64: WEBP },
     "barra-menu.webp": { mime: "image/webp", base64: WEBP },

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Modelo } from "../../app/src/renderer/js/modelo";
-import { JPG, PNG } from "./ayuda-modelo";
+import { type DocumentoSuelto, JPG, PNG } from "./ayuda-modelo";
 
 const NUEVO = [
   { nivel: "ok", txt: "Nombre: Mi tema" },
@@ -32,7 +32,7 @@ describe("Modelo.comprobar", () => {
   });
 
   it("never changes the document", () => {
-    const d = Modelo.nuevo();
+    const d: DocumentoSuelto = Modelo.nuevo();
     d.adornos = [{ id: "x", zona: "barra" }];
     const antes = JSON.stringify(d);
     Modelo.comprobar(d);

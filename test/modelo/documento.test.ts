@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Modelo } from "../../app/src/renderer/js/modelo";
+import type { DocumentoSuelto } from "./ayuda-modelo";
 
 const SECCIONES = [
   "formato",
@@ -29,7 +30,7 @@ const SECCIONES = [
 
 describe("Modelo.nuevo", () => {
   it("has every section in order with the new theme's values", () => {
-    const d = Modelo.nuevo();
+    const d: DocumentoSuelto = Modelo.nuevo();
     expect(Object.keys(d)).toEqual(SECCIONES);
     expect(d.formato).toBe(1);
     expect(d.meta).toEqual({
@@ -133,7 +134,7 @@ describe("Modelo.slugDe", () => {
 
 describe("prefix, page modes and registration", () => {
   it("prefijo uses the slug or mi-tema", () => {
-    const d = Modelo.nuevo();
+    const d: DocumentoSuelto = Modelo.nuevo();
     expect(Modelo.prefijo(d)).toBe(".theme-mi-tema.store-workspace");
     d.meta.slug = "";
     expect(Modelo.prefijo(d)).toBe(".theme-mi-tema.store-workspace");
@@ -147,7 +148,7 @@ describe("prefix, page modes and registration", () => {
     ["importada", false],
     [undefined, false],
   ])("mode %s gives %s", (modo, r) => {
-    const d = Modelo.nuevo();
+    const d: DocumentoSuelto = Modelo.nuevo();
     d.landing.modo = modo;
     d.acceso.modo = modo;
     expect(Modelo.conPortada(d)).toBe(r);
@@ -155,7 +156,7 @@ describe("prefix, page modes and registration", () => {
   });
 
   it("a missing section is no page", () => {
-    const d = Modelo.nuevo();
+    const d: DocumentoSuelto = Modelo.nuevo();
     delete d.landing;
     d.acceso = "editor";
     expect(Modelo.conPortada(d)).toBe(false);
@@ -163,7 +164,7 @@ describe("prefix, page modes and registration", () => {
   });
 
   it("sinReg follows either flag", () => {
-    const d = Modelo.nuevo();
+    const d: DocumentoSuelto = Modelo.nuevo();
     expect(Modelo.sinReg(d)).toBe(false);
     d.landing.sinRegistro = true;
     expect(Modelo.sinReg(d)).toBe(true);
@@ -175,7 +176,7 @@ describe("prefix, page modes and registration", () => {
 
 describe("Modelo.iconosBarra", () => {
   it("keeps, in piece order, only well-named images that exist", () => {
-    const d = Modelo.nuevo();
+    const d: DocumentoSuelto = Modelo.nuevo();
     const a = { mime: "image/webp", base64: "UklGRg==" };
     d.assets = { "barra-menu.webp": a, "barra-avatar.webp": a, "barra-x1.webp": a, "barra-Ca.webp": a, "otro.webp": a };
     d.iconosBarra = {

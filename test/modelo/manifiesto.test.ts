@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Modelo } from "../../app/src/renderer/js/modelo";
-import { PNG, temaCompleto, WEBP } from "./ayuda-modelo";
+import { type DocumentoSuelto, PNG, temaCompleto, WEBP } from "./ayuda-modelo";
 
 const NUEVO = `{
     "slug": "mi-tema",
@@ -135,7 +135,7 @@ describe("Modelo.themeJson", () => {
   });
 
   it("writes own buttons and decoration images, and they come back on import", () => {
-    const d = Modelo.nuevo();
+    const d: DocumentoSuelto = Modelo.nuevo();
     d.botonesTienda = [
       { texto: "Hola", destino: "combos", icono: "grid", lugar: "menu", estilo: "boton", extra: "" },
       { texto: "", destino: "url", icono: "external", lugar: "pie", estilo: "boton", extra: "https://x.com/a" },

@@ -4,7 +4,7 @@ import { Adornos } from "../../app/src/renderer/js/adornos";
 import { Landing } from "../../app/src/renderer/js/landing";
 import { Modelo } from "../../app/src/renderer/js/modelo";
 import { Movimiento } from "../../app/src/renderer/js/movimiento";
-import { JPG, PNG, WEBP } from "./ayuda-modelo";
+import { type DocumentoSuelto, JPG, PNG, WEBP } from "./ayuda-modelo";
 
 const T = Modelo.textoB64;
 const rutas = (d: any, img?: string) => Modelo.archivos(d, img).map((a) => a.path);
@@ -123,7 +123,7 @@ describe("Modelo.archivos", () => {
 
 describe("generated page templates", () => {
   it("carry the decoration marks and the store-wide registration switch, leaving the document as it was", () => {
-    const d = Modelo.nuevo();
+    const d: DocumentoSuelto = Modelo.nuevo();
     d.adornos = [
       { id: "p1", zona: "portada", forma: "estrella" },
       { id: "a1", zona: "acceso", forma: "circulo" },
@@ -212,7 +212,7 @@ describe("Modelo.desdeArchivos", () => {
     ["surface", "glass", "surface", "glass"],
     ["surface", "constructor", "surface", "solid"],
   ])("manifest %s %j gives %s %j", (k, v, campo, r) => {
-    expect(Modelo.desdeArchivos(paquete({ [k]: v })).axes[campo]).toBe(r);
+    expect((Modelo.desdeArchivos(paquete({ [k]: v })).axes as Record<string, unknown>)[campo]).toBe(r);
   });
 
   it("reads identity, colours, layout and the bottom menu by their rules", () => {
@@ -454,7 +454,7 @@ describe("Modelo.desdeProyecto", () => {
     ["tracking", false, -0.02],
     ["tracking", 0, 0],
   ])("axes.%s %j is read as %j: only a number counts, a saved NaN (null) does not", (k, v, r) => {
-    expect(cargar({ axes: { ...Modelo.nuevo().axes, [k]: v } }).axes[k]).toBe(r);
+    expect((cargar({ axes: { ...Modelo.nuevo().axes, [k]: v } }).axes as Record<string, unknown>)[k]).toBe(r);
   });
 
   it.each([

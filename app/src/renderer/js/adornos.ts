@@ -192,7 +192,10 @@ function paradas(anim: string): string {
   return ANIM[anim][2].map(([sel, decl]) => `${sel} { ${decl.map((x) => `${x}; `).join("")}}`).join(" ");
 }
 
-function css(t: any, P: string): string {
+/** What the decorations read of the theme document. */
+type ConAdornos = { adornos?: unknown; assets?: unknown; landing?: unknown; acceso?: unknown } | null | undefined;
+
+function css(t: ConAdornos, P: string): string {
   const lista = limpiar(t?.adornos);
   if (!lista.length) return "";
   const conPortada = Base.conPortada(t);
@@ -253,7 +256,7 @@ function css(t: any, P: string): string {
   return texto;
 }
 
-function marcas(t: any): Record<string, string> {
+function marcas(t: ConAdornos): Record<string, string> {
   const out: Record<string, string> = {};
   for (const { a, Z } of reparto(limpiar(t?.adornos))) {
     if (!Z.html) continue;
@@ -262,7 +265,7 @@ function marcas(t: any): Record<string, string> {
   return out;
 }
 
-function vars(t: any): Record<string, string> {
+function vars(t: ConAdornos): Record<string, string> {
   const out: Record<string, string> = {};
   const assets = esRegistro(t?.assets) ? t.assets : {};
   for (const a of limpiar(t?.adornos))

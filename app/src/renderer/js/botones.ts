@@ -98,7 +98,7 @@ const NOMBRES_ICONO = Object.freeze({
   menu: "Menú",
 });
 
-interface BotonTienda {
+export interface BotonTienda {
   texto: string;
   destino: Destino;
   icono: string;

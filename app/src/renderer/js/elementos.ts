@@ -4,6 +4,9 @@ import { esRegistro, partir, propio, tiene } from "./comun";
 
 type Modo = "siempre" | "oculto" | "sesion" | "visitante" | "escritorio" | "movil";
 
+/** Piece visibility: piece id to its mode; ids and modes are checked where they are read. */
+export type Visibilidad = Record<string, unknown>;
+
 interface PiezaVisible {
   readonly id: string;
   readonly zona: string;

@@ -28,6 +28,30 @@ import { Planes } from "./planes";
 
 type Registro = Record<string, any>;
 
+/** The effects section: one record of design options per sub-section; values are checked where they are read. */
+export type Efectos = Record<SubseccionEfectos, Record<string, unknown>>;
+export type SubseccionEfectos =
+  | "botones"
+  | "tarjetas"
+  | "producto"
+  | "titulos"
+  | "fondo"
+  | "menu"
+  | "barra"
+  | "entrada"
+  | "campos"
+  | "insignias"
+  | "contador"
+  | "ficha"
+  | "planes"
+  | "avisos"
+  | "avisosCarrito"
+  | "piezasBarra"
+  | "scroll"
+  | "dock"
+  | "extras"
+  | "fotos";
+
 const DEF: Registro = {
   botones: { forma: "tema", relleno: "solido", barrido: true, mayus: false, brillo: 40 },
   tarjetas: { estilo: "nucleo", hover: "levantar", destello: true },
@@ -155,7 +179,7 @@ const CAMPOS_SIN_AREA = '.field :is(input:not([type="checkbox"]):not([type="radi
 
 // ---- completion -----------------------------------------------------------
 
-function completar(ef?: unknown): Registro {
+function completar(ef?: unknown): Efectos {
   let src: Registro = esRegistro(ef) ? ef : {};
   const menu = propio<unknown>(src, "menu");
   if (esRegistro(menu) && activo(propio(menu, "ayudaCompacta")) && !activo(propio(menu, "pie"))) {
@@ -173,7 +197,7 @@ function completar(ef?: unknown): Registro {
     }
     r[sub] = out;
   }
-  return r;
+  return r as Efectos;
 }
 
 // ---- selectors ------------------------------------------------------------

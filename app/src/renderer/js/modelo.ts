@@ -3,10 +3,10 @@
 // export, and the two loaders (package files and project text).
 
 import type { ArchivoTema } from "../../compartido/contrato";
-import { Acceso } from "./acceso";
-import { Adornos } from "./adornos";
+import { Acceso, type SeccionAcceso } from "./acceso";
+import { type Adorno, Adornos } from "./adornos";
 import { Base } from "./base";
-import { BotonesTienda } from "./botones";
+import { BotonesTienda, type BotonTienda } from "./botones";
 import { Color } from "./color";
 import {
   activo,
@@ -23,17 +23,74 @@ import {
   textoSeguro,
   tiene,
 } from "./comun";
-import { Elementos } from "./elementos";
-import { Estilos } from "./estilos";
+import { Elementos, type Visibilidad } from "./elementos";
+import { type Efectos, Estilos } from "./estilos";
 import { Landing } from "./landing";
-import { Movimiento } from "./movimiento";
-import { Piezas } from "./piezas";
+import type { SeccionLanding } from "./landing-datos";
+import { Movimiento, type SeccionMovimiento } from "./movimiento";
+import { type Ajustes, Piezas } from "./piezas";
 import { plantillaSinPistas, Seguridad } from "./seguridad";
 
 // The theme key, prefix, page modes and bar images are shared with the generators.
 const { ICONOS_BARRA, ICONO_VALIDO, slugDe, prefijo, conPortada, conAcceso, sinReg, iconosBarra } = Base;
 
-export type Documento = Record<string, any>;
+/**
+ * The theme document, composed from each section owner's own type. Values a
+ * reader cannot trust (a loaded file, an old project) are still checked where
+ * they are read; the loose fields stay loose.
+ */
+export interface DocumentoTema {
+  formato: number;
+  meta: {
+    name: string;
+    slug: string;
+    version: string;
+    author: string;
+    description: string;
+    premium: boolean;
+    price: number;
+  };
+  axes: {
+    font: string;
+    display: string;
+    radius: number;
+    surface: (typeof OPC.surface)[number];
+    depth: (typeof OPC.depth)[number];
+    texture: (typeof OPC.texture)[number];
+    edge: (typeof OPC.edge)[number];
+    tracking: number;
+  };
+  colors: Record<(typeof COLORES)[number], string>;
+  layout: { [K in (typeof MAQUETA)[number]]: (typeof OPC)[K][number] };
+  menuInferior: string[];
+  /** Zone to background image name (null: the zone's own background removed). */
+  fondos: Record<string, string | null>;
+  /** Zone to veil strength, as text. */
+  velos: Record<string, string | null>;
+  /** Own custom properties. */
+  vars: { nombre: string; valor: string }[];
+  efectos: Efectos;
+  cssExtra: string;
+  cssManual: string | null;
+  assets: Record<string, { mime: string; base64: string }>;
+  /** Other files of an imported package: path to base64. */
+  extras: Record<string, string>;
+  landing: SeccionLanding;
+  acceso: SeccionAcceso;
+  movimiento: SeccionMovimiento;
+  elementos: Visibilidad;
+  ajustes: Ajustes;
+  botonesTienda: BotonTienda[];
+  adornos: Adorno[];
+  iconosBarra: Record<string, string>;
+  sinRegistro: boolean;
+  /** Transient: the import report, read once after a load. */
+  _informe?: string[];
+  /** Transient: the theme came from the random draw. */
+  _sorpresa?: boolean;
+}
+
+export type Documento = DocumentoTema;
 
 export type { ArchivoTema } from "../../compartido/contrato";
 
@@ -640,7 +697,8 @@ function numeroAlInicio(v: unknown): number {
 }
 
 function desdeArchivos(entrada: readonly ArchivoTema[]): Documento {
-  const d = nuevo();
+  // Built field by field from untrusted input; typed again when handed back.
+  const d: Record<string, any> = nuevo();
   const informe: string[] = [];
   const lista = Array.isArray(entrada) ? entrada.filter((a) => esRegistro(a)) : [];
   const manifiesto = lista.find((a) => a.path === "theme.json");
@@ -749,7 +807,7 @@ function desdeArchivos(entrada: readonly ArchivoTema[]): Documento {
   d.acceso.modo =
     tiene(d.extras, "templates/entrar.html") || tiene(d.extras, "templates/registro.html") ? "importada" : "nucleo";
   d._informe = informe;
-  return d;
+  return d as DocumentoTema;
 }
 
 function valorComoTexto(v: unknown): string {
@@ -768,7 +826,8 @@ function encima(base: unknown, guardado: unknown): Record<string, any> {
 function desdeProyecto(textoProyecto: string): Documento {
   const f: unknown = JSON.parse(textoProyecto);
   if (!esRegistro(f)) throw new Error("El proyecto no es un objeto JSON");
-  const d = nuevo();
+  // Built field by field from untrusted input; typed again when handed back.
+  const d: Record<string, any> = nuevo();
   const base = clonar(d);
   for (const k of Object.keys(f)) poner(d, k, f[k]);
   delete d._informe;
@@ -867,7 +926,7 @@ function desdeProyecto(textoProyecto: string): Documento {
   }
   d.cssExtra = typeof f.cssExtra === "string" ? f.cssExtra : "";
   d.cssManual = typeof f.cssManual === "string" ? f.cssManual : null;
-  return d;
+  return d as DocumentoTema;
 }
 
 export const Modelo = {

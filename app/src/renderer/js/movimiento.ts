@@ -23,7 +23,9 @@ const DEF = Object.freeze({
   carritoSalta: false,
 });
 
-type Movimientos = Record<string, unknown>;
+/** The motion section: each effect's switch and the speed; unknown keys are kept as they came. */
+export type SeccionMovimiento = Record<string, unknown>;
+type Movimientos = SeccionMovimiento;
 
 function completar(m?: unknown): Movimientos {
   const r: Movimientos = {};

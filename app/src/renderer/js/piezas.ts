@@ -7,6 +7,9 @@ import { esRegistro, numero, partir, poner, propio, tiene } from "./comun";
 import { reglaOculta } from "./elementos";
 import { FILAS } from "./piezas-datos";
 
+/** The pencil's adjustments: piece id to the piece's own look. */
+export type Ajustes = Record<string, Record<string, unknown>>;
+
 interface Pieza {
   readonly id: string;
   readonly n: string;
@@ -272,8 +275,8 @@ const CLAVES = [
 
 const VALOR_TEXTO = /^[#A-Za-z0-9_-]{1,24}$/;
 
-function limpiar(aj: unknown): Record<string, Record<string, unknown>> {
-  const out: Record<string, Record<string, unknown>> = {};
+function limpiar(aj: unknown): Ajustes {
+  const out: Ajustes = {};
   if (!esRegistro(aj)) return out;
   for (const id of Object.keys(aj)) {
     const v = aj[id];
