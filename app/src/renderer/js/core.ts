@@ -50,7 +50,7 @@ interface Tema {
   textura: string;
 }
 
-function color(colores: Registro, clave: string): string {
+function color(colores: Registro, clave: keyof Documento["colors"]): string {
   const v = propio(colores, clave);
   return typeof v === "string" && COLOR.test(v) ? v : NUEVO.colors[clave];
 }
@@ -61,11 +61,11 @@ const cifra = (v: unknown, porDefecto: number): number => numero(typeof v === "n
 /** A typeface as the manifest writes it. */
 const fuente = (v: unknown): string => Seguridad.nombreFuente(v) || "Inter";
 
-function leer(t: Documento): Tema {
+function leer(t: Registro): Tema {
   const colores = reg(t.colors);
   const ejes = reg(t.axes);
-  const [primary, secondary, bg, surface, text] = ["primary", "secondary", "bg", "surface", "text"].map((k) =>
-    color(colores, k),
+  const [primary, secondary, bg, surface, text] = (["primary", "secondary", "bg", "surface", "text"] as const).map(
+    (k) => color(colores, k),
   );
   const rgb = (c: string) => Color.hexToRgb(c) as Rgb;
   return {
@@ -257,7 +257,7 @@ const escaparCadena = (c: string): string =>
 const imagen = (url: string): string => `url('${url.replace(CSS_CADENA, escaparCadena)}')`;
 
 /** Without a resolver, an asset is a data address whose type comes from its name. */
-function datos(t: Documento): Resolver {
+function datos(t: Registro): Resolver {
   const assets = reg(t.assets);
   return (nombre) => {
     const b64 = reg(propio(assets, nombre)).base64;

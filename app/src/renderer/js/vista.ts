@@ -1,0 +1,198 @@
+// The live preview: the theme on the demonstration store inside a sandboxed
+// frame. The first render loads the whole document; every later one patches
+// it in place, writing only what changed, so editing never reloads. The frame
+// runs no script: all of the store's behaviour is played from this page.
+
+import { BotonesTienda } from "./botones";
+import type { DocumentoTema } from "./modelo";
+import { Cuerpos } from "./vista-cuerpos";
+import { esPropia, type Piezas, VistaDocumento } from "./vista-documento";
+import { type ClavePagina, estado } from "./vista-estado";
+
+/** Keeps the frame and asks the shell once for the storefront stylesheets. */
+async function iniciar(marco: HTMLIFrameElement, alCambiarPagina?: (pagina: ClavePagina) => void): Promise<void> {
+  estado.marco = marco;
+  if (typeof alCambiarPagina === "function") estado.alCambiarPagina = alCambiarPagina;
+  estado.core = await vx.core();
+}
+
+function documentoDelMarco(): Document | null {
+  return estado.marco?.contentDocument ?? null;
+}
+
+// ---- full load --------------------------------------------------------------
+
+function cargar(t: DocumentoTema): void {
+  const marco = estado.marco as HTMLIFrameElement;
+  // Built first: a theme whose generators fail leaves the frame and the state as they were.
+  const texto = VistaDocumento.documento(t, estado.pagina, false);
+  estado.cargando = true;
+  marco.onload = alCargar;
+  marco.srcdoc = texto;
+  estado.ultimoTema = t;
+}
+
+function alCargar(): void {
+  const marco = estado.marco;
+  if (!marco) return;
+  const doc = marco.contentDocument;
+  if (!doc?.getElementById("vx-tema")) return;
+  estado.cargando = false;
+  estado.ultimaFirmaBarras = null;
+  estado.ultimosBotones = null;
+  estado.ganchos.conectar(doc);
+  // What changed while the document loaded is applied at once.
+  if (estado.ultimoTema) render(estado.ultimoTema);
+}
+
+/** Shows `t` in the preview: a full load when the document is not ready or when asked, else an update in place. */
+function render(t: DocumentoTema, opciones?: { forzar?: boolean }): void {
+  if (!estado.core || !estado.marco) return;
+  const doc = documentoDelMarco();
+  const listo = doc?.getElementById("vx-tema") !== null && doc !== null && opciones?.forzar !== true;
+  if (!listo) {
+    cargar(t);
+    return;
+  }
+  if (estado.cargando) {
+    estado.ultimoTema = t;
+    return;
+  }
+  actualizar(doc, t);
+}
+
+// ---- in place ---------------------------------------------------------------
+
+function ponerTexto(doc: Document, id: string, texto: string): boolean {
+  const el = doc.getElementById(id);
+  if (!el || el.textContent === texto) return false;
+  el.textContent = texto;
+  return true;
+}
+
+function actualizar(doc: Document, t: DocumentoTema): void {
+  const p: Piezas = VistaDocumento.piezas(t, false);
+  const varsCambio = ponerTexto(doc, "vx-vars", p.vars);
+  ponerTexto(doc, "vx-velos", p.velos);
+  ponerTexto(doc, "vx-tema", p.tema);
+  const firma = firmaBarras(p.tema);
+  if (firma !== estado.ultimaFirmaBarras || (varsCambio && firma !== "")) {
+    estado.ultimaFirmaBarras = firma;
+    recrearBarras(doc);
+  }
+  const fuentes = doc.getElementById("vx-fuentes");
+  if (fuentes && fuentes.getAttribute("href") !== p.fuentes) fuentes.setAttribute("href", p.fuentes);
+
+  const body = doc.body;
+  if (esPropia(estado.pagina)) {
+    const cuerpo = VistaDocumento.cuerpoDe(t, estado.pagina, false);
+    if (cuerpo !== estado.ultimoCuerpo) {
+      estado.ultimoCuerpo = cuerpo;
+      body.innerHTML = cuerpo;
+      estado.ganchos.simular(doc);
+    }
+  }
+  const clases = VistaDocumento.clasesDe(p, estado.pagina, estado.lapiz);
+  if (body.className !== clases) body.className = clases;
+  if (body.dataset.light !== p.light) body.dataset.light = p.light;
+  if (!esPropia(estado.pagina)) botones(doc, t);
+  estado.ganchos.plegables(doc);
+  estado.ultimoTema = t;
+  requestAnimationFrame(() => requestAnimationFrame(() => estado.ganchos.reubicar()));
+}
+
+/** The theme's own store buttons, drawn again only when they or the signed-in view changed. */
+function botones(doc: Document, t: DocumentoTema): void {
+  const lista = t.botonesTienda;
+  const firma = JSON.stringify([lista ?? null, estado.sesion]);
+  if (firma === estado.ultimosBotones) return;
+  estado.ultimosBotones = firma;
+  BotonesTienda.inyectar(doc, lista, { sesion: estado.sesion });
+}
+
+// ---- scroll bars ------------------------------------------------------------
+
+/** The theme's rules whose selector names a scroll bar, each from the brace before it to its closing brace; empty when none. */
+function firmaBarras(css: string): string {
+  const reglas: string[] = [];
+  let llave = -1;
+  for (let i = css.indexOf("{"); i >= 0; i = css.indexOf("{", i + 1)) {
+    // The last brace of either kind before this opening one.
+    const previa = Math.max(css.lastIndexOf("}", i - 1), css.lastIndexOf("{", i - 1), llave);
+    llave = i;
+    if (!css.slice(previa + 1, i).includes("scrollbar")) continue;
+    const cierra = css.indexOf("}", i);
+    reglas.push(css.slice(previa + 1, cierra < 0 ? css.length : cierra + 1));
+  }
+  return reglas.join("\n");
+}
+
+/** The view draws a scroll bar once; hiding every scrolling box for one layout makes it draw them again with the current CSS. */
+function recrearBarras(doc: Document): void {
+  const win = doc.defaultView;
+  const body = doc.body;
+  if (!win || !body) return;
+  const desplaza = (el: Element) => {
+    const s = win.getComputedStyle(el);
+    return /^(auto|scroll)$/.test(s.overflowY) || /^(auto|scroll)$/.test(s.overflowX);
+  };
+  const cajas = [
+    doc.documentElement,
+    body,
+    ...Array.from(body.querySelectorAll("*")).filter(desplaza),
+  ] as HTMLElement[];
+  const antes = cajas.map((el) => ({
+    el,
+    valor: el.style.getPropertyValue("overflow"),
+    prioridad: el.style.getPropertyPriority("overflow"),
+    top: el.scrollTop,
+    left: el.scrollLeft,
+  }));
+  const arriba = doc.scrollingElement?.scrollTop ?? 0;
+  for (const { el } of antes) el.style.setProperty("overflow", "hidden", "important");
+  void body.offsetHeight;
+  for (const a of antes) {
+    if (a.valor) a.el.style.setProperty("overflow", a.valor, a.prioridad);
+    else a.el.style.removeProperty("overflow");
+    a.el.scrollTop = a.top;
+    a.el.scrollLeft = a.left;
+  }
+  void body.offsetHeight;
+  if (doc.scrollingElement) doc.scrollingElement.scrollTop = arriba;
+}
+
+// ---- capture ----------------------------------------------------------------
+
+function paginaCaptura(t: DocumentoTema): ClavePagina {
+  return Cuerpos.conPortadaPropia(t) ? "inicio" : "catalogo";
+}
+
+/** The still document the package's picture is taken from; the live preview is not touched. */
+function docCaptura(t: DocumentoTema): string {
+  const cuerpo = estado.ultimoCuerpo;
+  try {
+    return VistaDocumento.documento(t, paginaCaptura(t), true);
+  } finally {
+    // The next update compares against what the live preview really shows.
+    estado.ultimoCuerpo = cuerpo;
+  }
+}
+
+function urlAsset(nombre: string, t: DocumentoTema | null | undefined, captura = false): string | null {
+  return VistaDocumento.urlAsset(nombre, t, captura);
+}
+
+/** The page the preview shows. */
+const paginaActual = (): ClavePagina => estado.pagina;
+
+export const Vista = {
+  iniciar,
+  render,
+  docCaptura,
+  paginaCaptura,
+  urlAsset,
+  paginaActual,
+  recrearBarras,
+  firmaBarras,
+  estado,
+};

@@ -1,0 +1,107 @@
+// The editor page as the owner gets it: the real shell and window (headless,
+// scripted platform), the built `file:` page with the bridge, plus a test
+// script beside the bundle that hands the page's modules to the test as
+// `window.VXT`. Web-font requests are answered here and every request the
+// page or its frames make is recorded, so a test can prove nothing left.
+import { randomBytes } from "node:crypto";
+import { rmSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
+import { pathToFileURL } from "node:url";
+import { build } from "esbuild";
+import type { Page } from "playwright-core";
+import { Base } from "../../app/src/renderer/js/base";
+import { iniciarShell, RAIZ, type ShellDePrueba } from "./shell";
+
+export interface EditorDePrueba {
+  shell: ShellDePrueba;
+  pagina: Page;
+  /** Every outside address the page or any of its frames asked for past their policies, in order. */
+  pedidos: string[];
+  terminar(): Promise<void>;
+}
+
+/** What the test script exposes: module name to the path of its file under app/src/renderer/js. */
+const MODULOS: Record<string, string> = {
+  Vista: "vista",
+  Modelo: "modelo",
+  Core: "core",
+  Plantilla: "landing",
+  BotonesTienda: "botones",
+};
+
+let guion: Promise<string> | null = null;
+
+/** Builds the test script once per test file, next to the page's own bundle so the page's policy lets it run. */
+function construirGuion(): Promise<string> {
+  guion ??= (async () => {
+    const lineas = Object.entries(MODULOS).map(
+      ([nombre, archivo]) => `import { ${nombre} } from "./app/src/renderer/js/${archivo}";`,
+    );
+    lineas.push(`window.VXT = { ${Object.keys(MODULOS).join(", ")} };`);
+    const r = await build({
+      stdin: { contents: lineas.join("\n"), resolveDir: RAIZ, loader: "ts" },
+      bundle: true,
+      write: false,
+      format: "iife",
+      platform: "browser",
+      target: "chrome120",
+    });
+    const ruta = join(RAIZ, "dist", "renderer", `.prueba-${randomBytes(6).toString("hex")}.js`);
+    writeFileSync(ruta, r.outputFiles[0].text);
+    return ruta;
+  })();
+  return guion;
+}
+
+/** Starts the editor and loads the test script. */
+export async function abrirEditor(): Promise<EditorDePrueba> {
+  const ruta = await construirGuion();
+  const shell = await iniciarShell();
+  const pagina = shell.pagina;
+  // What reaches this route left the page's policies: the web-font service is answered, anything else refused.
+  const pedidos: string[] = [];
+  const fuentes = [Base.FUENTES.css, Base.FUENTES.archivos];
+  await pagina.route(/^(https?|wss?|ftp):/, (r) => {
+    const url = r.request().url();
+    pedidos.push(url);
+    if (fuentes.some((h) => url.startsWith(`${h}/`)))
+      return r.fulfill({ status: 200, contentType: "text/css", body: "" });
+    return r.abort("blockedbyclient");
+  });
+  await pagina.addScriptTag({ url: pathToFileURL(ruta).href });
+  await pagina.waitForFunction(() => (window as any).VXT !== undefined);
+  return {
+    shell,
+    pagina,
+    pedidos,
+    async terminar() {
+      await shell.terminar();
+      rmSync(ruta, { force: true });
+      guion = null;
+    },
+  };
+}
+
+/** Puts a preview frame into the editor page, as the workspace will, and starts the preview on it. */
+export async function conVista(e: EditorDePrueba, ancho = 1280, alto = 800): Promise<void> {
+  await e.pagina.evaluate(
+    async ([w, h]) => {
+      const marco = document.createElement("iframe");
+      marco.id = "vista";
+      marco.setAttribute("sandbox", "allow-same-origin");
+      marco.style.cssText = `width:${w}px;height:${h}px;border:0;display:block`;
+      document.body.append(marco);
+      await (window as any).VXT.Vista.iniciar(marco);
+    },
+    [ancho, alto] as const,
+  );
+}
+
+/** Waits until the preview shows a loaded document and no load is under way. */
+export async function esperarListo(e: EditorDePrueba): Promise<void> {
+  await e.pagina.waitForFunction(() => {
+    const v = (window as any).VXT.Vista;
+    const doc = (document.getElementById("vista") as HTMLIFrameElement)?.contentDocument;
+    return !v.estado.cargando && doc?.getElementById("vx-tema") !== null && doc?.readyState === "complete";
+  });
+}
