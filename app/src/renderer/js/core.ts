@@ -278,9 +278,9 @@ function zonas(seccion: unknown): Array<[string, string]> {
 
 function variables(t: Documento, resolver?: Resolver): VariablesNucleo {
   const doc = reg(t);
-  const resolver_ = resolver ?? datos(doc);
+  const direccion = resolver ?? datos(doc);
   const url = (nombre: string): string | null => {
-    const u = nombre === "" ? null : resolver_(nombre);
+    const u = nombre === "" ? null : direccion(nombre);
     return typeof u === "string" && u !== "" ? imagen(u) : null;
   };
   const tema = leer(doc);
