@@ -306,7 +306,7 @@ describe("fixed properties", () => {
       "--font": "'Inter', system-ui, -apple-system, 'Segoe UI', sans-serif",
       "--font-display": "'Sora', 'Inter', system-ui, sans-serif",
     });
-    expect(Core.variables({}, nada)).toHaveLength(83);
+    expect(Core.variables({} as any, nada)).toHaveLength(83);
     expect(Core.variables(null as any, nada)).toHaveLength(83);
   });
 
