@@ -1,10 +1,13 @@
 // Runs the speed measurements in bench/ (not a test: it prints medians).
+import { execFileSync } from "node:child_process";
 import { mkdirSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { pathToFileURL } from "node:url";
 import { build } from "esbuild";
 
 const RAIZ = resolve(import.meta.dirname, "..");
+// The Chromium cases open the built editor page.
+execFileSync(process.execPath, [join(RAIZ, "scripts", "build.mjs")], { stdio: "inherit" });
 const salida = join(RAIZ, "dist", "bench.mjs");
 mkdirSync(join(RAIZ, "dist"), { recursive: true });
 await build({

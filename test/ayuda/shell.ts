@@ -4,10 +4,12 @@ import { spawn } from "node:child_process";
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
+import { raizApp } from "../../app/src/inicio/inicio";
 import { arrancar, type Shell } from "../../app/src/main";
 import { type PlataformaGuion, plataformaGuion } from "./plataforma-guion";
 
-export const RAIZ = resolve(import.meta.dirname, "../..");
+// Found by walking up, so the helpers also serve the bundled bench in dist/.
+export const RAIZ = raizApp(import.meta.dirname);
 
 export interface ShellDePrueba extends Shell {
   datos: string;
