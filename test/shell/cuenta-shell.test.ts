@@ -32,6 +32,22 @@ const escuchar = (s: ShellDePrueba) =>
   });
 const recibidos = (s: ShellDePrueba): Promise<EstadoCuenta[]> => s.pagina.evaluate(() => (window as any).__cuenta);
 
+/** Calls bridge members in order from the page: each gives its answer, or `fallo` with the message it failed with. */
+const llamar = (lista: [string, unknown[]][]): Promise<any[]> =>
+  shell.pagina.evaluate(async (l) => {
+    const vx = (window as any).vx;
+    const out: unknown[] = [];
+    for (const [nombre, args] of l) {
+      const [grupo, miembro] = nombre.split(".");
+      try {
+        out.push(await (miembro ? vx[grupo][miembro] : vx[grupo])(...args));
+      } catch (e) {
+        out.push({ fallo: (e as Error).message });
+      }
+    }
+    return out;
+  }, lista);
+
 const b64 = (t: string) => Buffer.from(t).toString("base64");
 const ARCHIVOS = [
   { path: "theme.json", base64: b64('{"name":"Mi tema"}') },
@@ -59,20 +75,14 @@ describe("the account members of the bridge", () => {
         cuenta: null,
         servidor: servicio.base,
       });
-    const r = await shell.pagina.evaluate(async (archivos) => {
-      const vx = (window as any).vx;
-      const fallo = (p: Promise<unknown>) =>
-        p.then(
-          () => "resuelta",
-          (e) => e.message,
-        );
-      return [
-        await fallo(vx.cuenta.publicar({ archivos, slug: "mi-tema", tienda: 7, aplicar: false })),
-        await fallo(vx.cuenta.borrarTema(7, "viejo")),
-        await fallo(vx.cuenta.entrar(5, "x")),
-      ];
-    }, ARCHIVOS);
-    expect(r).toEqual([MENSAJES.entraPrimero, MENSAJES.entraPrimero, MENSAJES.datosInvalidos]);
+    const r = await llamar([
+      ["cuenta.publicar", [{ archivos: ARCHIVOS, slug: "mi-tema", tienda: 7, aplicar: false }]],
+      ["cuenta.borrarTema", [7, "viejo"]],
+      ["cuenta.entrar", [5, "x"]],
+    ]);
+    expect(r).toEqual(
+      [MENSAJES.entraPrimero, MENSAJES.entraPrimero, MENSAJES.datosInvalidos].map((fallo) => ({ fallo })),
+    );
     expect(servicio.peticiones).toEqual([]);
   });
 
@@ -84,21 +94,13 @@ describe("the account members of the bridge", () => {
 
   it("publish packs the files under the slug and uploads them; packing refusals send nothing", async () => {
     const n = servicio.peticiones.length;
-    const r = await shell.pagina.evaluate(async (archivos) => {
-      const vx = (window as any).vx;
-      const fallo = (p: Promise<unknown>) =>
-        p.then(
-          () => "resuelta",
-          (e) => e.message,
-        );
-      return [
-        await fallo(vx.cuenta.publicar({ archivos, slug: "Mi-Tema", tienda: 7, aplicar: true })),
-        await fallo(vx.cuenta.publicar({ archivos: archivos.slice(1), slug: "mi-tema", tienda: 7, aplicar: true })),
-        await vx.cuenta.publicar({ archivos, slug: "mi-tema", tienda: 7, aplicar: true }),
-      ];
-    }, ARCHIVOS);
-    expect(r[0]).toBe("La clave del tema no es valida");
-    expect(r[1]).toBe("Al tema le falta theme.json");
+    const r = await llamar([
+      ["cuenta.publicar", [{ archivos: ARCHIVOS, slug: "Mi-Tema", tienda: 7, aplicar: true }]],
+      ["cuenta.publicar", [{ archivos: ARCHIVOS.slice(1), slug: "mi-tema", tienda: 7, aplicar: true }]],
+      ["cuenta.publicar", [{ archivos: ARCHIVOS, slug: "mi-tema", tienda: 7, aplicar: true }]],
+    ]);
+    expect(r[0]).toEqual({ fallo: "La clave del tema no es valida" });
+    expect(r[1]).toEqual({ fallo: "Al tema le falta theme.json" });
     expect(r[2]).toMatchObject({ ok: true, mensaje: "Tema publicado", slug: "mi-tema", cuenta: { fase: "ok" } });
 
     const subidas = servicio.peticiones.slice(n);

@@ -591,6 +591,29 @@ describe("focus", () => {
   });
 });
 
+describe("the scheduled re-check", () => {
+  it("runs every 10 minutes from start", async () => {
+    vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
+    try {
+      const p = await conectado();
+      const n = servicio.peticiones.length;
+      vi.advanceTimersByTime(599_999);
+      await new Promise((res) => setTimeout(res, 100));
+      expect(desde(n)).toEqual([]);
+      vi.advanceTimersByTime(1);
+      await expect.poll(() => desde(n).map((x) => x.ruta)).toEqual(["/api/editor/cuenta"]);
+      vi.advanceTimersByTime(600_000);
+      await expect.poll(() => desde(n)).toHaveLength(2);
+      p.c.detener();
+      vi.advanceTimersByTime(600_000);
+      await new Promise((res) => setTimeout(res, 100));
+      expect(desde(n)).toHaveLength(2);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
 describe("a session ended mid-request", () => {
   it("by a sign-out: the late answer changes nothing", async () => {
     const p = await conectado();
