@@ -6,6 +6,7 @@ import { join } from "node:path";
 import { pathToFileURL } from "node:url";
 import type { BrowserContext, Page } from "playwright-core";
 import { registrarArchivos } from "./archivos/archivos";
+import { crearCuenta, type OpcionesCuenta, registrarCuenta } from "./cuenta/cuenta";
 import {
   archivoDeArgs,
   carpetaPreview,
@@ -13,10 +14,11 @@ import {
   paginaEditor,
   raizApp,
   registrarInicio,
+  VERSION,
 } from "./inicio/inicio";
 import { rutaCerrojo, tomarCerrojo } from "./inicio/instancia";
 import { buscarNavegador } from "./inicio/navegador";
-import { crearVentana, registrarVentana, type Ventana } from "./inicio/ventana";
+import { alEnfocar, crearVentana, registrarVentana, type Ventana } from "./inicio/ventana";
 import { plataformaLinux } from "./plataforma/linux";
 import { type Plataforma, usarPlataforma } from "./plataforma/plataforma";
 import { plataformaWindows } from "./plataforma/windows";
@@ -35,6 +37,8 @@ export interface OpcionesArranque {
   plataforma?: Plataforma;
   /** The application's root folder. */
   raiz?: string;
+  /** Test-only settings of the account client. */
+  cuenta?: OpcionesCuenta;
 }
 
 export interface Shell {
@@ -62,6 +66,13 @@ export async function arrancar(o: OpcionesArranque = {}): Promise<Shell | null> 
   const datos = plataforma.carpetaDatos();
 
   let ventana: Ventana | null = null;
+  const cuenta = crearCuenta({
+    ...o.cuenta,
+    servidor: entorno.VX_SERVIDOR,
+    datos,
+    almacen: plataforma.almacenSeguro,
+    version: VERSION,
+  });
   const cerrojo = await tomarCerrojo(rutaCerrojo(datos), { argv, cwd }, (linea) => {
     // A launch that comes before the window exists is dropped, file included.
     const v = ventana;
@@ -91,6 +102,7 @@ export async function arrancar(o: OpcionesArranque = {}): Promise<Shell | null> 
     registrarInicio(carpetaPreview(raiz));
     registrarVentana(plataforma);
     registrarArchivos();
+    registrarCuenta(cuenta);
 
     fijarArchivoInicial(archivoDeArgs(argv, cwd));
     ventana = await crearVentana({
@@ -100,13 +112,18 @@ export async function arrancar(o: OpcionesArranque = {}): Promise<Shell | null> 
       urlEditor: pathToFileURL(pagina).href,
       plataforma,
     });
+    void cuenta.iniciar((estado) => void empujar("cuenta.alCambiar", estado));
+    alEnfocar(() => cuenta.alEnfocar());
   } catch (e) {
     await cerrojo.cerrar();
     throw e;
   }
 
   const v = ventana;
-  const terminado = v.cerrada.then(() => cerrojo.cerrar());
+  const terminado = v.cerrada.then(() => {
+    cuenta.detener();
+    return cerrojo.cerrar();
+  });
   return {
     contexto: v.contexto,
     pagina: v.pagina,

@@ -4,6 +4,7 @@ import { spawn } from "node:child_process";
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
+import type { OpcionesCuenta } from "../../app/src/cuenta/cuenta";
 import { raizApp } from "../../app/src/inicio/inicio";
 import { arrancar, type Shell } from "../../app/src/main";
 import { type PlataformaGuion, plataformaGuion } from "./plataforma-guion";
@@ -23,18 +24,33 @@ export function carpetaTemporal(prefijo = "vx-"): string {
 }
 
 export function entornoDePrueba(datos: string, extra: NodeJS.ProcessEnv = {}): NodeJS.ProcessEnv {
-  return { ...process.env, VX_SIN_VENTANA: "1", VX_DATOS: datos, ...extra };
+  // No account service unless a test names its own.
+  return { ...process.env, VX_SIN_VENTANA: "1", VX_DATOS: datos, VX_SERVIDOR: "", ...extra };
 }
 
-/** Starts the shell in this process. `args` follow the executable. */
-export async function iniciarShell(o: { args?: string[]; datos?: string; cwd?: string } = {}): Promise<ShellDePrueba> {
+/**
+ * Starts the shell in this process. `args` follow the executable; `entorno`
+ * adds settings; `llavero` is the scripted credential store (share one to
+ * play the same OS user again).
+ */
+export async function iniciarShell(
+  o: {
+    args?: string[];
+    datos?: string;
+    cwd?: string;
+    entorno?: NodeJS.ProcessEnv;
+    cuenta?: OpcionesCuenta;
+    llavero?: PlataformaGuion["llavero"];
+  } = {},
+): Promise<ShellDePrueba> {
   const datos = o.datos ?? carpetaTemporal();
-  const plataforma = plataformaGuion(datos);
+  const plataforma = plataformaGuion(datos, undefined, o.llavero);
   const shell = await arrancar({
     argv: ["vazar-ed-uridar", ...(o.args ?? [])],
     cwd: o.cwd,
-    entorno: entornoDePrueba(datos),
+    entorno: entornoDePrueba(datos, o.entorno),
     plataforma,
+    cuenta: o.cuenta,
   });
   if (!shell) throw new Error("Otra instancia tiene el cerrojo de " + datos);
   return {

@@ -28,7 +28,8 @@ import type { ArchivoAbierto } from "../compartido/contrato";
 
 export type { ArchivoAbierto };
 
-function campo(v: unknown, clave: string): unknown {
+/** An own field of an outside record, or undefined. */
+export function campo(v: unknown, clave: string): unknown {
   return typeof v === "object" && v !== null && Object.hasOwn(v, clave)
     ? (v as Record<string, unknown>)[clave]
     : undefined;

@@ -6,6 +6,7 @@ import { existsSync, statSync } from "node:fs";
 import { homedir } from "node:os";
 import { dirname, join, resolve } from "node:path";
 import { pathToFileURL } from "node:url";
+import { almacenDelSistema } from "./llavero";
 import type { Filtro, Plataforma } from "./plataforma";
 
 /** The zenity filter argument: "Name | *.a *.A". Patterns are case-sensitive there, so both cases go in. */
@@ -54,6 +55,7 @@ export function plataformaLinux(entorno: NodeJS.ProcessEnv = process.env): Plata
     return [`--filename=${nombre ? join(base, nombre) : base}`];
   };
   return {
+    almacenSeguro: almacenDelSistema(),
     dialogoAbrir(o) {
       return zenity([
         "--file-selection",

@@ -1,9 +1,17 @@
 // What the shell needs of the operating system, behind one interface so that
-// tests can script it. The real adapters live in plataforma-*.ts.
+// tests can script it. The real adapters live in linux.ts and windows.ts.
 
 export interface Filtro {
   nombre: string;
   extensiones: string[];
+}
+
+/** Encryption bound to the operating-system user. */
+export interface AlmacenSeguro {
+  /** Seals bytes so that only this OS user can open them; null when no credential store answers. */
+  sellar(datos: Uint8Array): Promise<Buffer | null>;
+  /** Opens what `sellar` sealed; null when unavailable, another user's, or damaged. */
+  abrir(sellado: Uint8Array): Promise<Buffer | null>;
 }
 
 export interface Plataforma {
@@ -21,6 +29,8 @@ export interface Plataforma {
   mostrarEnCarpeta(ruta: string): void;
   /** Opens an address in the system's browser. */
   abrirEnNavegador(url: string): void;
+  /** Secure storage for the OS user (the session file). */
+  almacenSeguro: AlmacenSeguro;
 }
 
 let actual: Plataforma | null = null;

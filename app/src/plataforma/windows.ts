@@ -5,6 +5,7 @@
 import { execFile, execFileSync, spawn } from "node:child_process";
 import { homedir } from "node:os";
 import { join, resolve } from "node:path";
+import { almacenDelSistema } from "./llavero";
 import type { Filtro, Plataforma } from "./plataforma";
 
 /** The .NET dialog filter: "Name (*.a;*.b)|*.a;*.b", joined by "|". */
@@ -90,6 +91,7 @@ function lanzar(programa: string, args: string[], verbatim = false): void {
 export function plataformaWindows(entorno: NodeJS.ProcessEnv = process.env): Plataforma {
   let documentos: string | null = null;
   return {
+    almacenSeguro: almacenDelSistema(),
     dialogoAbrir(o) {
       return powershell(GUIONES.abrir, {
         VX_TITULO: o.titulo,
