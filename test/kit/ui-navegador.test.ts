@@ -406,6 +406,25 @@ describe("sideways strips", () => {
     <div id="tabla" class="table-wrap" style="width:300px;overflow-x:auto"><div style="width:900px;height:20px"></div></div>
   </div>`;
 
+  /** Calls the kit's `funcion` twice on the document ("body") or an element; how many `tipo` listeners it added. */
+  const dosVeces = (p: Page, funcion: string, sel: string, tipo: string) =>
+    p.evaluate(
+      ([f, s, t]) => {
+        const objetivo: any = s === "body" ? document : document.querySelector(s);
+        const original = objetivo.addEventListener;
+        let n = 0;
+        objetivo.addEventListener = function (this: unknown, tipo: string, ...resto: unknown[]) {
+          if (tipo === t) n++;
+          return original.call(this, tipo, ...resto);
+        };
+        (window as any).K.UI[f](objetivo);
+        (window as any).K.UI[f](objetivo);
+        delete objetivo.addEventListener;
+        return n;
+      },
+      [funcion, sel, tipo],
+    );
+
   async function rueda(p: Page, sel: string, dy: number, tecla?: string) {
     // A wheel the strip lets through scrolls the page: start each turn from the top.
     await p.evaluate(() => window.scrollTo(0, 0));
@@ -424,20 +443,7 @@ describe("sideways strips", () => {
 
   it("a vertical wheel moves the strip under the pointer, once per document, until its end", async () => {
     const p = await pagina(TIRA);
-    const registros = await p.evaluate(() => {
-      const { UI } = (window as any).K;
-      let n = 0;
-      const original = document.addEventListener.bind(document);
-      document.addEventListener = ((t: string, ...r: any[]) => {
-        if (t === "wheel") n++;
-        return (original as any)(t, ...r);
-      }) as any;
-      UI.ruedaHorizontal(document);
-      UI.ruedaHorizontal(document);
-      document.addEventListener = original;
-      return n;
-    });
-    expect(registros).toBe(1);
+    expect(await dosVeces(p, "ruedaHorizontal", "body", "wheel")).toBe(1);
     expect(await rueda(p, "#tira", 100)).toEqual([100, true]);
     expect(await rueda(p, "#tira", 2000)).toEqual([900, true]);
     expect(await rueda(p, "#tira", 100)).toEqual([900, false]);
@@ -459,22 +465,13 @@ describe("sideways strips", () => {
 
   it("a press that moves 5 px clicks; one that moves 6 px drags and swallows its click once", async () => {
     const p = await pagina(TIRA);
-    const registros = await p.evaluate(() => {
-      const { UI } = (window as any).K;
-      const tira = document.getElementById("tira")!;
-      let n = 0;
-      const original = tira.addEventListener.bind(tira);
-      tira.addEventListener = ((t: string, ...r: any[]) => {
-        if (t === "pointerdown") n++;
-        return (original as any)(t, ...r);
-      }) as any;
-      UI.arrastrable(tira);
-      UI.arrastrable(tira);
+    expect(await dosVeces(p, "arrastrable", "#tira", "pointerdown")).toBe(1);
+    await p.evaluate(() => {
       (window as any).clics = [];
-      tira.addEventListener("click", (e) => (window as any).clics.push((e.target as Element).textContent));
-      return n;
+      document
+        .getElementById("tira")!
+        .addEventListener("click", (e) => (window as any).clics.push((e.target as Element).textContent));
     });
-    expect(registros).toBe(1);
     const b = (await p.locator("#tira").boundingBox())!;
     const y = b.y + 10;
     const arrastre = async (desde: number, hasta: number) => {
