@@ -68,7 +68,10 @@ export function arrastrable(tira: HTMLElement): void {
     if (!arrastrando) {
       if (Math.abs(dx) < ARRASTRE_MINIMO) return;
       arrastrando = true;
-      tira.setPointerCapture(e.pointerId);
+      // A pointer the browser no longer tracks cannot be captured; the drag goes on without.
+      try {
+        tira.setPointerCapture(e.pointerId);
+      } catch {}
       tira.classList.add("arrastrando");
     }
     tira.scrollLeft = inicio.scroll - dx;
