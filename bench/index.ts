@@ -7,3 +7,4 @@ import "./estilos";
 import "./menus";
 import "./landing";
 import "./piezas";
+import "./core";

@@ -61,7 +61,16 @@ function iconosBarra(t: unknown): Record<string, string> {
   return r;
 }
 
+// The web-font service: its stylesheet host and the host of its font files.
+// The page's and the preview's content policies name them, and the font
+// address is built on the first.
+const FUENTES = {
+  css: "https://fonts.googleapis.com",
+  archivos: "https://fonts.gstatic.com",
+} as const;
+
 export const Base = {
+  FUENTES,
   ICONOS_BARRA,
   ICONO_VALIDO,
   slugDe,
