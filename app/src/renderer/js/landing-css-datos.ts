@@ -27,7 +27,7 @@ const CAT_FORMAS = [
   ["recta", "4px"],
 ] as const;
 
-/** Page frame. */
+/** The page frame: width and side space, links, icons, headings. */
 export const MARCO: readonly Fila[] = [
   [
     ".vxl",
@@ -51,7 +51,7 @@ export const MARCO: readonly Fila[] = [
   ],
 ];
 
-/** Top bar. */
+/** The top bar in its three looks, with the brand and the links. */
 export const BARRA: readonly Fila[] = [
   [
     ".vxl-barra",
@@ -130,7 +130,7 @@ export const BARRA: readonly Fila[] = [
   [".vxl-barra-acc", ["display: flex", "gap: 8px", "margin-left: auto"]],
 ];
 
-/** Buttons. */
+/** The landing's buttons and text links. */
 export const BOTONES: readonly Fila[] = [
   [
     ".vxl-btn",
@@ -175,7 +175,7 @@ export const BOTONES: readonly Fila[] = [
   [".vxl-main > section", ["scroll-margin-top: 90px"]],
 ];
 
-/** Hero. */
+/** The hero: its layouts, small title, headline, lead and buttons. */
 export const HERO: readonly Fila[] = [
   [
     ".vxl-hero",
@@ -237,7 +237,7 @@ export const HERO: readonly Fila[] = [
   [".vxl-acciones-centro", ["justify-content: center"]],
 ];
 
-/** Hero backgrounds. */
+/** The hero's backgrounds: aurora, gradient, grid, photo. */
 export const FONDOS_HERO: readonly Fila[] = [
   [
     ".vxl-fondo-aurora",
@@ -274,7 +274,7 @@ export const FONDOS_HERO: readonly Fila[] = [
   ],
 ];
 
-/** Hero art. */
+/** The hero's art: the product mosaic and the floating pile. */
 export const ARTE_HERO: readonly Fila[] = [
   [".vxl-mosaico", ["display: grid", "grid-template-columns: 1fr 1fr", "gap: 12px"]],
   [[".vxl-mosaico > :nth-child(n+5)", ".vxl-pila > :nth-child(n+4)"], ["display: none"]],
@@ -330,7 +330,7 @@ export const ARTE_HERO: readonly Fila[] = [
   ],
 ];
 
-/** Sections: frame and heads, figures, categories. */
+/** Sections: frame and heads, the figures, the category ribbon and chips. */
 export const SECCIONES: readonly Fila[] = [
   [
     [".vxl-sec", ".vxl-cifras"],
@@ -420,7 +420,7 @@ export const SECCIONES: readonly Fila[] = [
   ],
 ];
 
-/** Product grid and base card. */
+/** The product grid (grid, carousel, list) and the base product card. */
 export const REJILLA: readonly Fila[] = [
   [".vxl-rejilla", ["display: grid", "grid-template-columns: repeat(auto-fill, minmax(230px, 1fr))", "gap: 16px"]],
   [
@@ -510,7 +510,7 @@ export const REJILLA: readonly Fila[] = [
   [".vxl-vacio", ["color: var(--muted)"]],
 ];
 
-/** Steps, benefits and final call. */
+/** Steps, benefits and the final call. */
 export const PASOS_BENEFICIOS_CTA: readonly Fila[] = [
   [
     ".vxl-pasos ol",
@@ -632,7 +632,7 @@ export const PASOS_BENEFICIOS_CTA: readonly Fila[] = [
   [".vxl-cta p", ["color: var(--text-2)", "margin: 12px auto 0", "max-width: 560px"]],
 ];
 
-/** Notices, then footer. */
+/** The store's notices, then the footer. */
 export const AVISOS_PIE: readonly Fila[] = [
   [
     ".vxl-avisos",
@@ -673,7 +673,7 @@ export const AVISOS_PIE: readonly Fila[] = [
   [".vxl-pie-links", ["display: flex", "flex-wrap: wrap", "gap: 6px 18px"]],
 ];
 
-/** Options: width, space and separators, the hidden class. */
+/** Page options after the width: space, separators between sections, the hidden class. */
 export const OPCIONES: readonly Fila[] = [
   [[".vxl-aire-compacto .vxl-sec", ".vxl-aire-compacto .vxl-cifras"], ["padding-top: clamp(24px, 4vw, 44px)"]],
   [[".vxl-aire-amplio .vxl-sec", ".vxl-aire-amplio .vxl-cifras"], ["padding-top: clamp(56px, 9vw, 120px)"]],
@@ -695,7 +695,7 @@ export const OPCIONES: readonly Fila[] = [
   [".vxl-oculto", ["display: none"]],
 ];
 
-/** Announcement. */
+/** The announcement strip over the top bar. */
 export const ANUNCIO: readonly Fila[] = [
   [
     ".vxl-anuncio",
@@ -711,7 +711,7 @@ export const ANUNCIO: readonly Fila[] = [
   [".vxl-anuncio .vxl-ic", tam("15px")],
 ];
 
-/** Hero options. */
+/** Hero options: height, alignment, headline size, glow, frame, dots and focus, seals. */
 export const OPCIONES_HERO: readonly Fila[] = [
   [".vxl-alto-pantalla", ["min-height: calc(100dvh - 70px)", "display: grid", "align-items: center"]],
   [
@@ -787,7 +787,7 @@ export const OPCIONES_HERO: readonly Fila[] = [
   [".vxl-sellos .vxl-ic", [...tam("16px"), "color: var(--primary)"]],
 ];
 
-/** Landing buttons. */
+/** The landing buttons' shape and fill. */
 export const BOTONES_PORTADA: readonly Fila[] = [
   [".vxl-btnf-pildora .vxl-btn", ["border-radius: var(--radius-pill)"]],
   [".vxl-btnf-recto .vxl-btn", ["border-radius: 2px"]],
@@ -798,7 +798,7 @@ export const BOTONES_PORTADA: readonly Fila[] = [
   ],
 ];
 
-/** Product options. */
+/** The plain and the overlaid product card designs. */
 export const PRODUCTO_ESTILOS: readonly Fila[] = [
   [".vxl-prod-e-limpia .vxl-prod", ["border-color: transparent", "background: none", "box-shadow: none"]],
   [".vxl-prod-e-limpia .vxl-prod-foto", ["border-radius: var(--radius-lg)"]],
@@ -816,7 +816,7 @@ export const PRODUCTO_ESTILOS: readonly Fila[] = [
   [".vxl-prod-e-superpuesta .vxl-rejilla:not(.vxl-rejilla-lista) .vxl-prod-foto", ["aspect-ratio: 3 / 4"]],
 ];
 
-/** Designs of the product card beyond the first two. */
+/** The other product card designs: horizontal, glass, neon, ticket, polaroid, minimal. */
 export const PRODUCTO_DISENOS: readonly Fila[] = [
   [
     ".vxl-prod-e-horizontal .vxl-rejilla:not(.vxl-rejilla-carrusel)",
@@ -856,7 +856,7 @@ export const PRODUCTO_DISENOS: readonly Fila[] = [
   [".vxl-prod-e-minimal .vxl-prod-pie em", ["display: none"]],
 ];
 
-/** Section titles. */
+/** Section titles: with a line, numbered, centred. */
 export const TITULOS_SECCION: readonly Fila[] = [
   [".vxl-st-linea .vxl-cabeza h2", ["display: flex", "align-items: center", "gap: 14px"]],
   [
@@ -881,7 +881,7 @@ export const TITULOS_SECCION: readonly Fila[] = [
   [".vxl-st-centrado .vxl-cabeza", ["flex-direction: column", "align-items: center", "text-align: center"]],
 ];
 
-/** Category layouts. */
+/** Category layouts: mosaic, big cards, rows, bubbles, lane. */
 export const CATEGORIAS_FORMAS: readonly Fila[] = [
   [
     ".vxl-cats-mosaico .vxl-cats-lista",
@@ -1015,7 +1015,7 @@ export const CATEGORIAS_FORMAS: readonly Fila[] = [
   ],
 ];
 
-/** Category cards, big steps, questions and the split final call. */
+/** Category cards (style, shape, size, count, alignment), big steps, questions and the split final call. */
 export const TARJETAS_CATEGORIA: readonly Fila[] = [
   [A("ce-solida"), ["background: var(--surface-2)", "border-color: transparent"]],
   [A("ce-contorno"), ["background: transparent", "border: 1.5px solid var(--border-2)"]],
@@ -1172,7 +1172,7 @@ export const TARJETAS_CATEGORIA: readonly Fila[] = [
   [".vxl-cta-dividida .vxl-btn-2", [`background: ${negro(".15")}`, `border-color: ${blanco(".35")}`, "color: inherit"]],
 ];
 
-/** Footer variants. */
+/** The centred and the columned footer. */
 export const PIE: readonly Fila[] = [
   [".vxl-pie-centrado", ["flex-direction: column", "text-align: center"]],
   [".vxl-pie-centrado .vxl-pie-links", ["justify-content: center"]],
