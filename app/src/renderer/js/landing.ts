@@ -138,55 +138,62 @@ function nombreAsset(n: unknown): n is string {
   return typeof n === "string" && !n.includes("/") && rutaSegura(`assets/${n}`);
 }
 
-function html(l?: unknown): string {
-  const c = completar(l);
-  const ad = esRegistro(l) && esRegistro(l._adornos) ? l._adornos : {};
-  const marcas = (zona: string) => {
-    const m = propio(ad, zona);
-    return typeof m === "string" ? m : "";
-  };
-  const oc = (k: string) => c.ocultar[k] === true;
-  const t = (k: string) => txt(propio(c.t, k) ?? "");
-  const sinReg = c.sinRegistro;
+/** What the parts of the landing read: the completed section and its helpers. */
+interface Pagina {
+  readonly c: SeccionLanding;
+  /** The marks of the decorations placed in a zone. */
+  marcas: (zona: string) => string;
+  /** A hideable part the owner switched off. */
+  oc: (k: string) => boolean;
+  /** One of the section's texts, made safe. */
+  t: (k: string) => string;
+  /** The owner's text when own texts are on, else the store's. */
+  fijo: (propioTxt: string, clave: string) => string;
+}
 
-  const botones = (lugar: string): string =>
-    c.botones
-      .filter((b) => b.lugar === lugar && !(b.destino === "registro" && sinReg))
-      .map((b) => {
-        const [etiqueta, enlace, cond] = DESTINOS[b.destino];
-        const extra = b.destino === "whatsapp" ? ' target="_blank" rel="noopener noreferrer"' : "";
-        const a = `<a class="${ESTILOS_BTN[b.estilo]}" href="${enlace}"${extra}>${icono(b.icono)}${txt(b.texto || etiqueta)}</a>`;
-        return cond ? `{% if ${cond} %}${a}{% endif %}` : a;
-      })
-      .join("\n");
+/** The owner's extra buttons placed in one spot. */
+function botones({ c }: Pagina, lugar: string): string {
+  return c.botones
+    .filter((b) => b.lugar === lugar && !(b.destino === "registro" && c.sinRegistro))
+    .map((b) => {
+      const [etiqueta, enlace, cond] = DESTINOS[b.destino];
+      const extra = b.destino === "whatsapp" ? ' target="_blank" rel="noopener noreferrer"' : "";
+      const a = `<a class="${ESTILOS_BTN[b.estilo]}" href="${enlace}"${extra}>${icono(b.icono)}${txt(b.texto || etiqueta)}</a>`;
+      return cond ? `{% if ${cond} %}${a}{% endif %}` : a;
+    })
+    .join("\n");
+}
 
-  const acciones = (lugar: "hero" | "cta"): string => {
-    const clase = lugar === "cta" ? "vxl-acciones vxl-acciones-centro" : "vxl-acciones";
-    let s = `<div class="${clase}">\n{% if compra_sin_cuenta %}\n`;
-    s += `<a class="vxl-btn vxl-btn-1" href="{{ enlaces.catalogo }}">${t("comprar")} ${FLECHA}</a>\n`;
-    if (!oc("ctaSecundario") && !sinReg) {
-      s += `<a class="vxl-btn vxl-btn-2" href="{{ enlaces.registro }}">{{ textos.cta }}</a>\n`;
-    }
-    s += "{% else %}\n";
-    if (sinReg) s += `<a class="vxl-btn vxl-btn-1" href="{{ enlaces.entrar }}">${t("entrar")} ${FLECHA}</a>\n`;
-    else s += `<a class="vxl-btn vxl-btn-1" href="{{ enlaces.registro }}">{{ textos.cta }} ${FLECHA}</a>\n`;
-    if (!oc("ctaSecundario")) {
-      s += `<a class="vxl-btn vxl-btn-2" href="{{ enlaces.catalogo }}">${t("verCatalogo")}</a>\n`;
-    }
-    s += "{% endif %}\n";
-    const propios = botones(lugar);
-    if (propios) s += `${propios}\n`;
-    return `${s}</div>\n`;
-  };
+/** The call-to-action buttons of the hero or the final call, for buyers with and without an account. */
+function acciones(p: Pagina, lugar: "hero" | "cta"): string {
+  const { oc, t } = p;
+  const sinReg = p.c.sinRegistro;
+  const clase = lugar === "cta" ? "vxl-acciones vxl-acciones-centro" : "vxl-acciones";
+  let s = `<div class="${clase}">\n{% if compra_sin_cuenta %}\n`;
+  s += `<a class="vxl-btn vxl-btn-1" href="{{ enlaces.catalogo }}">${t("comprar")} ${FLECHA}</a>\n`;
+  if (!oc("ctaSecundario") && !sinReg) {
+    s += `<a class="vxl-btn vxl-btn-2" href="{{ enlaces.registro }}">{{ textos.cta }}</a>\n`;
+  }
+  s += "{% else %}\n";
+  if (sinReg) s += `<a class="vxl-btn vxl-btn-1" href="{{ enlaces.entrar }}">${t("entrar")} ${FLECHA}</a>\n`;
+  else s += `<a class="vxl-btn vxl-btn-1" href="{{ enlaces.registro }}">{{ textos.cta }} ${FLECHA}</a>\n`;
+  if (!oc("ctaSecundario")) {
+    s += `<a class="vxl-btn vxl-btn-2" href="{{ enlaces.catalogo }}">${t("verCatalogo")}</a>\n`;
+  }
+  s += "{% endif %}\n";
+  const propios = botones(p, lugar);
+  if (propios) s += `${propios}\n`;
+  return `${s}</div>\n`;
+}
 
-  const mini =
-    '<a class="vxl-flota" href="{{ p.url }}">{% if p.imagen %}<img src="{{ p.imagen }}" alt="{{ p.nombre }}" loading="eager" decoding="async" width="320" height="240">{% else %}<span class="vxl-ini">{{ p.inicial }}</span>{% endif %}' +
-    '<span class="vxl-flota-txt"><b>{{ p.nombre }}</b><i>{{ p.precio }}</i></span></a>';
+/** A product card of the hero's mosaic or pile. */
+const MINI =
+  '<a class="vxl-flota" href="{{ p.url }}">{% if p.imagen %}<img src="{{ p.imagen }}" alt="{{ p.nombre }}" loading="eager" decoding="async" width="320" height="240">{% else %}<span class="vxl-ini">{{ p.inicial }}</span>{% endif %}' +
+  '<span class="vxl-flota-txt"><b>{{ p.nombre }}</b><i>{{ p.precio }}</i></span></a>';
 
-  const fijo = (propioTxt: string, clave: string) =>
-    c.textosPropios && txt(propioTxt) !== "" ? txt(propioTxt) : `{{ textos.${clave} }}`;
-
-  // The hero.
+/** The hero: background, texts, buttons, seals and the featured products beside them. */
+function hero(p: Pagina): string {
+  const { c, marcas, oc, t, fijo } = p;
   const heroClases = [
     "vxl-hero",
     `vxl-hero-${c.hero}`,
@@ -212,7 +219,7 @@ function html(l?: unknown): string {
   }
   hero += `<h1>${fijo(c.titulo, "titulo")}</h1>\n`;
   if (!oc("lede")) hero += `<p class="vxl-lede">${fijo(c.subtitulo, "subtitulo")}</p>\n`;
-  hero += acciones("hero");
+  hero += acciones(p, "hero");
   if (c.sellos) {
     hero +=
       `<ul class="vxl-sellos"><li>${icono("rayo")}${t("sello1")}</li>` +
@@ -221,87 +228,140 @@ function html(l?: unknown): string {
   hero += "</div>\n";
   if (c.hero === "dividido" || c.hero === "tarjetas") {
     const clase = c.hero === "dividido" ? "vxl-mosaico" : "vxl-pila";
-    hero += `{% if productos %}<div class="${clase}" aria-label="Destacados">{% for p in productos %}\n${mini}\n{% endfor %}</div>{% endif %}\n`;
+    hero += `{% if productos %}<div class="${clase}" aria-label="Destacados">{% for p in productos %}\n${MINI}\n{% endfor %}</div>{% endif %}\n`;
   }
-  hero += "</div>\n</section>\n";
+  return `${hero}</div>\n</section>\n`;
+}
 
-  // The blocks.
-  const cabeza = (k: string) => `<header class="vxl-cabeza"><h2>${t(k)}</h2></header>\n`;
-  const escritores: Record<string, (v: string) => string> = {
-    cifras: (v) =>
-      `{% if datos %}<section id="vxl-cifras" class="vxl-cifras vxl-cifras-${v}">\n` +
-      '{% for d in datos %}<div class="vxl-cifra"><b>{{ d.numero }}</b><span>{{ d.etiqueta }}</span></div>{% endfor %}\n' +
-      "</section>{% endif %}",
-    categorias: (v) => {
-      const item = (oculta: boolean) =>
-        `{% for c in categorias %}<li><a href="{{ enlaces.catalogo }}"${oculta ? ' tabindex="-1"' : ""}>{{ c.nombre }}<small>{{ c.total }}</small></a></li>{% endfor %}`;
-      let s = `{% if categorias %}<section id="vxl-categorias" class="vxl-sec vxl-cats vxl-cats-${v}">\n`;
-      if (v !== "cinta") s += cabeza("categorias");
-      s += `<div class="vxl-cats-pista">\n<ul class="vxl-cats-lista">${item(false)}</ul>\n`;
-      if (v === "cinta") s += `<ul class="vxl-cats-lista" aria-hidden="true">${item(true)}</ul>\n`;
-      return `${s}</div>\n</section>{% endif %}`;
-    },
-    productos: (v) => {
-      let s = '<section id="vxl-productos" class="vxl-sec vxl-prods">\n';
-      s += `<header class="vxl-cabeza"><div><h2>${t("productos")}</h2><p>${t("productosNota")}</p></div>`;
-      if (!oc("verCatalogo")) s += `<a class="vxl-mas" href="{{ enlaces.catalogo }}">${t("verCatalogo")} ${FLECHA}</a>`;
-      s += "</header>\n";
-      s += `<div class="vxl-rejilla vxl-rejilla-${v}">\n{% for p in productos %}\n`;
-      s += '<a class="vxl-prod{% if not p.disponible %} is-out{% endif %}" href="{{ p.url }}">';
-      s +=
-        '<span class="vxl-prod-foto">{% if p.imagen %}<img src="{{ p.imagen }}" alt="{{ p.nombre }}" loading="lazy" decoding="async" width="400" height="300">{% else %}<span class="vxl-ini">{{ p.inicial }}</span>{% endif %}' +
-        '{% if not p.disponible %}<span class="vxl-agotado">Agotado</span>{% endif %}</span>';
-      s += '<span class="vxl-prod-txt">';
-      if (!oc("prodCategoria")) s += "<small>{{ p.categoria }}</small>";
-      s += '<b>{{ p.nombre }}</b><span class="vxl-prod-pie">';
-      if (!oc("prodPrecio")) s += "<i>{{ p.precio }}</i>";
-      if (!oc("prodBoton")) {
-        const palabra = txt((propio(c.t, "comprar") ?? "").split(/\s/)[0]);
-        s += `<em>{% if p.comprar %}${palabra}{% else %}Ver{% endif %} ${FLECHA}</em>`;
-      }
-      s += "</span></span></a>\n";
-      s +=
-        '{% empty %}\n<p class="vxl-vacio">Pronto vas a encontrar aquí los productos de la tienda.</p>\n{% endfor %}\n';
-      return `${s}</div>\n</section>`;
-    },
-    pasos: (v) =>
-      `{% if textos.punto_1 %}<section id="vxl-pasos" class="vxl-sec vxl-pasos vxl-pasos-${v}">\n` +
-      cabeza("pasos") +
-      "<ol>\n<li><b>01</b><p>{{ textos.punto_1 }}</p></li>\n" +
-      "{% if textos.punto_2 %}<li><b>02</b><p>{{ textos.punto_2 }}</p></li>{% endif %}\n" +
-      "{% if textos.punto_3 %}<li><b>03</b><p>{{ textos.punto_3 }}</p></li>{% endif %}\n" +
-      "</ol>\n</section>{% endif %}",
-    beneficios: (v) =>
-      `<section id="vxl-beneficios" class="vxl-sec vxl-benef vxl-benef-${v}">\n` +
-      cabeza("beneficios") +
-      '<div class="vxl-benef-lista">\n' +
-      [
-        ["rayo", "b1"],
-        ["escudo", "b2"],
-        ["capas", "b3"],
-      ]
-        .map(([i, k]) => `<div>${icono(i)}<b>${t(k)}</b><p>${t(`${k}d`)}</p></div>\n`)
-        .join("") +
-      "</div>\n</section>",
-    faq: (v) =>
-      `<section id="vxl-faq" class="vxl-sec vxl-faq vxl-faq-${v}">\n` +
-      cabeza("faq") +
-      '<div class="vxl-faq-lista">\n' +
-      ["1", "2", "3"].map((n) => `<details><summary>${t(`q${n}`)}</summary><p>${t(`a${n}`)}</p></details>\n`).join("") +
-      "</div>\n</section>",
-    cta: (v) =>
-      `<section id="vxl-cta" class="vxl-cta vxl-cta-${v}">\n` +
-      marcas("portadaCta") +
-      `<div class="vxl-cta-in">\n<h2>${t("cta")}</h2>\n<p>${t("ctaNota")}</p>\n` +
-      acciones("cta") +
-      "</div>\n</section>",
-  };
-  const bloques = c.secciones
-    .filter((s) => s.on)
-    .map((s) => escritores[s.id](s.v))
-    .join("\n");
+/** A block's head with its title. */
+const cabeza = ({ t }: Pagina, k: string) => `<header class="vxl-cabeza"><h2>${t(k)}</h2></header>\n`;
 
-  // The page.
+/** The writer of each block, by id; `v` is the block's chosen variant. */
+const BLOQUES: Readonly<Record<string, (p: Pagina, v: string) => string>> = {
+  cifras: (_, v) =>
+    `{% if datos %}<section id="vxl-cifras" class="vxl-cifras vxl-cifras-${v}">\n` +
+    '{% for d in datos %}<div class="vxl-cifra"><b>{{ d.numero }}</b><span>{{ d.etiqueta }}</span></div>{% endfor %}\n' +
+    "</section>{% endif %}",
+  categorias: (p, v) => {
+    const item = (oculta: boolean) =>
+      `{% for c in categorias %}<li><a href="{{ enlaces.catalogo }}"${oculta ? ' tabindex="-1"' : ""}>{{ c.nombre }}<small>{{ c.total }}</small></a></li>{% endfor %}`;
+    let s = `{% if categorias %}<section id="vxl-categorias" class="vxl-sec vxl-cats vxl-cats-${v}">\n`;
+    if (v !== "cinta") s += cabeza(p, "categorias");
+    s += `<div class="vxl-cats-pista">\n<ul class="vxl-cats-lista">${item(false)}</ul>\n`;
+    if (v === "cinta") s += `<ul class="vxl-cats-lista" aria-hidden="true">${item(true)}</ul>\n`;
+    return `${s}</div>\n</section>{% endif %}`;
+  },
+  productos: ({ c, oc, t }, v) => {
+    let s = '<section id="vxl-productos" class="vxl-sec vxl-prods">\n';
+    s += `<header class="vxl-cabeza"><div><h2>${t("productos")}</h2><p>${t("productosNota")}</p></div>`;
+    if (!oc("verCatalogo")) s += `<a class="vxl-mas" href="{{ enlaces.catalogo }}">${t("verCatalogo")} ${FLECHA}</a>`;
+    s += "</header>\n";
+    s += `<div class="vxl-rejilla vxl-rejilla-${v}">\n{% for p in productos %}\n`;
+    s += '<a class="vxl-prod{% if not p.disponible %} is-out{% endif %}" href="{{ p.url }}">';
+    s +=
+      '<span class="vxl-prod-foto">{% if p.imagen %}<img src="{{ p.imagen }}" alt="{{ p.nombre }}" loading="lazy" decoding="async" width="400" height="300">{% else %}<span class="vxl-ini">{{ p.inicial }}</span>{% endif %}' +
+      '{% if not p.disponible %}<span class="vxl-agotado">Agotado</span>{% endif %}</span>';
+    s += '<span class="vxl-prod-txt">';
+    if (!oc("prodCategoria")) s += "<small>{{ p.categoria }}</small>";
+    s += '<b>{{ p.nombre }}</b><span class="vxl-prod-pie">';
+    if (!oc("prodPrecio")) s += "<i>{{ p.precio }}</i>";
+    if (!oc("prodBoton")) {
+      const palabra = txt((propio(c.t, "comprar") ?? "").split(/\s/)[0]);
+      s += `<em>{% if p.comprar %}${palabra}{% else %}Ver{% endif %} ${FLECHA}</em>`;
+    }
+    s += "</span></span></a>\n";
+    s +=
+      '{% empty %}\n<p class="vxl-vacio">Pronto vas a encontrar aquí los productos de la tienda.</p>\n{% endfor %}\n';
+    return `${s}</div>\n</section>`;
+  },
+  pasos: (p, v) =>
+    `{% if textos.punto_1 %}<section id="vxl-pasos" class="vxl-sec vxl-pasos vxl-pasos-${v}">\n` +
+    cabeza(p, "pasos") +
+    "<ol>\n<li><b>01</b><p>{{ textos.punto_1 }}</p></li>\n" +
+    "{% if textos.punto_2 %}<li><b>02</b><p>{{ textos.punto_2 }}</p></li>{% endif %}\n" +
+    "{% if textos.punto_3 %}<li><b>03</b><p>{{ textos.punto_3 }}</p></li>{% endif %}\n" +
+    "</ol>\n</section>{% endif %}",
+  beneficios: (p, v) =>
+    `<section id="vxl-beneficios" class="vxl-sec vxl-benef vxl-benef-${v}">\n` +
+    cabeza(p, "beneficios") +
+    '<div class="vxl-benef-lista">\n' +
+    [
+      ["rayo", "b1"],
+      ["escudo", "b2"],
+      ["capas", "b3"],
+    ]
+      .map(([i, k]) => `<div>${icono(i)}<b>${p.t(k)}</b><p>${p.t(`${k}d`)}</p></div>\n`)
+      .join("") +
+    "</div>\n</section>",
+  faq: (p, v) =>
+    `<section id="vxl-faq" class="vxl-sec vxl-faq vxl-faq-${v}">\n` +
+    cabeza(p, "faq") +
+    '<div class="vxl-faq-lista">\n' +
+    ["1", "2", "3"]
+      .map((n) => `<details><summary>${p.t(`q${n}`)}</summary><p>${p.t(`a${n}`)}</p></details>\n`)
+      .join("") +
+    "</div>\n</section>",
+  cta: (p, v) =>
+    `<section id="vxl-cta" class="vxl-cta vxl-cta-${v}">\n` +
+    p.marcas("portadaCta") +
+    `<div class="vxl-cta-in">\n<h2>${p.t("cta")}</h2>\n<p>${p.t("ctaNota")}</p>\n` +
+    acciones(p, "cta") +
+    "</div>\n</section>",
+};
+
+/** The top bar: brand, links, the owner's buttons and the account buttons. */
+function barra(p: Pagina): string {
+  const { c, marcas, oc, t } = p;
+  let s = "";
+  s += `<header class="vxl-barra vxl-barra-${c.barra}">\n`;
+  s += marcas("portadaBarra");
+  s +=
+    '<a class="vxl-marca" href="{{ enlaces.inicio }}">{% if tienda.logo %}<img src="{{ tienda.logo }}" alt="" width="36" height="36">{% else %}<span class="vxl-mono">{{ tienda.inicial }}</span>{% endif %}';
+  if (!oc("marcaNombre")) s += "<b>{{ tienda.nombre }}</b>";
+  s += "</a>\n";
+  if (!c.barraLinks) s += "{# enlaces de la barra apagados #}\n";
+  s += `<nav class="vxl-nav${c.barraLinks ? "" : " vxl-oculto"}" aria-label="Principal">`;
+  if (!oc("navCatalogo")) s += '<a href="{{ enlaces.catalogo }}">Catálogo</a>';
+  if (!oc("navPedido"))
+    s += '{% if compra_sin_cuenta %}<a href="{{ enlaces.recuperar_pedido }}">Mi pedido</a>{% endif %}';
+  s += "</nav>\n";
+  s += '<div class="vxl-barra-acc">\n';
+  const deBarra = botones(p, "barra");
+  if (deBarra) s += `${deBarra}\n`;
+  if (!oc("barraEntrar")) s += `<a class="vxl-btn vxl-btn-3" href="{{ enlaces.entrar }}">${t("entrar")}</a>\n`;
+  if (c.barraRegistro && !c.sinRegistro) {
+    s += `<a class="vxl-btn vxl-btn-1 vxl-solo-ancho" href="{{ enlaces.registro }}">${t("crearCuenta")}</a>\n`;
+  }
+  s += "</div>\n</header>\n";
+  return s;
+}
+
+/** The footer: brand, motto and links. */
+function pie(p: Pagina): string {
+  const { c, oc, t } = p;
+  let s = "";
+  s += `<footer class="vxl-pie vxl-pie-${c.pie}">\n<div class="vxl-pie-marca"><b>{{ tienda.nombre }}</b>`;
+  if (!oc("pieLema")) s += "{% if tienda.lema %}<span>{{ tienda.lema }}</span>{% endif %}";
+  s += '</div>\n<nav class="vxl-pie-links" aria-label="Pie">\n';
+  if (!oc("pieCatalogo")) s += '<a href="{{ enlaces.catalogo }}">Catálogo</a>\n';
+  if (!oc("piePedido")) {
+    s += '{% if compra_sin_cuenta %}<a href="{{ enlaces.recuperar_pedido }}">Recuperar mi pedido</a>{% endif %}\n';
+  }
+  if (!oc("pieEntrar")) s += `<a href="{{ enlaces.entrar }}">${t("entrar")}</a>\n`;
+  if (!oc("pieTerminos")) {
+    s += '{% if enlaces.terminos %}<a href="{{ enlaces.terminos }}">Términos y condiciones</a>{% endif %}\n';
+  }
+  if (!oc("whatsapp")) {
+    s +=
+      '{% if enlaces.whatsapp %}<a href="{{ enlaces.whatsapp }}" target="_blank" rel="noopener noreferrer">WhatsApp</a>{% endif %}\n';
+  }
+  const dePie = botones(p, "pie");
+  if (dePie) s += `${dePie}\n`;
+  return `${s}</nav>\n</footer>\n`;
+}
+
+/** The page's classes: motion and the look settings the stylesheet reads. */
+function clasesPagina(c: SeccionLanding): string {
   const clases = ["vxl"];
   if (c.animar) clases.push("vxl-anima");
   clases.push(
@@ -319,54 +379,44 @@ function html(l?: unknown): string {
     `vxl-ch-${c.catHover}`,
     `vxl-cal-${c.catAlinea}`,
   );
-  let s = CABECERA;
-  s += `<div class="${clases.join(" ")}">\n`;
-  s += marcas("portadaFija");
-  if (c.anuncio) {
-    s += `<div class="vxl-anuncio"><a href="{{ enlaces.catalogo }}">${t("anuncio")} ${FLECHA}</a></div>\n`;
-  }
-  s += `<header class="vxl-barra vxl-barra-${c.barra}">\n`;
-  s += marcas("portadaBarra");
-  s +=
-    '<a class="vxl-marca" href="{{ enlaces.inicio }}">{% if tienda.logo %}<img src="{{ tienda.logo }}" alt="" width="36" height="36">{% else %}<span class="vxl-mono">{{ tienda.inicial }}</span>{% endif %}';
-  if (!oc("marcaNombre")) s += "<b>{{ tienda.nombre }}</b>";
-  s += "</a>\n";
-  if (!c.barraLinks) s += "{# enlaces de la barra apagados #}\n";
-  s += `<nav class="vxl-nav${c.barraLinks ? "" : " vxl-oculto"}" aria-label="Principal">`;
-  if (!oc("navCatalogo")) s += '<a href="{{ enlaces.catalogo }}">Catálogo</a>';
-  if (!oc("navPedido"))
-    s += '{% if compra_sin_cuenta %}<a href="{{ enlaces.recuperar_pedido }}">Mi pedido</a>{% endif %}';
-  s += "</nav>\n";
-  s += '<div class="vxl-barra-acc">\n';
-  const deBarra = botones("barra");
-  if (deBarra) s += `${deBarra}\n`;
-  if (!oc("barraEntrar")) s += `<a class="vxl-btn vxl-btn-3" href="{{ enlaces.entrar }}">${t("entrar")}</a>\n`;
-  if (c.barraRegistro && !sinReg) {
-    s += `<a class="vxl-btn vxl-btn-1 vxl-solo-ancho" href="{{ enlaces.registro }}">${t("crearCuenta")}</a>\n`;
-  }
-  s += "</div>\n</header>\n";
-  s +=
-    '{% if avisos %}<div class="vxl-avisos" role="status">{% for aviso in avisos %}<p class="vxl-aviso vxl-aviso-{{ aviso.tipo }}">{{ aviso.texto }}</p>{% endfor %}</div>{% endif %}\n';
-  s += `<main class="vxl-main">\n${hero}${bloques}${bloques ? "\n" : ""}</main>\n`;
-  s += `<footer class="vxl-pie vxl-pie-${c.pie}">\n<div class="vxl-pie-marca"><b>{{ tienda.nombre }}</b>`;
-  if (!oc("pieLema")) s += "{% if tienda.lema %}<span>{{ tienda.lema }}</span>{% endif %}";
-  s += '</div>\n<nav class="vxl-pie-links" aria-label="Pie">\n';
-  if (!oc("pieCatalogo")) s += '<a href="{{ enlaces.catalogo }}">Catálogo</a>\n';
-  if (!oc("piePedido")) {
-    s += '{% if compra_sin_cuenta %}<a href="{{ enlaces.recuperar_pedido }}">Recuperar mi pedido</a>{% endif %}\n';
-  }
-  if (!oc("pieEntrar")) s += `<a href="{{ enlaces.entrar }}">${t("entrar")}</a>\n`;
-  if (!oc("pieTerminos")) {
-    s += '{% if enlaces.terminos %}<a href="{{ enlaces.terminos }}">Términos y condiciones</a>{% endif %}\n';
-  }
-  if (!oc("whatsapp")) {
-    s +=
-      '{% if enlaces.whatsapp %}<a href="{{ enlaces.whatsapp }}" target="_blank" rel="noopener noreferrer">WhatsApp</a>{% endif %}\n';
-  }
-  const dePie = botones("pie");
-  if (dePie) s += `${dePie}\n`;
-  s += "</nav>\n</footer>\n</div>\n";
-  return s;
+  return clases.join(" ");
+}
+
+/** Notices the store shows over the page. */
+const AVISOS =
+  '{% if avisos %}<div class="vxl-avisos" role="status">{% for aviso in avisos %}<p class="vxl-aviso vxl-aviso-{{ aviso.tipo }}">{{ aviso.texto }}</p>{% endfor %}</div>{% endif %}\n';
+
+function html(l?: unknown): string {
+  const c = completar(l);
+  const ad = esRegistro(l) && esRegistro(l._adornos) ? l._adornos : {};
+  const p: Pagina = {
+    c,
+    marcas: (zona) => {
+      const m = propio(ad, zona);
+      return typeof m === "string" ? m : "";
+    },
+    oc: (k) => c.ocultar[k] === true,
+    t: (k) => txt(propio(c.t, k) ?? ""),
+    fijo: (propioTxt, clave) => (c.textosPropios && txt(propioTxt) !== "" ? txt(propioTxt) : `{{ textos.${clave} }}`),
+  };
+  const bloques = c.secciones
+    .filter((s) => s.on)
+    .map((s) => BLOQUES[s.id](p, s.v))
+    .join("\n");
+  const anuncio = c.anuncio
+    ? `<div class="vxl-anuncio"><a href="{{ enlaces.catalogo }}">${p.t("anuncio")} ${FLECHA}</a></div>\n`
+    : "";
+  return (
+    CABECERA +
+    `<div class="${clasesPagina(c)}">\n` +
+    p.marcas("portadaFija") +
+    anuncio +
+    barra(p) +
+    AVISOS +
+    `<main class="vxl-main">\n${hero(p)}${bloques}${bloques ? "\n" : ""}</main>\n` +
+    pie(p) +
+    "</div>\n"
+  );
 }
 
 function css(l: unknown, P: string): string {

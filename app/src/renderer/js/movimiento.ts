@@ -2,6 +2,7 @@
 // timed effect. Everything stays inside prefers-reduced-motion: no-preference;
 // pointer effects also need hover, endless loops a screen wider than a phone.
 import { activo, esRegistro, numero, poner } from "./comun";
+import { EFECTOS } from "./movimiento-datos";
 
 const DEF = Object.freeze({
   velocidad: 100,
@@ -43,14 +44,6 @@ const BASE = "@media (prefers-reduced-motion: no-preference)";
 const HOVER = "@media (hover: hover) and (prefers-reduced-motion: no-preference)";
 const GRANDE = "@media (min-width: 601px) and (prefers-reduced-motion: no-preference)";
 
-function fotograma(paso: string, decl: string[]): string {
-  return `${paso} { ${decl.join("; ")}; }`;
-}
-
-function claves(nombre: string, pasos: string[]): string {
-  return `@keyframes ${nombre} { ${pasos.join(" ")} }`;
-}
-
 function css(mov: unknown, P: string): string {
   const m = completar(mov);
   const leida = numero(m.velocidad, 100);
@@ -67,198 +60,13 @@ function css(mov: unknown, P: string): string {
   const base: string[] = [];
   const hover: string[] = [];
   const grande: string[] = [];
-
-  if (on("botonPresion")) {
-    base.push(
-      rule([".btn:active", ".vxl-btn:active", ".vxa-btn:active", ".icon-button:active"], ["transform: scale(.96)"]),
-    );
-  }
-  if (on("botonBrillo")) {
-    cuadros.push(
-      claves("vx-cruza", [
-        fotograma("0%, 70%", ["transform: translateX(-130%) skewX(-20deg)"]),
-        fotograma("100%", ["transform: translateX(230%) skewX(-20deg)"]),
-      ]),
-    );
-    grande.push(rule([".btn-primary", ".vxl-btn-1", ".vxa-btn"], ["position: relative", "overflow: hidden"]));
-    grande.push(
-      rule(
-        [".btn-primary::before", ".vxl-btn-1::before", ".vxa-btn::before"],
-        [
-          'content: ""',
-          "position: absolute",
-          "top: 0",
-          "bottom: 0",
-          "left: 0",
-          "width: 45%",
-          "background: linear-gradient(90deg, transparent, rgba(255, 255, 255, .35), transparent)",
-          "pointer-events: none",
-          `animation: vx-cruza ${ms(3600)} ease-in-out infinite`,
-        ],
-      ),
-    );
-  }
-  if (on("botonLate")) {
-    cuadros.push(claves("vx-late", [fotograma("50%", ["transform: scale(1.035)"])]));
-    grande.push(
-      rule(
-        [".buy-card .btn-primary", ".vxl-hero .vxl-btn-1", ".vxl-cta .vxl-btn-1"],
-        [`animation: vx-late ${ms(2400)} ease-in-out infinite`],
-      ),
-    );
-  }
-  if (on("iconosVivos")) {
-    cuadros.push(
-      claves("vx-salta-ic", [
-        fotograma("30%", ["transform: translateY(-4px) scale(1.12)"]),
-        fotograma("60%", ["transform: translateY(1px)"]),
-      ]),
-    );
-    hover.push(
-      rule(
-        [
-          ".workspace-nav a:hover > .ui-icon",
-          ".btn:hover .ui-icon",
-          ".icon-button:hover .ui-icon",
-          ".mobile-dock a:hover .ui-icon",
-          ".vxl-btn:hover .vxl-ic",
-        ],
-        [`animation: vx-salta-ic ${ms(500)} var(--ease)`],
-      ),
-    );
-  }
-  if (on("fotosFlotan")) {
-    cuadros.push(claves("vx-flota-foto", [fotograma("50%", ["transform: translateY(-6px)"])]));
-    const fotos = (n: string) => [
-      `.workspace-products > .workspace-product:nth-child(${n}) .product-shot`,
-      `.vxl-rejilla > .vxl-prod:nth-child(${n}) .vxl-prod-foto img`,
-    ];
-    grande.push(rule(fotos("-n+8"), [`animation: vx-flota-foto ${ms(5000)} ease-in-out infinite`]));
-    // Out of step by fixed offsets, whatever the speed.
-    for (let i = 2; i <= 8; i++) grande.push(rule(fotos(String(i)), [`animation-delay: -${(0.6 * i).toFixed(1)}s`]));
-  }
-  if (on("tarjetaInclina")) {
-    hover.push(
-      rule([".workspace-product", ".vxl-prod", ".combo-card"], [`transition: transform ${ms(350)} var(--ease)`]),
-    );
-    hover.push(
-      rule(
-        [".workspace-product:hover", ".vxl-prod:hover", ".combo-card:hover"],
-        ["transform: perspective(800px) rotateX(5deg) rotateY(-4deg) translateY(-6px)"],
-      ),
-    );
-  }
-  if (on("tarjetaAura")) {
-    base.push(rule([".workspace-product", ".vxl-prod"], ["position: relative"]));
-    base.push(
-      rule(
-        [".workspace-product::after", ".vxl-prod::after"],
-        [
-          'content: ""',
-          "position: absolute",
-          "inset: -1px",
-          "border-radius: inherit",
-          "pointer-events: none",
-          "box-shadow: 0 0 0 1px rgba(var(--primary-rgb), .7), 0 0 34px -4px rgba(var(--primary-rgb), .7)",
-          "opacity: 0",
-          `transition: opacity ${ms(300)}`,
-        ],
-      ),
-    );
-    hover.push(rule([".workspace-product:hover::after", ".vxl-prod:hover::after"], ["opacity: 1"]));
-  }
-  if (on("puntoLate")) {
-    cuadros.push(claves("vx-punto", [fotograma("50%", ["transform: scale(1.5)", "opacity: .6"])]));
-    grande.push(
-      rule([".heading-dot"], ["display: inline-block", `animation: vx-punto ${ms(1800)} ease-in-out infinite`]),
-    );
-  }
-  if (on("subrayadoDibuja")) {
-    cuadros.push(claves("vx-dibuja", [fotograma("from", ["transform: scaleX(0)"])]));
-    base.push(
-      rule(
-        [
-          ":is(.catalog-head, .sec-head, .page-head, .account-head, .welcome-heading):has(h1) h1::after",
-          ".vxl-st-linea .vxl-cabeza h2::after",
-        ],
-        ["transform-origin: left", `animation: vx-dibuja ${ms(800)} ${ms(200)} var(--ease) backwards`],
-      ),
-    );
-  }
-  if (on("menuEntra")) {
-    cuadros.push(claves("vx-menu", [fotograma("from", ["opacity: 0", "transform: translateX(-12px)"])]));
-    base.push(rule([".workspace-nav > a"], [`animation: vx-menu ${ms(350)} var(--ease) backwards`]));
-    for (let i = 2; i <= 12; i++) {
-      base.push(rule([`.workspace-nav > a:nth-of-type(${i})`], [`animation-delay: ${ms(30 * i)}`]));
-    }
-  }
-  if (on("dockSube")) {
-    cuadros.push(claves("vx-dock", [fotograma("from", ["opacity: 0", "translate: 0 120%"])]));
-    base.push(
-      `@media (max-width: 600px) { ${rule([".mobile-dock"], [`animation: vx-dock ${ms(500)} ${ms(150)} var(--ease) backwards`])} }`,
-    );
-  }
-  if (on("disponibleLate")) {
-    cuadros.push(claves("vx-respira-punto", [fotograma("50%", ["opacity: .35", "transform: scale(1.6)"])]));
-    grande.push(
-      rule(
-        [".product-availability i", ".workspace-switch-dot"],
-        [`animation: vx-respira-punto ${ms(2000)} ease-in-out infinite`],
-      ),
-    );
-  }
-  if (on("carritoSalta")) {
-    cuadros.push(
-      claves("vx-cuenta", [fotograma("0%", ["transform: scale(.4)"]), fotograma("60%", ["transform: scale(1.25)"])]),
-    );
-    base.push(
-      rule(
-        [".cart-count", ".dock-count", ".notification-count"],
-        [`animation: vx-cuenta ${ms(500)} var(--ease) backwards`],
-      ),
-    );
-  }
-  if (on("scroll")) {
-    cuadros.push(claves("vx-revela", [fotograma("from", ["opacity: 0", "transform: translateY(28px) scale(.97)"])]));
-    // The shorthand resets the timeline, so it goes first.
-    const r = rule(
-      [
-        ".workspace-products > .workspace-product",
-        ".card",
-        ".pl-fila",
-        ".vxl-sec",
-        ".vxl-prod",
-        ".vxl-cifra",
-        ".vxl-cta-in",
-        ".discovery-section",
-      ],
-      ["animation: vx-revela linear both", "animation-timeline: view()", "animation-range: entry 0% cover 22%"],
-      ",\n  ",
-    );
-    base.push(`@supports (animation-timeline: view()) { ${r} }`);
-  }
-  if (on("progreso")) {
-    cuadros.push(
-      claves("vx-progreso", [fotograma("from", ["transform: scaleX(0)"]), fotograma("to", ["transform: scaleX(1)"])]),
-    );
-    const r = rule(
-      [".workspace-main::before", ".vxl::before"],
-      [
-        'content: ""',
-        "position: fixed",
-        "z-index: 60",
-        "top: 0",
-        "left: 0",
-        "right: 0",
-        "height: 3px",
-        "background: var(--accent-grad)",
-        "transform-origin: left",
-        "pointer-events: none",
-        "animation: vx-progreso linear both",
-        "animation-timeline: scroll(root)",
-      ],
-    );
-    base.push(`@supports (animation-timeline: scroll()) { ${r} }`);
+  for (const [clave, efecto] of EFECTOS) {
+    if (!on(clave)) continue;
+    const e = efecto({ ms, rule });
+    cuadros.push(...(e.cuadros ?? []));
+    base.push(...(e.base ?? []));
+    hover.push(...(e.hover ?? []));
+    grande.push(...(e.grande ?? []));
   }
 
   const grupo = (cabeza: string, lineas: string[]) =>

@@ -472,3 +472,345 @@ export const DISENO_REGLAS: Readonly<Record<string, readonly Fila[]>> = {
 export const CHEVRON =
   "url(\"data:image/svg+xml,%3Csvg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 24 24' fill='none' stroke='black' " +
   "stroke-width='2.4' stroke-linecap='round' stroke-linejoin='round'%3E%3Cpath d='M6 9L12 15L18 9'/%3E%3C/svg%3E\")";
+
+// ---- Sizes, sold-out options, title ----------------------------------------
+
+/** Option sizes; "normal" keeps the design's own. */
+export const TAMANO: Readonly<Record<string, readonly Fila[]>> = {
+  compacto: [
+    [[O], ["padding-block: 8px", "gap: 9px"]],
+    [[B], ["font-size: .88rem"]],
+    [[SM], ["font-size: .72rem"]],
+    [[PR], ["font-size: .9rem"]],
+  ],
+  grande: [
+    [[O], ["padding-block: 18px", "gap: 14px"]],
+    [[B], ["font-size: 1.08rem"]],
+    [[SM], ["font-size: .84rem"]],
+  ],
+};
+
+/** Sold-out options: struck through, or hidden. */
+export const AGOTADO: Readonly<Record<string, readonly Fila[]>> = {
+  tachado: [
+    [[OFF], ["opacity: .7"]],
+    [
+      [`${OFF} .variant-option-detail b`, `${OFF} .variant-option-price`],
+      ["text-decoration: line-through", "text-decoration-color: var(--danger)"],
+    ],
+    [[`${OFF} .variant-option-detail small`], ["color: var(--danger)"]],
+  ],
+  ocultar: [[[OFF], ["display: none"]]],
+};
+
+/** The group's title: hidden (still read aloud), big, with a line, or with an accent dot. */
+export const TITULO: Readonly<Record<string, readonly Fila[]>> = {
+  oculto: [
+    [
+      [LG],
+      [
+        "position: absolute",
+        "width: 1px",
+        "height: 1px",
+        "overflow: hidden",
+        "clip: rect(0 0 0 0)",
+        "white-space: nowrap",
+      ],
+    ],
+  ],
+  grande: [
+    [
+      [LG],
+      [
+        "font-size: 1.05rem",
+        "font-weight: 700",
+        "letter-spacing: -.01em",
+        "text-transform: none",
+        "color: var(--text)",
+        "margin-bottom: 12px",
+      ],
+    ],
+  ],
+  linea: [
+    [[LG], ["display: flex", "align-items: center", "gap: 12px", "width: 100%"]],
+    [
+      [`${LG}::after`],
+      ['content: ""', "flex: 1", "height: 1px", "background: linear-gradient(90deg, var(--border-2), transparent)"],
+    ],
+  ],
+  acento: [
+    [[LG], ["color: var(--primary)"]],
+    [
+      [`${LG}::before`],
+      [
+        'content: ""',
+        "display: inline-block",
+        "width: 7px",
+        "height: 7px",
+        "margin-right: 8px",
+        "border-radius: 50%",
+        "background: var(--primary)",
+        "box-shadow: 0 0 10px rgba(var(--primary-rgb), .8)",
+        "vertical-align: middle",
+      ],
+    ],
+  ],
+};
+
+/** The check in the corner of each option; it shows on the chosen one. */
+export const CHECK: readonly Fila[] = [
+  [[O], ["position: relative"]],
+  [
+    [`${O}::after`],
+    [
+      'content: ""',
+      "position: absolute",
+      "top: -7px",
+      "right: -7px",
+      "width: 22px",
+      "height: 22px",
+      "border-radius: 50%",
+      "display: grid",
+      "place-items: center",
+      "font-size: 12px",
+      "font-weight: 900",
+      "line-height: 1",
+      "color: var(--on-primary)",
+      "background: var(--primary)",
+      "box-shadow: 0 0 0 3px var(--bg), 0 6px 14px -6px rgba(var(--primary-rgb), .9)",
+      "transform: scale(0)",
+      "transition: transform .2s cubic-bezier(.3, 1.6, .5, 1)",
+      "z-index: 1",
+    ],
+  ],
+  [[`${ON}::after`], ['content: "\\2713"', "transform: scale(1)"]],
+];
+
+// ---- Folding ------------------------------------------------------------------
+
+// Folding states, set by the store's scripts.
+export const PL = `${FS}.is-plegable`;
+export const CERR = `${PL}:not(.is-open)`;
+export const AB = `${PL}.is-open`;
+export const MI = `${AB} .variant-option`;
+const MION = `${MI}:has(input:checked)`;
+export const V = `${AB} .variant-options`;
+
+/** Closed: only the chosen option, full width. */
+export const CERRADO: readonly Fila[] = [
+  [[PL], ["position: relative"]],
+  [[`${CERR} .variant-option:not(:has(input:checked))`], ["display: none"]],
+  [
+    [`${CERR} .variant-options`],
+    ["position: relative", "display: flex", "flex-direction: column", "overflow: visible", "padding: 0"],
+  ],
+  [
+    [`${CERR} .variant-option`],
+    [
+      "flex: 1 1 auto",
+      "width: 100%",
+      "flex-direction: row",
+      "align-items: center",
+      "padding-right: 46px",
+      "cursor: pointer",
+      "transform: none",
+    ],
+  ],
+  [[`${CERR} .variant-option-price`], ["margin: 0 0 0 auto"]],
+];
+
+/** The arrow of the closed group. */
+export const FLECHA: Fila = [
+  [`${CERR} .variant-options::after`],
+  [
+    'content: ""',
+    "position: absolute",
+    "top: 50%",
+    "right: 16px",
+    "width: 16px",
+    "height: 16px",
+    "margin-top: -8px",
+    "background: currentColor",
+    "color: var(--text-2)",
+    `-webkit-mask: ${CHEVRON} center / contain no-repeat`,
+    `mask: ${CHEVRON} center / contain no-repeat`,
+    "pointer-events: none",
+    "z-index: 2",
+  ],
+];
+
+/** The hint after the title of a closed group. */
+export const TOCA: Fila = [
+  [`${CERR} legend::after`],
+  [
+    'content: " · Toca para cambiar"',
+    "text-transform: none",
+    "letter-spacing: 0",
+    "font-weight: 500",
+    "color: var(--faint)",
+  ],
+];
+
+/** Open as a drop-down menu under the chosen option. */
+export const MENU: readonly Fila[] = [
+  [
+    [V],
+    [
+      "position: absolute",
+      "top: var(--vx-plan-top, 0)",
+      "left: 0",
+      "right: 0",
+      "z-index: 60",
+      "display: flex",
+      "flex-direction: column",
+      "gap: 2px",
+      "margin: 0",
+      "padding: 6px",
+      "max-height: min(340px, 62vh)",
+      "box-sizing: border-box",
+      "overflow-x: hidden",
+      "overflow-y: auto",
+      "overscroll-behavior: contain",
+      "background: var(--surface)",
+      "border: 1px solid var(--border-2)",
+      "border-radius: calc(var(--radius) + 2px)",
+      "box-shadow: 0 0 0 1px rgba(var(--primary-rgb), .18), 0 28px 60px -18px rgba(0, 0, 0, .75)",
+      "transform-origin: top center",
+      "animation: vx-plan-menu .18s cubic-bezier(.2, .9, .3, 1.15) both",
+    ],
+  ],
+  [
+    [MI],
+    [
+      "flex: none",
+      "width: 100%",
+      "box-sizing: border-box",
+      "min-width: 0",
+      "flex-direction: row",
+      "align-items: center",
+      "gap: 10px",
+      "min-height: 0",
+      "margin: 0",
+      "padding: 10px 12px",
+      "border: 0",
+      "border-radius: var(--radius-sm, 8px)",
+      "background: transparent",
+      "box-shadow: none",
+      "clip-path: none",
+      "transform: none",
+      "animation: none",
+      "color: var(--text)",
+    ],
+  ],
+  [[`${MI}:hover`], ["background: rgba(var(--text-rgb), .06)"]],
+  [[MION], ["background: var(--primary-dim)", "box-shadow: inset 2px 0 0 var(--primary)"]],
+  [[`${MI} .variant-option-detail b`], ["color: var(--text)"]],
+  [[`${MI} .variant-option-detail small`], ["color: var(--muted)"]],
+  [
+    [`${MI} .variant-option-price`],
+    [
+      "margin: 0 0 0 auto",
+      "padding: 0",
+      "border: 0",
+      "background: none",
+      "box-shadow: none",
+      "color: var(--primary)",
+      "font-size: .95rem",
+      "text-shadow: none",
+    ],
+  ],
+  [[`${MI}::before`], ["display: none"]],
+];
+
+/** The check of the menu's options, inside the row. */
+export const CHECK_EN_MENU: readonly Fila[] = [
+  [
+    [`${MI}::after`],
+    ["top: 50%", "right: 10px", "width: 20px", "height: 20px", "margin-top: -10px", "box-shadow: none"],
+  ],
+  [[`${MI} .variant-option-price`], ["margin-right: 28px"]],
+];
+
+/** Open as a window over the page, with its own title and close mark. */
+export const VENTANA: readonly Fila[] = [
+  [
+    [V],
+    [
+      "position: fixed",
+      "inset: auto",
+      "top: 50%",
+      "left: 50%",
+      "right: auto",
+      "bottom: auto",
+      "translate: -50% -50%",
+      "z-index: 1000",
+      "width: min(430px, calc(100vw - 32px))",
+      "max-height: min(560px, 82vh)",
+      "gap: 6px",
+      "padding: 60px 14px 16px",
+      "border-radius: calc(var(--radius) + 10px)",
+      "box-shadow: 0 0 0 1px rgba(var(--primary-rgb), .16), 0 40px 90px -24px rgba(0, 0, 0, .85)",
+      "animation: vx-plan-ventana .3s cubic-bezier(.2, 1.25, .35, 1) both",
+    ],
+  ],
+  [
+    [`${V}::backdrop`],
+    ["background: rgba(0, 0, 0, .58)", "-webkit-backdrop-filter: blur(4px)", "backdrop-filter: blur(4px)"],
+  ],
+  [
+    [`${V}::before`],
+    [
+      'content: "Elige tu plan"',
+      "position: absolute",
+      "top: 20px",
+      "left: 22px",
+      "font-family: var(--font-display, inherit)",
+      "font-size: 1.12rem",
+      "font-weight: 700",
+      "letter-spacing: -.01em",
+      "color: var(--text)",
+    ],
+  ],
+  [
+    [`${V}::after`],
+    [
+      'content: "\\2715"',
+      "position: absolute",
+      "top: 14px",
+      "right: 14px",
+      "width: 32px",
+      "height: 32px",
+      "display: grid",
+      "place-items: center",
+      "border-radius: 50%",
+      "background: rgba(var(--text-rgb), .07)",
+      "color: var(--text-2)",
+      "font-size: 14px",
+      "pointer-events: none",
+    ],
+  ],
+  [
+    [`${AB} .variant-option`],
+    ["padding: 14px 14px", "border: 1px solid var(--border)", "background: var(--surface-2)"],
+  ],
+  [
+    [`${AB} .variant-option:has(input:checked)`],
+    ["border-color: var(--primary)", "background: var(--primary-dim)", "box-shadow: 0 0 0 1px var(--primary)"],
+  ],
+];
+
+/** On phones the window is a sheet from the bottom. */
+export const HOJA: Fila = [
+  [V],
+  [
+    "top: auto",
+    "bottom: 0",
+    "left: 0",
+    "translate: none",
+    "width: 100%",
+    "max-height: 84vh",
+    "padding-bottom: calc(18px + env(safe-area-inset-bottom))",
+    "border-radius: 22px 22px 0 0",
+    "animation-name: vx-plan-hoja",
+  ],
+];

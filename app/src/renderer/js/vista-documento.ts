@@ -53,13 +53,14 @@ function urlAsset(nombre: string, t: DocumentoTema | null | undefined, captura =
 
 // ---- the parts of a render ------------------------------------------------
 
-function piezas(t: DocumentoTema, captura: boolean): Piezas {
+/** `css`, when given, is the theme CSS of `t` already built this frame (one build serves the preview and the checks). */
+function piezas(t: DocumentoTema, captura: boolean, css?: string): Piezas {
   const variables = Core.variables(t, (nombre) => urlAsset(nombre, t, captura));
   const velos = variables.filter(([nombre]) => nombre.startsWith("--velo-"));
   return {
     vars: Core.rootCss(variables),
     velos: velos.length ? `body.store-workspace{${velos.map(([n, v]) => `${n}:${v}`).join(";")}}` : "",
-    tema: Modelo.css(t),
+    tema: css ?? Modelo.css(t),
     clases: Core.clasesBody(t, { abierto: estado.cajonAbierto && !captura }),
     fuentes: Core.urlFuentes(t),
     light: variables.find(([nombre]) => nombre === "--is-light")?.[1] ?? "0",
@@ -121,10 +122,10 @@ function tituloDe(pagina: ClavePagina): string {
 }
 
 /** The whole preview document of `t` on `pagina`. The page body is also kept as the last one shown. */
-function documento(t: DocumentoTema, pagina: ClavePagina, captura: boolean): string {
+function documento(t: DocumentoTema, pagina: ClavePagina, captura: boolean, cssTema?: string): string {
   const core = estado.core;
   if (!core) throw new Error("La vista previa no tiene las hojas de la tienda");
-  const p = piezas(t, captura);
+  const p = piezas(t, captura, cssTema);
   const cuerpo = cuerpoDe(t, pagina, captura);
   if (esPropia(pagina)) estado.ultimoCuerpo = cuerpo;
   const hojas = [core.css["store.css"], core.css["workspace.css"], core.css["ui.css"], Core.SHIM].join("\n");

@@ -22,10 +22,10 @@ function documentoDelMarco(): Document | null {
 
 // ---- full load --------------------------------------------------------------
 
-function cargar(t: DocumentoTema): void {
+function cargar(t: DocumentoTema, css?: string): void {
   const marco = estado.marco as HTMLIFrameElement;
   // Built first: a theme whose generators fail leaves the frame and the state as they were.
-  const texto = VistaDocumento.documento(t, estado.pagina, false);
+  const texto = VistaDocumento.documento(t, estado.pagina, false, css);
   estado.cargando = true;
   marco.onload = alCargar;
   marco.srcdoc = texto;
@@ -45,20 +45,24 @@ function alCargar(): void {
   if (estado.ultimoTema) render(estado.ultimoTema);
 }
 
-/** Shows `t` in the preview: a full load when the document is not ready or when asked, else an update in place. */
-function render(t: DocumentoTema, opciones?: { forzar?: boolean }): void {
+/**
+ * Shows `t` in the preview: a full load when the document is not ready or when asked, else an update in place.
+ * `css` may carry `Modelo.css(t)` when the caller built it already for this frame.
+ */
+function render(t: DocumentoTema, opciones?: { forzar?: boolean; css?: string }): void {
   if (!estado.core || !estado.marco) return;
   const doc = documentoDelMarco();
   const listo = doc?.getElementById("vx-tema") !== null && doc !== null && opciones?.forzar !== true;
+  const css = typeof opciones?.css === "string" ? opciones.css : undefined;
   if (!listo) {
-    cargar(t);
+    cargar(t, css);
     return;
   }
   if (estado.cargando) {
     estado.ultimoTema = t;
     return;
   }
-  actualizar(doc, t);
+  actualizar(doc, t, css);
 }
 
 // ---- in place ---------------------------------------------------------------
@@ -70,15 +74,15 @@ function ponerTexto(doc: Document, id: string, texto: string): boolean {
   return true;
 }
 
-function actualizar(doc: Document, t: DocumentoTema): void {
-  const p: Piezas = VistaDocumento.piezas(t, false);
+function actualizar(doc: Document, t: DocumentoTema, css?: string): void {
+  const p: Piezas = VistaDocumento.piezas(t, false, css);
   const varsCambio = ponerTexto(doc, "vx-vars", p.vars);
   ponerTexto(doc, "vx-velos", p.velos);
   ponerTexto(doc, "vx-tema", p.tema);
   const firma = firmaBarras(p.tema);
   if (firma !== estado.ultimaFirmaBarras || (varsCambio && firma !== "")) {
     estado.ultimaFirmaBarras = firma;
-    recrearBarras(doc);
+    barrasLuego(doc);
   }
   const fuentes = doc.getElementById("vx-fuentes");
   if (fuentes && fuentes.getAttribute("href") !== p.fuentes) fuentes.setAttribute("href", p.fuentes);
@@ -125,6 +129,23 @@ function firmaBarras(css: string): string {
     reglas.push(css.slice(previa + 1, cierra < 0 ? css.length : cierra + 1));
   }
   return reglas.join("\n");
+}
+
+let barrasPendientes: Document | null = null;
+
+/**
+ * Redraws the bars on the next frame, once however many updates asked: the
+ * redraw forces two layouts, and the edit's own frame stays light.
+ */
+function barrasLuego(doc: Document): void {
+  const ya = barrasPendientes !== null;
+  barrasPendientes = doc;
+  if (ya) return;
+  requestAnimationFrame(() => {
+    const d = barrasPendientes;
+    barrasPendientes = null;
+    if (d && d === documentoDelMarco()) recrearBarras(d);
+  });
 }
 
 /** The view draws a scroll bar once; hiding every scrolling box for one layout makes it draw them again with the current CSS. */
