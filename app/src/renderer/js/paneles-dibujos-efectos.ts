@@ -210,14 +210,14 @@ const INDICADOR: Readonly<Record<string, string>> = {
     ]) + leido(url("vxd-indicador-arcoiris")),
   lateral: r(96.5, 0, 3.5, 24, C.g, 0),
   anillo:
-    circulo(86, 44, 7, C.l) +
-    circulo(86, 44, 5.5, "none", borde(C.m, 1.6)) +
-    circulo(86, 44, 5.5, "none", `${borde(C.g, 1.6)} stroke-dasharray="13 40" transform="rotate(-90 86 44)"`),
+    circulo(88, 44, 7, C.l) +
+    circulo(88, 44, 5.5, "none", borde(C.m, 1.6)) +
+    circulo(88, 44, 5.5, "none", `${borde(C.g, 1.6)} stroke-dasharray="13 40" transform="rotate(-90 88 44)"`),
 };
 
 /** A scroll progress indicator over a page. */
 export function indicadorMini(indicador: string): string {
-  return svg(pagina(88) + (propio(INDICADOR, indicador) ?? ""));
+  return svg(pagina(76) + (propio(INDICADOR, indicador) ?? ""));
 }
 
 // ---- quantity counters -----------------------------------------------------------------
@@ -525,13 +525,14 @@ export function planMini(diseno: string): string {
 
 // ---- folding plan picker -----------------------------------------------------------
 
-const elegida = (y: number, mas = "") => `<g${mas ? ` ${mas}` : ""}>${fila(6, y, 88, 11, { on: true })}</g>`;
+const elegida = (y: number, mas = "", precio = true) =>
+  `<g${mas ? ` ${mas}` : ""}>${fila(6, y, 88, 11, { on: true, precio })}</g>`;
 
 const FORMA: Readonly<Record<string, string>> = {
   no: cabeza + tresFilas(),
   acordeon:
     cabeza +
-    elegida(11) +
+    elegida(11, "", false) +
     trazo("M84 18L86.5 15.5L89 18", "none", `${borde(C.g, 0.9)} stroke-linecap="round"`) +
     `<g ${opaco(0.6)}>${fila(6, 25, 88, 11, {})}</g><g ${opaco(0.3)}>${fila(6, 39, 88, 11, {})}</g>`,
   ventana:

@@ -77,7 +77,7 @@ export const MINI: Tabla = tabla({
   surface_solid: r(22, 12, 56, 32, C.m, 5) + lin(30, 22, 28, claro),
   surface_flat: r(22, 12, 56, 32, C.l, 5, borde(C.m, 0.9)) + lin(30, 22, 28, claro),
   depth_none: panel(26, 14),
-  depth_soft: sombra(26, 14, 48, 28, 5, 1) + panel(26, 14),
+  depth_soft: sombra(26, 14, 48, 28, 5, 1.4) + panel(26, 14),
   depth_deep: sombra(26, 16, 48, 28, 5, 2.2) + sombra(26, 13, 48, 28, 5, 1.4) + panel(26, 10),
   texture_none: "",
   texture_grid: rejillaFina(10, C.m, 0.5),
@@ -107,8 +107,8 @@ export const MINI_MENU: Tabla = tabla({
     cont(33),
   cristal:
     fr() +
-    circulo(10, 14, 9, C.g, opaco(0.55)) +
-    circulo(24, 42, 10, violeta, opaco(0.5)) +
+    luz("vxd-menu-cristal-a", 10, 14, 14, 14, C.g, 0.8) +
+    luz("vxd-menu-cristal-b", 24, 42, 15, 14, violeta, 0.75) +
     r(3, 3, 26, 50, blanco, 4, `fill-opacity=".1" ${borde(blanco, 0.6, 0.3)}`) +
     circulo(9, 13.2, 1.6, C.g) +
     lin(13, 12, 11, claro) +
@@ -205,7 +205,9 @@ export const MINI_DOCK: Tabla = tabla({
     r(36.5, 45.5, 3, 3, tinta, 0.8) +
     lin(41, 46, 7, tinta, 2) +
     ics(52.5, 45, 3, 5, 3, -1),
-  linea: tel() + r(30, 43, 40, 9, C.m, 0) + r(32.5, 43, 7, 1, C.g, 0) + ics(34, 46, 4, 9, 4, 0),
+  // The band follows the phone's rounded lower corners.
+  linea:
+    tel() + r(30, 43, 40, 11, C.m, 6) + r(30, 43, 40, 5, C.m, 0) + r(33, 43, 7, 1, C.g, 0) + ics(34.5, 46, 4, 9, 4, 0),
   neon:
     tel() +
     r(33, 42, 34, 9, negro, 4) +
@@ -261,7 +263,7 @@ export const MINI_BARRA: Tabla = tabla({
   ),
   transparente: pgB(""),
   noche: pgB(barra(TINTE.sombra)),
-  pestana: pgB(r(2, -5, 96, 16, C.l, 5)),
+  pestana: pgB(r(3, -5, 94, 17.5, TINTE.sombra, 5, opaco(0.35)) + r(3, -5, 94, 16, C.l, 5, borde(C.m, 0.6))),
   cristal: pgB(
     luz("vxd-barra-cristal", 50, 4, 36, 14, g2, 0.55) +
       barra(blanco, 'fill-opacity=".12"') +

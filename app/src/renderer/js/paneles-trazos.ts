@@ -82,7 +82,7 @@ export function brillo(forma: (trazoDe: string) => string, color: string = C.g):
 /** A soft shadow under a box: offset copies, fainter outwards. */
 export function sombra(x: number, y: number, w: number, h: number, radio: number, fuerza = 1): string {
   return [3, 2, 1]
-    .map((d) => r(x - d * 0.6, y + d * fuerza, w + d * 1.2, h, TINTE.sombra, radio + d, opaco(0.16 * fuerza)))
+    .map((d) => r(x - d * 0.6, y + d * fuerza, w + d * 1.2, h, TINTE.sombra, radio + d, opaco(0.1 + 0.05 * fuerza)))
     .join("");
 }
 
