@@ -255,9 +255,19 @@ describe("option drawings: what the rows say", () => {
     expect([cartas("compacta"), cartas("horizontal"), cartas("nucleo"), cartas("poster")]).toEqual([4, 1, 3, 3]);
   });
 
-  it("the recipes' shared drawing is the two-column one with a full-width button", () => {
-    expect(MINI_RECETA.dos).not.toBe(MINI_RECETA.clasico);
-    expect(MINI_RECETA.minimal).not.toBe(MINI_RECETA.dos);
+  it("draws the recipes' columns, fields and buttons", () => {
+    // Half-width fields, whole fields, and the button's width and corner.
+    const forma = (d: string) => [
+      (d.match(/width="22.5" height="5"/g) ?? []).length,
+      (d.match(/width="48" height="5"/g) ?? []).length,
+      /<rect[^>]*y="42" width="(\d+)" height="6" rx="([\d.]+)"/.exec(d)?.slice(1),
+    ];
+    expect(forma(MINI_RECETA.clasico)).toEqual([0, 3, ["48", "1.2"]]);
+    expect(forma(MINI_RECETA.dos)).toEqual([4, 1, ["48", "1.2"]]);
+    expect(forma(MINI_RECETA.centrado)).toEqual([0, 3, ["48", "3"]]);
+    // Underlines instead of boxes, and a short button at the right end.
+    expect(forma(MINI_RECETA.minimal)).toEqual([0, 0, ["18", "1.2"]]);
+    expect(MINI_RECETA.minimal).toContain('<rect x="56" y="42" width="18"');
   });
 });
 
