@@ -2,6 +2,7 @@
 // samples, then product cards, badges, scrollbars, progress indicators,
 // counters, the product sheet's data, the plan picker and the notices.
 
+import { Color } from "./color";
 import { propio } from "./comun";
 import {
   borde,
@@ -23,10 +24,11 @@ import {
 
 const { claro, tenue, tinta, g2, rosa, violeta, oscuro, negro, luz, blanco } = TINTE;
 
-// Palette roles as CSS colours for the samples.
-const A = "rgba(57, 255, 106,";
-const A2 = "rgba(0, 212, 166,";
-const B = "rgba(255, 255, 255,";
+/** A palette colour at some opacity, for the CSS samples. */
+function a(hex: string, opacidad: number): string {
+  const [rojo, verde, azul] = Color.hexToRgb(hex) ?? [0, 0, 0];
+  return `rgba(${rojo}, ${verde}, ${azul}, ${opacidad})`;
+}
 
 /** An empty inline element whose style draws the sample. */
 const muestra = (estilo: string): string => `<i style="${estilo}"></i>`;
@@ -40,11 +42,11 @@ const TARJETA: Readonly<Record<string, string>> = {
   nucleo: `border:1px solid ${C.m}`,
   riel: `border:1px solid ${C.m};box-shadow:inset 0 2px 0 ${C.g}`,
   degradado: `border:1.5px solid transparent;background:linear-gradient(${C.l}, ${C.l}) padding-box, linear-gradient(135deg, ${C.g}, ${C.l}, ${g2}) border-box`,
-  neon: `border:1px solid ${A} .4);box-shadow:0 0 10px ${A} .45)`,
+  neon: `border:1px solid ${a(C.g, 0.4)};box-shadow:0 0 10px ${a(C.g, 0.45)}`,
   cortada:
     "border-radius:0;clip-path:polygon(8px 0, 100% 0, 100% calc(100% - 8px), calc(100% - 8px) 100%, 0 100%, 0 8px)",
   hud: `border-radius:0;background:linear-gradient(${C.g}, ${C.g}) 0 0 / 9px 2px no-repeat, linear-gradient(${C.g}, ${C.g}) 0 0 / 2px 9px no-repeat, linear-gradient(${C.g}, ${C.g}) 100% 100% / 9px 2px no-repeat, linear-gradient(${C.g}, ${C.g}) 100% 100% / 2px 9px no-repeat, ${C.l}`,
-  relieve: `background:linear-gradient(180deg, ${B} .09), ${B} 0)), ${C.l};box-shadow:inset 0 1px 0 ${B} .2), 0 6px 12px rgba(0, 0, 0, .55)`,
+  relieve: `background:linear-gradient(180deg, ${a(blanco, 0.09)}, ${a(blanco, 0)}), ${C.l};box-shadow:inset 0 1px 0 ${a(blanco, 0.2)}, 0 6px 12px ${a(TINTE.sombra, 0.55)}`,
   plana: "",
 };
 
@@ -58,13 +60,13 @@ export function tarjetaMini(estilo: string): string {
 
 const FONDO: Readonly<Record<string, string>> = {
   ninguno: "",
-  orbes: `background:radial-gradient(circle at 14% 22%, ${A} .5), transparent 42%), radial-gradient(circle at 86% 80%, ${A2} .45), transparent 42%)`,
-  rejilla: `background-image:linear-gradient(${A} .55) 1px, transparent 1px), linear-gradient(90deg, ${A} .55) 1px, transparent 1px);background-size:12px 10px;transform:perspective(70px) rotateX(42deg);transform-origin:50% 100%;-webkit-mask-image:linear-gradient(to top, #000, transparent);mask-image:linear-gradient(to top, #000, transparent)`,
-  puntos: `background:radial-gradient(${A} .7) 1px, transparent 1.6px) 0 0 / 8px 8px;-webkit-mask-image:radial-gradient(ellipse at 50% 0, #000, transparent 75%);mask-image:radial-gradient(ellipse at 50% 0, #000, transparent 75%)`,
-  lineas: `background:repeating-linear-gradient(45deg, ${A} .35) 0 1px, transparent 1px 7px)`,
-  estrellas: `background:radial-gradient(1px 1px at 18% 30%, #fff, transparent), radial-gradient(1px 1px at 42% 64%, #fff, transparent), radial-gradient(1.2px 1.2px at 66% 22%, #fff, transparent), radial-gradient(1px 1px at 82% 58%, #fff, transparent), radial-gradient(1px 1px at 30% 82%, #fff, transparent), radial-gradient(ellipse 60% 70% at 50% -10%, ${A} .35), transparent 70%)`,
-  foco: `background:radial-gradient(ellipse 34% 95% at 50% -12%, ${B} .3), ${A} .1) 55%, transparent 75%)`,
-  ondas: `background:radial-gradient(circle at 0 100%, ${A} .38), transparent 48%), repeating-radial-gradient(circle at 100% 0, ${B} .12) 0 1px, transparent 1px 8px)`,
+  orbes: `background:radial-gradient(circle at 14% 22%, ${a(C.g, 0.5)}, transparent 42%), radial-gradient(circle at 86% 80%, ${a(g2, 0.45)}, transparent 42%)`,
+  rejilla: `background-image:linear-gradient(${a(C.g, 0.55)} 1px, transparent 1px), linear-gradient(90deg, ${a(C.g, 0.55)} 1px, transparent 1px);background-size:12px 10px;transform:perspective(70px) rotateX(42deg);transform-origin:50% 100%;-webkit-mask-image:linear-gradient(to top, #000, transparent);mask-image:linear-gradient(to top, #000, transparent)`,
+  puntos: `background:radial-gradient(${a(C.g, 0.7)} 1px, transparent 1.6px) 0 0 / 8px 8px;-webkit-mask-image:radial-gradient(ellipse at 50% 0, #000, transparent 75%);mask-image:radial-gradient(ellipse at 50% 0, #000, transparent 75%)`,
+  lineas: `background:repeating-linear-gradient(45deg, ${a(C.g, 0.35)} 0 1px, transparent 1px 7px)`,
+  estrellas: `background:radial-gradient(1px 1px at 18% 30%, ${blanco}, transparent), radial-gradient(1px 1px at 42% 64%, ${blanco}, transparent), radial-gradient(1.2px 1.2px at 66% 22%, ${blanco}, transparent), radial-gradient(1px 1px at 82% 58%, ${blanco}, transparent), radial-gradient(1px 1px at 30% 82%, ${blanco}, transparent), radial-gradient(ellipse 60% 70% at 50% -10%, ${a(C.g, 0.35)}, transparent 70%)`,
+  foco: `background:radial-gradient(ellipse 34% 95% at 50% -12%, ${a(blanco, 0.3)}, ${a(C.g, 0.1)} 55%, transparent 75%)`,
+  ondas: `background:radial-gradient(circle at 0 100%, ${a(C.g, 0.38)}, transparent 48%), repeating-radial-gradient(circle at 100% 0, ${a(blanco, 0.12)} 0 1px, transparent 1px 8px)`,
 };
 
 /** A live background as a layer over the whole box. */

@@ -124,8 +124,8 @@ export function luz(id: string, cx: number, cy: number, rx: number, ry: number, 
 /** Plain background of the side-menu drawings. */
 export const fr = (): string => r(0, 0, 100, 56, C.f, 0);
 
-/** Plain background of the access-page drawings. */
-export const fa = (): string => r(0, 0, 100, 56, C.f, 0);
+/** Plain background of the access-page drawings: the same as the side menu's. */
+export const fa = fr;
 
 /** A phone body with a header and two content blocks; its dock goes between y 42 and 52. */
 export function tel(): string {
@@ -196,13 +196,13 @@ export function piezasB(tinta: string = C.t): string {
 }
 
 /** A form field as a box, or as an underline. */
-export function campoMini(x: number, y: number, w: number, linea = false, fill: string = C.m): string {
-  return linea ? r(x, y + 4, w, 0.9, C.t, 0) : r(x, y, w, 5, fill, 1.2);
+export function campoMini(x: number, y: number, w: number, linea = false): string {
+  return linea ? r(x, y + 4, w, 0.9, C.t, 0) : r(x, y, w, 5, C.m, 1.2);
 }
 
 /** A small form card: a title line, two fields and an accent button. */
 export function formMini(x: number, y: number, w: number, tarjeta = true): string {
-  const caja = tarjeta ? r(x, y, w, 38, C.l, 3) + r(x, y, w, 38, "none", 3, borde(C.m, 0.6)) : "";
+  const caja = tarjeta ? r(x, y, w, 38, C.l, 3, borde(C.m, 0.6)) : "";
   const d = x + 4;
   const a = w - 8;
   return (
