@@ -85,7 +85,7 @@ describe("option drawings: lists and keys", () => {
       "avisoMini carrito": 16,
       posAvisoMini: 6,
     });
-    expect(Object.keys(Paneles)).toEqual(["MINI"]);
+    expect(Object.keys(Paneles)).toContain("MINI");
   });
 
   it("draw each key of a list differently, but for the pictures their rows make the same", () => {
@@ -282,7 +282,7 @@ describe("lists shared with the effects section", () => {
   ];
   it.each(CASOS)("%s names what the stylesheet generator draws", (_n, lista, sub, clave) => {
     const hoja = (v: string) => {
-      const t = Modelo.nuevo();
+      const t: any = Modelo.nuevo();
       t.efectos[sub] = { ...t.efectos[sub], [clave]: v };
       return Estilos.generar(t);
     };

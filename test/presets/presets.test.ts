@@ -250,7 +250,7 @@ describe("random theme", () => {
     const superficie = { glass: 0, solid: 0 };
     const malos: unknown[] = [];
     // Pressed again and again on one theme, as the owner does.
-    const t = Modelo.nuevo();
+    const t: any = Modelo.nuevo();
     for (let i = 0; i < 2000; i++) {
       Presets.sorprendeme(t);
       for (const ruta of Object.keys(ELECCIONES)) vistos[ruta].add(valorEn(t, ruta));
@@ -362,7 +362,7 @@ describe("random theme", () => {
   it("replaces the effects and motion whole and leaves the rest of the theme alone", () => {
     const antes = temaCompleto();
     antes.cssManual = ".x{}";
-    const t = Presets.sorprendeme(clonar(antes));
+    const t: any = Presets.sorprendeme(clonar(antes));
     // Sub-sections the draw does not name return to their defaults.
     for (const k of ["contador", "ficha", "planes", "avisos", "scroll", "fotos", "extras", "piezasBarra"])
       expect([k, t.efectos[k]]).toEqual([k, Estilos.DEF[k as keyof typeof Estilos.DEF]]);
