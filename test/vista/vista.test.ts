@@ -62,12 +62,12 @@ async function cambios(t: unknown): Promise<string[]> {
   }, t);
 }
 
-const frame = <T>(fn: (d: Document) => T): Promise<T> =>
-  e.pagina.evaluate((f) => {
-    const d = (document.getElementById("vista") as HTMLIFrameElement).contentDocument as Document;
-    // biome-ignore lint/security/noGlobalEval: the test's own function, sent as text into the page
-    return (0, eval)(`(${f})`)(d);
-  }, fn.toString()) as Promise<T>;
+/** Runs `fn` over the preview frame's document, in the frame itself. */
+async function frame<T>(fn: (d: Document) => T): Promise<T> {
+  const marco = e.pagina.frames().find((f) => f.parentFrame() === e.pagina.mainFrame());
+  if (!marco) throw new Error("sin marco de vista previa");
+  return (await marco.evaluate(`(${fn.toString()})(document)`)) as T;
+}
 
 describe("the preview document", () => {
   it("loads the whole document with its head in order, under its own policy", async () => {

@@ -1,9 +1,8 @@
 // Pieces of the store's top bar, one by one: balance, icon buttons, count,
 // search, location line and avatar, then their measures and the theme's own
 // bar images. Written after the bar design, so it wins where both meet.
-import { esRegistro, media, numero, propio, regla } from "./comun";
-
-type Prefijador = (selectores: string) => string;
+import { Base } from "./base";
+import { esRegistro, media, numero, type Prefijador, propio, regla } from "./comun";
 
 const TB = ".workspace-topbar";
 const B = `${TB} .topbar-balance`;
@@ -14,18 +13,9 @@ const S = `${TB} .workspace-search`;
 const L = `${TB} .topbar-location`;
 const A = `${TB} .usermenu summary`;
 
-// Same rule as the document's list of bar images: a valid name that exists in assets.
-const PIEZAS_IMAGEN = ["avatar", "carrito", "avisos", "menu"] as const;
-const NOMBRE_IMAGEN = /^barra-[a-z]+\.webp$/;
-
+/** The pieces that carry an own image: the document's list of bar images. */
 function conImagen(t: unknown): Set<string> {
-  const r = new Set<string>();
-  if (!esRegistro(t) || !esRegistro(t.iconosBarra) || !esRegistro(t.assets)) return r;
-  for (const pieza of PIEZAS_IMAGEN) {
-    const nombre = Object.hasOwn(t.iconosBarra, pieza) ? t.iconosBarra[pieza] : undefined;
-    if (typeof nombre === "string" && NOMBRE_IMAGEN.test(nombre) && Object.hasOwn(t.assets, nombre)) r.add(pieza);
-  }
-  return r;
+  return new Set(Object.keys(Base.iconosBarra(t)));
 }
 
 type Regla = readonly [string, readonly string[]];

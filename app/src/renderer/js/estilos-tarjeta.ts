@@ -1,9 +1,7 @@
 // Product card designs: layout on wide screens and on phones, the two picture
 // marks, the discount badge and the sold-out label. Texts come from closed
 // lists; the store's own text is hidden and the chosen one drawn by CSS.
-import { esRegistro, media, propio, regla } from "./comun";
-
-type Prefijador = (selectores: string) => string;
+import { esRegistro, media, type Prefijador, propio, regla } from "./comun";
 
 const WP = ".workspace-product";
 const GRIDS = ".workspace-products, .catalog-only .workspace-products";
