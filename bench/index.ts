@@ -9,3 +9,4 @@ import "./landing";
 import "./piezas";
 import "./core";
 import "./vista";
+import "./presets";

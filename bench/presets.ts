@@ -1,0 +1,11 @@
+import { Modelo } from "../app/src/renderer/js/modelo";
+import { Presets } from "../app/src/renderer/js/presets";
+import { informar, mediana } from "./medir";
+
+// The owner presses "Sorpréndeme" again and again on the same theme.
+const t = Modelo.nuevo();
+informar(
+  "Presets.sorprendeme + Modelo.css",
+  mediana(() => Modelo.css(Presets.sorprendeme(t)), 2000),
+  2,
+);
