@@ -105,3 +105,16 @@ export async function esperarListo(e: EditorDePrueba): Promise<void> {
     return !v.estado.cargando && doc?.getElementById("vx-tema") !== null && doc?.readyState === "complete";
   });
 }
+
+/** Shows the theme document `t` on `pagina` with a full load, and waits until the frame shows it. */
+export async function cargarEn(e: EditorDePrueba, t: unknown, pagina = "catalogo"): Promise<void> {
+  await e.pagina.evaluate(
+    ([doc, p]) => {
+      const { Vista } = (window as any).VXT;
+      Vista.estado.pagina = p;
+      Vista.render(doc, { forzar: true });
+    },
+    [t, pagina] as const,
+  );
+  await esperarListo(e);
+}

@@ -3,7 +3,7 @@
 // own pages and the capture document.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { Modelo } from "../../app/src/renderer/js/modelo";
-import { abrirEditor, conVista, type EditorDePrueba, esperarListo } from "../ayuda/editor";
+import { abrirEditor, cargarEn, conVista, type EditorDePrueba, esperarListo } from "../ayuda/editor";
 import { abrirNavegador } from "../ayuda/navegador";
 import { temaCompleto } from "../modelo/ayuda-modelo";
 
@@ -20,18 +20,7 @@ afterAll(async () => {
 
 const b64 = (s: string) => Buffer.from(s, "utf8").toString("base64");
 
-/** Shows `t` on `pagina` with a full load and waits for it. */
-async function cargar(t: unknown, pagina = "catalogo"): Promise<void> {
-  await e.pagina.evaluate(
-    ([doc, p]) => {
-      const { Vista } = (window as any).VXT;
-      Vista.estado.pagina = p;
-      Vista.render(doc, { forzar: true });
-    },
-    [t, pagina] as const,
-  );
-  await esperarListo(e);
-}
+const cargar = (t: unknown, pagina = "catalogo") => cargarEn(e, t, pagina);
 
 /** Renders `t` in place and answers which parts of the frame's document changed, by element id or tag. */
 async function cambios(t: unknown): Promise<string[]> {
