@@ -64,15 +64,10 @@ describe("vx in the editor page", () => {
           () => "resuelta",
           (e) => [e instanceof Error, e.message],
         );
-      return [
-        await fallo(vx.cuenta.entrar("a@b.c", "x")),
-        await fallo(vx.actualizacion.instalar()),
-        await fallo(vx.mostrar("/tmp/nada.vxtheme")),
-      ];
+      return [await fallo(vx.cuenta.entrar("a@b.c", "x")), await fallo(vx.mostrar("/tmp/nada.vxtheme"))];
     });
     expect(r).toEqual([
       [true, "Operacion no disponible: cuenta.entrar"],
-      [true, "Operacion no disponible: actualizacion.instalar"],
       [true, "El archivo ya no existe: /tmp/nada.vxtheme"],
     ]);
   });

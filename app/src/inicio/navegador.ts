@@ -37,3 +37,8 @@ export function buscarNavegador(entorno: NodeJS.ProcessEnv = process.env): strin
   }
   return SITIOS.find(ejecutable) ?? null;
 }
+
+/** The browser's own sandbox, which Chromium refuses to start under root. */
+export function conSandbox(): boolean {
+  return !(typeof process.getuid === "function" && process.getuid() === 0);
+}
