@@ -4,7 +4,7 @@ import { spawn } from "node:child_process";
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
-import { arrancar, type Shell } from "../../app/src/main";
+import { arrancar, type OpcionesArranque, type Shell } from "../../app/src/main";
 import { type PlataformaGuion, plataformaGuion } from "./plataforma-guion";
 
 export const RAIZ = resolve(import.meta.dirname, "../..");
@@ -24,15 +24,27 @@ export function entornoDePrueba(datos: string, extra: NodeJS.ProcessEnv = {}): N
   return { ...process.env, VX_SIN_VENTANA: "1", VX_DATOS: datos, ...extra };
 }
 
-/** Starts the shell in this process. `args` follow the executable. */
-export async function iniciarShell(o: { args?: string[]; datos?: string; cwd?: string } = {}): Promise<ShellDePrueba> {
+/**
+ * Starts the shell in this process. `args` follow the executable; `entorno`
+ * adds settings; `arranque` gives further start options.
+ */
+export async function iniciarShell(
+  o: {
+    args?: string[];
+    datos?: string;
+    cwd?: string;
+    entorno?: NodeJS.ProcessEnv;
+    arranque?: Omit<OpcionesArranque, "argv" | "cwd" | "entorno" | "plataforma">;
+  } = {},
+): Promise<ShellDePrueba> {
   const datos = o.datos ?? carpetaTemporal();
   const plataforma = plataformaGuion(datos);
   const shell = await arrancar({
     argv: ["vazar-ed-uridar", ...(o.args ?? [])],
     cwd: o.cwd,
-    entorno: entornoDePrueba(datos),
+    entorno: entornoDePrueba(datos, o.entorno),
     plataforma,
+    ...o.arranque,
   });
   if (!shell) throw new Error("Otra instancia tiene el cerrojo de " + datos);
   return {

@@ -1,5 +1,5 @@
 import { generateKeyPairSync } from "node:crypto";
-import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import {
@@ -20,7 +20,7 @@ import type { EstadoActualizacion } from "../../app/src/compartido/contrato";
 import { VERSION } from "../../app/src/inicio/inicio";
 import { type Certificado, certificadoDePrueba } from "../ayuda/certificado";
 import { type Feed, instaladorFalso, type Publicacion, servidorFeed } from "../ayuda/feed";
-import { carpetaTemporal, iniciarShell } from "../ayuda/shell";
+import { carpetaTemporal, iniciarShell, RAIZ } from "../ayuda/shell";
 
 const espera = (ms: number) => new Promise((r) => setTimeout(r, ms));
 const FINALES = ["aldia", "lista", "error", "desarrollo"];
@@ -49,7 +49,7 @@ beforeAll(async () => {
 afterAll(async () => {
   await alSalir();
   await feed?.cerrar();
-  rmSync(dir, { recursive: true, force: true });
+  rmSync(dir, { recursive: true, force: true, maxRetries: 10 });
 });
 
 /** A fresh set-up against the test feed, which offers `p`; settles once a check has ended. */
@@ -106,10 +106,10 @@ describe("a check against the feed", () => {
       await espera(200);
       expect(existsSync(registro)).toBe(false);
     }
-    // Nothing refused is kept.
+    // Nothing refused is kept, and a new download replaces the one before.
     const carpeta = join(dir, "datos", "actualizacion");
     const guardados = existsSync(carpeta) ? readdirSync(carpeta) : [];
-    expect(guardados.filter((f) => !f.startsWith("instalador-9.1.0"))).toEqual([]);
+    expect(guardados.every((f) => f === "instalador-9.1.0")).toBe(true);
   });
 
   it("reports a rising download progress with the same new version", async () => {
@@ -126,17 +126,16 @@ describe("a check against the feed", () => {
     expect(pcts.at(-1)).toBe(100);
   });
 
-  it("instalar is refused outside lista; in lista it quits on the next turn and runs the installer visibly", async () => {
+  it("instalar is refused outside lista; in lista it answers, then quits, and the installer runs visibly", async () => {
     await comprobar(publicacion(VERSION));
     expect(instalar()).toBe(false);
-    await espera(20);
+    await espera(400);
     expect(salidas).toBe(0);
 
     await comprobar(publicacion("9.8.0"));
     expect(instalar()).toBe(true);
     expect(salidas).toBe(0);
-    await espera(20);
-    expect(salidas).toBe(1);
+    await expect.poll(() => salidas).toBe(1);
     expect(await alSalir()).toBe(true);
     await expect.poll(() => existsSync(registro) && readFileSync(registro, "utf8")).toBe("--reiniciar\n");
   });
@@ -263,5 +262,64 @@ describe("through the bridge", () => {
     } finally {
       await shell.terminar();
     }
+  });
+});
+
+describe("an installed editor", () => {
+  /** The application's files as an installer leaves them: the same files, and the marker. */
+  function instalacion(): string {
+    const raiz = join(dir, "instalacion");
+    if (!existsSync(raiz)) {
+      mkdirSync(raiz);
+      for (const f of ["package.json", "app", "dist"]) symlinkSync(join(RAIZ, f), join(raiz, f));
+      writeFileSync(join(raiz, MARCA_INSTALADO), "");
+    }
+    return raiz;
+  }
+
+  async function iniciarInstalado(version: string) {
+    registro = join(dir, `registro-${Math.random().toString(36).slice(2)}`);
+    feed.publicar(publicacion(version, { instalador: instaladorFalso(registro) }));
+    const shell = await iniciarShell({
+      // Inside the test folder, which goes once every browser is gone.
+      datos: join(dir, `datos-${version}`),
+      entorno: { VX_FEED: feed.url },
+      arranque: { raiz: instalacion(), actualizacion: { clavePublica, ca: tls.cert } },
+    });
+    const pagina = shell.pagina;
+    // The check made at start has ended; the page subscribes, then asks for another.
+    await expect
+      .poll(() => pagina.evaluate(() => (window as any).vx.actualizacion.estado().then((e: any) => e.fase)))
+      .toBe("lista");
+    await pagina.evaluate(() => {
+      const vistos: unknown[] = [];
+      (window as any).__estados = vistos;
+      (window as any).vx.actualizacion.alCambiar((e: unknown) => vistos.push(e));
+      return (window as any).vx.actualizacion.buscar();
+    });
+    await expect
+      .poll(() => pagina.evaluate(() => (window as any).__estados.at(-1)?.fase), { timeout: 15000 })
+      .toBe("lista");
+    return shell;
+  }
+
+  it("pushes every state to the page and installs on quit", async () => {
+    const shell = await iniciarInstalado("9.1.0");
+    try {
+      const vistos = await shell.pagina.evaluate(() => (window as any).__estados);
+      expect(vistos[0]).toEqual({ fase: "buscando", version: VERSION });
+      expect(vistos.at(-1)).toEqual({ fase: "lista", nueva: "9.1.0", version: VERSION });
+      expect(existsSync(registro)).toBe(false);
+    } finally {
+      await shell.terminar();
+    }
+    await expect.poll(() => existsSync(registro) && readFileSync(registro, "utf8")).toBe("--silencioso\n");
+  });
+
+  it("instalar from the page ends the run and runs the installer visibly", async () => {
+    const shell = await iniciarInstalado("9.2.0");
+    expect(await shell.pagina.evaluate(() => (window as any).vx.actualizacion.instalar())).toBe(true);
+    await shell.terminado;
+    await expect.poll(() => existsSync(registro) && readFileSync(registro, "utf8")).toBe("--reiniciar\n");
   });
 });

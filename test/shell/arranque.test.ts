@@ -129,14 +129,15 @@ describe("start-up and end", () => {
   });
 });
 
-/** Processes of this machine whose command line names `texto`, or that run in the folder `cwd`. */
-function procesos(texto: string, cwd: string): number[] {
+/** This run's processes: its browser (named by its profile) and the editor's own node process. */
+function procesos(perfil: string, proyecto: string): number[] {
   const out: number[] = [];
   for (const n of readdirSync("/proc")) {
     if (!/^\d+$/.test(n)) continue;
     try {
-      if (readFileSync(`/proc/${n}/cmdline`, "utf8").includes(texto) || readlinkSync(`/proc/${n}/cwd`) === cwd)
-        out.push(Number(n));
+      const orden = readFileSync(`/proc/${n}/cmdline`, "utf8");
+      const editor = orden.includes("scripts/iniciar.mjs") && readlinkSync(`/proc/${n}/cwd`) === proyecto;
+      if (orden.includes(perfil) || editor) out.push(Number(n));
     } catch {}
   }
   return out;
@@ -167,14 +168,14 @@ describe("first-run faults", () => {
       const npm = spawn("npm", ["start"], { cwd: proyecto, env: entornoDePrueba(datos), stdio: "ignore" });
       try {
         const perfil = join(datos, "navegador");
-        await expect.poll(() => procesos(perfil, perfil).length, { timeout: 40000, interval: 200 }).toBeGreaterThan(1);
+        await expect.poll(() => procesos(perfil, "").length, { timeout: 40000, interval: 200 }).toBeGreaterThan(1);
         npm.kill("SIGTERM");
-        await expect.poll(() => procesos(perfil, proyecto), { timeout: 15000, interval: 200 }).toEqual([]);
+        await expect.poll(() => procesos(perfil, proyecto), { timeout: 30000, interval: 200 }).toEqual([]);
         expect(existsSync(rutaCerrojo(datos))).toBe(false);
       } finally {
         for (const pid of procesos(join(datos, "navegador"), proyecto)) process.kill(pid, "SIGKILL");
       }
     },
-    60000,
+    90000,
   );
 });

@@ -23,6 +23,7 @@ import {
   fsyncSync,
   mkdirSync,
   openSync,
+  readdirSync,
   renameSync,
   rmSync,
   statSync,
@@ -44,6 +45,7 @@ export const MARCA_INSTALADO = "instalado";
 const MAX_FEED = 64 * 1024;
 const ESPERA_MS = 60_000;
 const MAX_MENSAJE = 200;
+const ANTES_DE_SALIR_MS = 200;
 
 export const MENSAJES = {
   cargar: "No se pudo cargar el actualizador",
@@ -219,7 +221,7 @@ export interface OpcionesActualizar {
   salir: () => void;
   /** The release key's public half in PEM; only tests give another. */
   clavePublica?: string;
-  /** Certificates trusted for the feed besides the system's; only tests give them. */
+  /** Certificates trusted for the feed instead of the system's; only tests give them. */
   ca?: string;
 }
 
@@ -297,7 +299,8 @@ async function comprobar(p: NonNullable<typeof preparado>): Promise<void> {
       () => false,
     ));
   if (!guardada) {
-    rmSync(destino, { force: true });
+    // Earlier versions' installers are of no more use.
+    for (const f of readdirSync(carpeta)) rmSync(join(carpeta, f), { force: true, recursive: true });
     await descargar(aviso, destino, p.o.ca);
     try {
       await verificar(destino, aviso, p.clave);
@@ -328,12 +331,14 @@ export function buscar(): EstadoActualizacion {
   return estado;
 }
 
-/** Only with a verified download ready: quits on the next turn, and the installer runs visibly. */
+/**
+ * Only with a verified download ready: answers at once and quits a moment
+ * later, once the answer has reached the page; the installer then runs visibly.
+ */
 export function instalar(): boolean {
   if (!preparado || estado.fase !== "lista" || !lista) return false;
   reiniciar = true;
-  const salir = preparado.o.salir;
-  setImmediate(() => salir());
+  setTimeout(preparado.o.salir, ANTES_DE_SALIR_MS);
   return true;
 }
 

@@ -94,8 +94,12 @@ async function fotografiar(contexto: BrowserContext, url: string, ancho: number,
     // The capture file loads once; every other navigation is stopped, as a
     // cancelled one, so that no error page replaces the document.
     const navegacion = peticion.isNavigationRequest();
+    let principal = false;
+    try {
+      principal = peticion.frame() === pagina.mainFrame();
+    } catch {}
     const entra = navegacion
-      ? !cargada && peticion.url().split("#")[0] === url && peticion.frame() === pagina.mainFrame()
+      ? !cargada && principal && peticion.url().split("#")[0] === url
       : cargaPermitida(peticion.url(), archivo, c.preview);
     if (navegacion && entra) cargada = true;
     await (entra ? ruta.continue() : ruta.abort(navegacion ? "aborted" : "blockedbyclient")).catch(() => {});
