@@ -8,7 +8,7 @@ import { fileURLToPath, pathToFileURL } from "node:url";
 import { type Browser, type BrowserContext, chromium } from "playwright-core";
 import { escribirAtomico } from "../archivos/atomico";
 import { HOSTS_FUENTES } from "../compartido/fuentes";
-import { conSandbox } from "../inicio/navegador";
+import { conSandbox, SIN_SENALES } from "../inicio/navegador";
 import { registrar } from "../puente/operaciones";
 
 export const ANCHO = 1200;
@@ -73,7 +73,12 @@ export function cargaPermitida(url: string, captura: string, preview: string): b
 
 function abrirNavegador(ejecutable: string): Promise<Browser> {
   if (navegador) return navegador;
-  const p = chromium.launch({ executablePath: ejecutable, headless: true, chromiumSandbox: conSandbox() });
+  const p = chromium.launch({
+    executablePath: ejecutable,
+    headless: true,
+    chromiumSandbox: conSandbox(),
+    ...SIN_SENALES,
+  });
   navegador = p;
   const olvidar = () => {
     if (navegador === p) navegador = null;

@@ -9,7 +9,7 @@ import type { Plataforma } from "../plataforma/plataforma";
 import { registrar } from "../puente/operaciones";
 import { instalarPuente, soltarPuente } from "../puente/puente";
 import { TITULO } from "./inicio";
-import { conSandbox } from "./navegador";
+import { conSandbox, SIN_SENALES } from "./navegador";
 
 export const TAMANO = { ancho: 1480, alto: 920 };
 export const MINIMO = { ancho: 1120, alto: 700 };
@@ -254,6 +254,7 @@ function abrirNavegador(o: OpcionesVentana): Promise<BrowserContext> {
     executablePath: o.navegador,
     headless: o.sinVentana,
     chromiumSandbox: conSandbox(),
+    ...SIN_SENALES,
     // An application window: no tabs, no address bar, no automation banner.
     ignoreDefaultArgs: ["--enable-automation"],
     args: [
