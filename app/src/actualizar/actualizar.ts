@@ -9,8 +9,10 @@
 //     "sha512": "<base64 digest of the installer>",
 //     "firma": "<base64 Ed25519 signature of those 64 digest bytes>" }
 //
-// `archivo` is read relative to the feed's address and must be https too. The
-// signature is made with the release key; the editor holds its public half.
+// `archivo` is read relative to the feed's address and must be https too;
+// redirects are not followed, and a download stops past `bytes`. Pre-releases
+// and older versions are never taken. The signature is made with the release
+// key; the editor holds its public half.
 // The installer runs as `<installer> --silencioso` when the editor quits, or
 // `<installer> --reiniciar` (visible, starting the editor again when done).
 import { spawn } from "node:child_process";
