@@ -6,7 +6,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { OpcionesCuenta } from "../../app/src/cuenta/cuenta";
 import { raizApp } from "../../app/src/inicio/inicio";
-import { arrancar, type Shell } from "../../app/src/main";
+import { arrancar, type OpcionesArranque, type Shell } from "../../app/src/main";
 import { type PlataformaGuion, plataformaGuion } from "./plataforma-guion";
 
 // Found by walking up, so the helpers also serve the bundled bench in dist/.
@@ -31,7 +31,7 @@ export function entornoDePrueba(datos: string, extra: NodeJS.ProcessEnv = {}): N
 /**
  * Starts the shell in this process. `args` follow the executable; `entorno`
  * adds settings; `llavero` is the scripted credential store (share one to
- * play the same OS user again).
+ * play the same OS user again); `arranque` gives further start options.
  */
 export async function iniciarShell(
   o: {
@@ -41,6 +41,7 @@ export async function iniciarShell(
     entorno?: NodeJS.ProcessEnv;
     cuenta?: OpcionesCuenta;
     llavero?: PlataformaGuion["llavero"];
+    arranque?: Omit<OpcionesArranque, "argv" | "cwd" | "entorno" | "plataforma">;
   } = {},
 ): Promise<ShellDePrueba> {
   const datos = o.datos ?? carpetaTemporal();
@@ -51,6 +52,7 @@ export async function iniciarShell(
     entorno: entornoDePrueba(datos, o.entorno),
     plataforma,
     cuenta: o.cuenta,
+    ...o.arranque,
   });
   if (!shell) throw new Error("Otra instancia tiene el cerrojo de " + datos);
   return {
