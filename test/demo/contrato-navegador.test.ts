@@ -67,7 +67,7 @@ const casan = (p: Page, listas: string[]) =>
 /** Selector lists that match in none of `paginas`. */
 async function sinCasar(paginas: Page[], listas: string[]): Promise<string[]> {
   const vistos = new Set<string>();
-  for (const p of paginas) (await casan(p, listas)).forEach((si, i) => si && vistos.add(listas[i]));
+  for (const p of paginas) for (const [i, si] of (await casan(p, listas)).entries()) if (si) vistos.add(listas[i]);
   return listas.filter((s) => !vistos.has(s));
 }
 
@@ -141,7 +141,14 @@ describe("the six pages", () => {
 
   it("show their pictures from the preview folder", async () => {
     const p = abiertas.catalogo;
-    await p.evaluate(() => Promise.all([...document.images].map((i) => ((i.loading = "eager"), i.decode()))));
+    await p.evaluate(() =>
+      Promise.all(
+        [...document.images].map((i) => {
+          i.loading = "eager";
+          return i.decode();
+        }),
+      ),
+    );
     const tamanos = await p.evaluate(() => [...document.images].map((i) => i.naturalWidth));
     expect(tamanos.every((w) => w > 0)).toBe(true);
   });

@@ -53,8 +53,8 @@ describe("the sheets' own properties", () => {
       sonda.style.display = "none";
       document.body.append(sonda);
       // The colour a property stands for, as the browser resolves it.
-      const color = (n: string) => {
-        sonda.style.color = `var(${n})`;
+      const color = (n: string, valor = `var(${n})`) => {
+        sonda.style.color = valor;
         return getComputedStyle(sonda).color;
       };
       return {
@@ -72,11 +72,9 @@ describe("the sheets' own properties", () => {
           "--velo-menu",
           "--velo-hero",
           "--velo-tarjeta",
-        ].map(color),
-        texto:
-          getComputedStyle(sonda).color &&
-          ((sonda.style.color = "color-mix(in srgb, var(--text) 50%, transparent)"), getComputedStyle(sonda).color),
-        fondo: color("--bg"),
+        ].map((n) => color(n)),
+        // The text colour written in the same colour space as the mixes.
+        texto: color("--text", "color-mix(in srgb, var(--text) 50%, transparent)"),
         superficie: color("--surface"),
         raise: color("--raise"),
       };
