@@ -217,9 +217,12 @@ function huella() {
 describe("the theme engine", () => {
   const sinMotor = `${HOJAS.store}\n${HOJAS.workspace.slice(0, HOJAS.workspace.indexOf(INICIO))}${HOJAS.workspace.slice(HOJAS.workspace.indexOf(FIN))}\n${HOJAS.ui}`;
 
-  it("has its section in the workspace sheet", () => {
-    expect(HOJAS.workspace.indexOf(INICIO)).toBeGreaterThan(0);
-    expect(HOJAS.workspace.indexOf(FIN)).toBeGreaterThan(HOJAS.workspace.indexOf(INICIO));
+  it("holds, in its own section of the workspace sheet, every rule a theme's body class switches on", () => {
+    const i = HOJAS.workspace.indexOf(INICIO);
+    expect(i).toBeGreaterThan(0);
+    expect(HOJAS.workspace.indexOf(FIN)).toBeGreaterThan(i);
+    const fuera = sinMotor.replace(/\/\*[\s\S]*?\*\//g, "");
+    expect(fuera.match(/\.(lay|dens|anim|img|con-fondo)-[a-z]+/g)).toBeNull();
   });
 
   it.each([
