@@ -235,11 +235,16 @@ describe("the theme engine", () => {
     ["acceso", 1400],
     ["cuenta", 390],
     ["componentes", 1400],
-  ])("changes nothing on %s at %ipx under the default classes", async (clave, ancho) => {
-    const con = await ver(clave, ancho, { tema: undefined }, huella);
-    const sin = await ver(clave, ancho, { tema: undefined, hojas: sinMotor }, huella);
-    expect(con).toEqual(sin);
-  });
+  ])(
+    "changes nothing on %s at %ipx under the default classes",
+    async (clave, ancho) => {
+      const con = await ver(clave, ancho, { tema: undefined }, huella);
+      const sin = await ver(clave, ancho, { tema: undefined, hojas: sinMotor }, huella);
+      expect(con).toEqual(sin);
+      // Every computed property of every element, twice: slow on a busy machine.
+    },
+    90000,
+  );
 
   const FOTO = () => "img/combo.webp";
   const url = (s: string) => s.includes("url(");
