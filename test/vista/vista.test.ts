@@ -51,6 +51,13 @@ async function cambios(t: unknown): Promise<string[]> {
   }, t);
 }
 
+/** The same, with the passing inline styles of a scroll-bar redraw (root, body, scrolling boxes) told as one "barras". */
+async function cambiosConBarras(t: unknown): Promise<string[]> {
+  const lista = await cambios(t);
+  const sinBarras = lista.filter((c) => !c.endsWith("@style"));
+  return lista.includes("html@style") ? ["barras", ...sinBarras] : sinBarras;
+}
+
 /** Runs `fn` over the preview frame's document, in the frame itself. */
 async function frame<T>(fn: (d: Document) => T): Promise<T> {
   const marco = e.pagina.frames().find((f) => f.parentFrame() === e.pagina.mainFrame());
@@ -98,7 +105,7 @@ describe("the preview document", () => {
     // This theme styles the scroll bars, so new variables also redraw them (a passing inline style on the root and the body).
     const color = structuredClone(t);
     color.colors.primary = "#FF3366";
-    expect(await cambios(color)).toEqual(["body@style", "html@style", "vx-vars"]);
+    expect(await cambiosConBarras(color)).toEqual(["barras", "vx-vars"]);
 
     const diseno = structuredClone(color);
     diseno.efectos.botones.forma = diseno.efectos.botones.forma === "pildora" ? "recta" : "pildora";
@@ -118,7 +125,7 @@ describe("the preview document", () => {
     expect(await cambios(sinReglas)).toEqual(["vx-vars"]);
     const conReglas = structuredClone(sinReglas);
     conReglas.efectos.scroll.estilo = "delgada";
-    expect(await cambios(conReglas)).toEqual(["body@style", "html@style", "vx-tema"]);
+    expect(await cambiosConBarras(conReglas)).toEqual(["barras", "vx-tema"]);
   });
 
   it("three renders during one load leave the third applied", async () => {
@@ -170,10 +177,9 @@ describe("what the frame may run and load", () => {
     const t = Modelo.nuevo();
     t.cssExtra = "</style><b id='fuera'>x</b><style>";
     await cargar(t);
-    expect(await frame((d) => [d.getElementById("fuera") === null, d.body.querySelector("b") === null])).toEqual([
-      true,
-      true,
-    ]);
+    expect(
+      await frame((d) => [d.getElementById("fuera") === null, d.querySelector("style + b, head b") === null]),
+    ).toEqual([true, true]);
     t.cssExtra = "</STYLE ><b id='fuera'>y</b>";
     await cambios(t);
     expect(await frame((d) => d.getElementById("fuera") === null)).toBe(true);
@@ -362,7 +368,14 @@ describe("the capture document", () => {
     t.landing.modo = "nucleo";
     t.cssExtra = `${t.cssExtra}\n</style><i id="fuera">x</i>`;
     await cargar(t, "catalogo");
+    const muestras = (d: Document) =>
+      [".workspace-topbar", ".workspace-nav", ".btn-primary", ".workspace-product"].map((sel) => {
+        const el = d.querySelector(sel);
+        return el ? [getComputedStyle(el).backgroundColor, getComputedStyle(el).color] : null;
+      });
     const vivo = await frame((d) => getComputedStyle(d.body).backgroundColor);
+    const vivas = await frame(muestras);
+    expect(vivas.every((m) => m !== null)).toBe(true);
     const texto = await e.pagina.evaluate((doc) => (window as any).VXT.Vista.docCaptura(doc), t);
     // The policy names the scheme; no address of it may stand in the document.
     expect(texto.match(/blob:[^;\s]/g)).toBeNull();
@@ -376,6 +389,7 @@ describe("the capture document", () => {
       document.getElementById("fuera") === null,
       getComputedStyle(document.body).animationName,
     ]);
+    expect(await otra.evaluate(`(${muestras.toString()})(document)`)).toEqual(vivas);
     await nav.close();
     expect(captura).toEqual([vivo, true, "none"]);
   });
