@@ -41,8 +41,10 @@ async function lanzamientoDesnudo(): Promise<number> {
 async function arranqueEditor(): Promise<number> {
   const a = performance.now();
   const shell = await iniciarShell({
-    antesDeCargar: async (contexto) => {
-      await contexto.route(/^https?:/, (r) => r.fulfill({ status: 200, body: "" }));
+    arranque: {
+      antesDeCargar: async (contexto) => {
+        await contexto.route(/^https?:/, (r) => r.fulfill({ status: 200, body: "" }));
+      },
     },
   });
   try {

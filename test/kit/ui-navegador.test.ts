@@ -4,7 +4,7 @@
 import { readFileSync } from "node:fs";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { abrirNavegador, guion, paginaCon } from "../ayuda/navegador";
+import { abrirNavegador, guion } from "../ayuda/navegador";
 
 const ESTILOS = readFileSync("app/src/renderer/styles.css", "utf8");
 let nav: Browser;

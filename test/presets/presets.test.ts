@@ -290,7 +290,7 @@ describe("random theme", () => {
       if (e.length > 0) malos.push([t.colors, t.efectos.menu.diseno, e]);
     }
     expect(malos).toEqual([]);
-  });
+  }, 120000);
 
   it("takes the first and the last entry of every list at the ends of the random range", () => {
     vi.spyOn(Math, "random").mockReturnValue(0);

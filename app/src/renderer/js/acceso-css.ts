@@ -1,6 +1,7 @@
 // Stylesheet of the access pages. Colours, fonts, radii and timings all come
 // from the store core's custom properties, so the pages follow the palette.
 
+import type { SeccionAcceso } from "./acceso";
 import {
   ARTE,
   AVISOS,
@@ -15,7 +16,7 @@ import {
   TABLETA,
   TELEFONO,
 } from "./acceso-css-datos";
-import { envolver, keyframes, media, numero, regla } from "./comun";
+import { envolver, keyframes, media, numero, reglasTras } from "./comun";
 
 const TAMANOS: Readonly<Record<string, readonly [string, string, string]>> = {
   compacto: ["42px", "10px", ".94rem"],
@@ -156,12 +157,10 @@ function marca([alto, gap, letra]: readonly [string, string, string]): readonly 
   ];
 }
 
-const sel = (P: string, s: Fila[0], junta: string) =>
-  (typeof s === "string" ? [s] : s).map((x) => `${P} ${x}`).join(junta);
 /** Top-level rules: a rule's selectors one a line. */
-const grupo = (P: string, filas: readonly Fila[]) => filas.map(([s, d]) => regla(sel(P, s, ",\n"), d)).join("");
+const grupo = (P: string, filas: readonly Fila[]) => reglasTras(P, filas);
 /** Rules inside a wrapper: a rule's selectors on one line. */
-const dentro = (P: string, filas: readonly Fila[]) => filas.map(([s, d]) => regla(sel(P, s, ", "), d)).join("");
+const dentro = (P: string, filas: readonly Fila[]) => reglasTras(P, filas, ", ");
 
 /** Half-row fields pair up once the panel is wide enough; pointer effects; tablet and phone layouts. */
 function finales(P: string): string {
@@ -202,7 +201,7 @@ function movimiento(P: string): string {
   );
 }
 
-export function accesoCss(s: Record<string, any>, P: string): string {
+export function accesoCss(s: SeccionAcceso, P: string): string {
   const radioN = numero(s.radio, -1);
   const radio = radioN >= 0 ? `${Math.min(radioN, 40)}px` : "var(--radius-lg)";
   const panel = s.columnas === "dos" ? Math.max(560, s.ancho) : s.ancho;

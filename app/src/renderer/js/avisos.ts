@@ -16,9 +16,7 @@ import {
   SIGUE,
   VALOR,
 } from "./avisos-datos";
-import { activo, enLista, esRegistro, fijo, keyframes, media, numero, propio, regla } from "./comun";
-
-type Prefijador = (sel: string) => string;
+import { activo, enLista, esRegistro, fijo, keyframes, media, numero, type Prefijador, propio, regla } from "./comun";
 
 const ids = (lista: readonly (readonly [string, string])[]): readonly string[] => lista.map((p) => p[0]);
 const ID_FICHAS = ids(FICHAS);

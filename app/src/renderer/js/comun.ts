@@ -133,6 +133,28 @@ export function prefijador(P: string): Prefijador {
 
 // ---- CSS writer ---------------------------------------------------------
 
+/** A row of a rule table: a selector list (as text or as its parts) and its declarations. */
+export type FilaCss = readonly [string | readonly string[], readonly string[]];
+
+/**
+ * The rules of a table, each selector behind `P`: a rule's selectors one a
+ * line at the top level (`junta` ",\n"), or on one line inside a wrapper (", ").
+ */
+export function reglasTras(P: string, filas: readonly FilaCss[], junta = ",\n"): string {
+  let css = "";
+  for (const [sel, decl] of filas) {
+    css += regla((typeof sel === "string" ? [sel] : sel).map((x) => `${P} ${x}`).join(junta), decl);
+  }
+  return css;
+}
+
+/** The rules of a table behind the prefixer, which splits every list at its commas. */
+export function reglasCon(s: Prefijador, filas: readonly FilaCss[] | undefined): string {
+  let css = "";
+  for (const [sel, decl] of filas ?? []) css += regla(s(typeof sel === "string" ? sel : sel.join(", ")), decl);
+  return css;
+}
+
 /** Indents every non-empty line of `texto` by `n` spaces. */
 export function sangrar(texto: string, n = 2): string {
   const pre = " ".repeat(n);

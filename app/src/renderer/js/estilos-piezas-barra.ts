@@ -1,9 +1,8 @@
 // Pieces of the store's top bar, one by one: balance, icon buttons, count,
 // search, location line and avatar, then their measures and the theme's own
 // bar images. Written after the bar design, so it wins where both meet.
-import { esRegistro, media, numero, propio, regla } from "./comun";
-
-type Prefijador = (selectores: string) => string;
+import { Base } from "./base";
+import { esRegistro, media, numero, type Prefijador, propio, regla } from "./comun";
 
 const TB = ".workspace-topbar";
 const B = `${TB} .topbar-balance`;
@@ -14,18 +13,9 @@ const S = `${TB} .workspace-search`;
 const L = `${TB} .topbar-location`;
 const A = `${TB} .usermenu summary`;
 
-// Same rule as the document's list of bar images: a valid name that exists in assets.
-const PIEZAS_IMAGEN = ["avatar", "carrito", "avisos", "menu"] as const;
-const NOMBRE_IMAGEN = /^barra-[a-z]+\.webp$/;
-
+/** The pieces that carry an own image: the document's list of bar images. */
 function conImagen(t: unknown): Set<string> {
-  const r = new Set<string>();
-  if (!esRegistro(t) || !esRegistro(t.iconosBarra) || !esRegistro(t.assets)) return r;
-  for (const pieza of PIEZAS_IMAGEN) {
-    const nombre = Object.hasOwn(t.iconosBarra, pieza) ? t.iconosBarra[pieza] : undefined;
-    if (typeof nombre === "string" && NOMBRE_IMAGEN.test(nombre) && Object.hasOwn(t.assets, nombre)) r.add(pieza);
-  }
-  return r;
+  return new Set(Object.keys(Base.iconosBarra(t)));
 }
 
 type Regla = readonly [string, readonly string[]];
@@ -359,7 +349,8 @@ function borde(v: unknown): number | null {
 }
 
 /** The top-bar pieces of `efectos.piezasBarra` as CSS; empty at the defaults without bar images. */
-export function piezasBarra(c: any, s: Prefijador, _P: string, t: any): string {
+/** `c` is the completed `piezasBarra` sub-section; `t` the document, read only for its bar images. */
+export function piezasBarra(c: Record<string, any>, s: Prefijador, _P: string, t: unknown): string {
   const p: Record<string, unknown> = esRegistro(c) ? c : {};
   const campo = (k: string) => (Object.hasOwn(p, k) ? p[k] : undefined);
   const escribir = (reglas: readonly Regla[]) => reglas.map(([sel, decl]) => regla(s(sel), [...decl])).join("");

@@ -1,6 +1,6 @@
 // The landing's block of theme.css. Rule order is behaviour here: later rules
 // of equal weight override earlier ones, so groups keep their fixed order.
-import { keyframes, media, numero, propio, regla } from "./comun";
+import { keyframes, media, numero, propio, reglasTras } from "./comun";
 import {
   ANUNCIO,
   ARTE_HERO,
@@ -36,12 +36,10 @@ import {
 } from "./landing-css-datos";
 import type { SeccionLanding } from "./landing-datos";
 
-const pre = (P: string, s: Fila[0], junta: string) =>
-  (typeof s === "string" ? [s] : s).map((x) => `${P} ${x}`).join(junta);
 /** Top-level rules: a rule's selectors one a line. */
-const reglas = (P: string, filas: readonly Fila[]) => filas.map(([s, d]) => regla(pre(P, s, ",\n"), d)).join("");
+const reglas = (P: string, filas: readonly Fila[]) => reglasTras(P, filas);
 /** Rules inside a media wrapper: a rule's selectors on one line. */
-const dentro = (P: string, filas: readonly Fila[]) => filas.map(([s, d]) => regla(pre(P, s, ", "), d)).join("");
+const dentro = (P: string, filas: readonly Fila[]) => reglasTras(P, filas, ", ");
 const com = (t: string) => `/* ${t} */\n`;
 
 /** Width, spacing, separators and the class that hides a part. */

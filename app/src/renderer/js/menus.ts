@@ -1,6 +1,6 @@
 // Complete designs for the store's two menus: the side menu (desktop panel and
 // phone drawer) and the phone's bottom dock. Pure CSS over the store markup.
-import { activo, enLista, esRegistro, keyframes, media, propio, regla } from "./comun";
+import { activo, enLista, esRegistro, keyframes, media, type Prefijador, propio, regla, reglasCon } from "./comun";
 import {
   ACTIVO,
   BLOQUE_EN_ACENTO,
@@ -24,8 +24,6 @@ import {
   RIEL,
   TERMINAL_MARCA,
 } from "./menus-datos";
-
-type Prefijador = (selectores: string) => string;
 
 const DEF_MENU = Object.freeze({
   diseno: "nucleo",
@@ -241,9 +239,7 @@ interface Lateral {
 }
 
 /** Plain rules behind the prefix. */
-function reglas(s: Prefijador, filas: readonly Fila[] | undefined): string {
-  return (filas ?? []).map(([sel, decl]) => regla(s(sel), decl)).join("");
-}
+const reglas = reglasCon;
 
 /** Desktop rules behind the body of the side-menu layout. */
 function enEscritorio(cuerpo: string, antes: string, filas: readonly FilaCuerpo[]): string {

@@ -1,7 +1,7 @@
 // The product page's plan picker: its designs, layout and folding. The folding
 // is done by the store's scripts; the CSS asks for it through custom properties
 // and styles the classes those scripts set.
-import { enLista, esRegistro, keyframes, media, propio, regla } from "./comun";
+import { enLista, esRegistro, keyframes, media, type Prefijador, propio, regla, reglasCon } from "./comun";
 import {
   AGOTADO,
   CERR,
@@ -11,7 +11,6 @@ import {
   DISENO_REGLAS,
   DISENOS,
   DT,
-  type Fila,
   FLECHA,
   FS,
   HOJA,
@@ -30,8 +29,6 @@ import {
   V,
   VENTANA,
 } from "./planes-datos";
-
-type Prefijador = (sel: string) => string;
 
 const ID_DISENOS = DISENOS.map((d) => d[0]);
 const VERTICAL = ["tarjetas", "carrusel", "segmentado"];
@@ -107,11 +104,7 @@ function aFila({ s, est, ind }: Ctx): string {
 }
 
 /** Rules of a table, each behind the prefix. */
-function reglas(s: Prefijador, filas: readonly Fila[] | undefined): string {
-  let css = "";
-  for (const [sel, decl] of filas ?? []) css += r(s, sel, decl);
-  return css;
-}
+const reglas = reglasCon;
 
 /** The indicator: hidden for none and check, brought back where the design hides it, the check drawn. */
 function indicador({ s, est, ind }: Ctx, propioInd: string): string {
