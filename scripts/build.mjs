@@ -2,6 +2,7 @@
 import { cpSync, existsSync, mkdirSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { build } from "esbuild";
+import { construirPaginas, destinoPaginas } from "./paginas.mjs";
 
 const RAIZ = resolve(import.meta.dirname, "..");
 const DIST = join(RAIZ, "dist");
@@ -29,6 +30,7 @@ if (existsSync(pagina)) {
     format: "iife",
     target: "chrome120",
   });
+  await construirPaginas(RAIZ, destinoPaginas(DIST));
 }
 // The page opens as a file: URL, so its frame and styles sit beside the bundle.
 for (const f of ["index.html", "styles.css", "icon.svg"]) {
