@@ -1,4 +1,6 @@
 // One headless Chromium per test file, for checks that need real layout and CSS.
+import { resolve } from "node:path";
+import { build } from "esbuild";
 import { type Browser, chromium, type Page } from "playwright-core";
 import { buscarNavegador } from "../../app/src/inicio/navegador";
 
@@ -17,4 +19,17 @@ export async function paginaCon(nav: Browser, html: string, ancho = 1280, alto =
   const p = await nav.newPage({ viewport: { width: ancho, height: alto } });
   await p.setContent(html);
   return p;
+}
+
+/** Page modules bundled as one classic script that sets the global `nombre` to what `fuente` exports. */
+export async function guion(fuente: string, nombre: string): Promise<string> {
+  const r = await build({
+    stdin: { contents: fuente, resolveDir: resolve(import.meta.dirname, "../.."), loader: "ts" },
+    bundle: true,
+    write: false,
+    format: "iife",
+    globalName: nombre,
+    target: "chrome120",
+  });
+  return r.outputFiles[0].text;
 }

@@ -1,0 +1,35 @@
+// The control kit: the builders of panel markup, dotted paths, escaping,
+// toasts, the single dialog and the sideways strips. It keeps no theme state
+// and listens to nothing in the panel.
+import { Ico } from "./iconos";
+import { confirmar, modal, toast } from "./ui-avisos";
+import { campo, escapar, formato, get, grupo, ops, rango, seg, setPath, sincronizar, sw, texto } from "./ui-controles";
+import { arrastrable, ruedaHorizontal } from "./ui-tiras";
+
+/** Fills each empty `data-ico` element under `raiz` with its icon; a filled one is left alone. */
+function pintarIconos(raiz: ParentNode = document): void {
+  for (const el of raiz.querySelectorAll<HTMLElement>("[data-ico]")) {
+    if (!el.firstElementChild) el.innerHTML = Ico.svg(el.dataset.ico ?? "");
+  }
+}
+
+export const UI = {
+  esc: escapar,
+  get,
+  setPath,
+  grupo,
+  campo,
+  seg,
+  ops,
+  sw,
+  rango,
+  texto,
+  sincronizar,
+  toast,
+  modal,
+  confirmar,
+  pintarIconos,
+  formato,
+  ruedaHorizontal,
+  arrastrable,
+};

@@ -1,0 +1,173 @@
+// The control kit's markup, paths and value labels, in Node: the builders are plain text.
+import { describe, expect, it } from "vitest";
+import { Ico } from "../../app/src/renderer/js/iconos";
+import { UI } from "../../app/src/renderer/js/ui";
+
+const ico = (n: string) => Ico.svg(n);
+
+describe("UI builders", () => {
+  it.each<[string, string, string]>([
+    [
+      "plain group",
+      UI.grupo("Forma", "<p>x</p>"),
+      '<section class="grupo"><div class="grupo-tit"><span>Forma</span></div><p>x</p></section>',
+    ],
+    [
+      "group with icon and note",
+      UI.grupo("A&B", "<i></i>", { icono: "forma", nota: "<4>" }),
+      `<section class="grupo"><div class="grupo-tit"><span>${ico("forma")}A&amp;B</span><small>&lt;4&gt;</small></div><i></i></section>`,
+    ],
+    [
+      "folding group, open by default",
+      UI.grupo("Menú", "", { plegable: true }),
+      '<details class="grupo" open><summary class="grupo-tit"><span>Menú</span></summary></details>',
+    ],
+    [
+      "folding group, closed",
+      UI.grupo("Menú", "<b>c</b>", { plegable: true, abierto: false, nota: "máx. 4" }),
+      '<details class="grupo"><summary class="grupo-tit"><span>Menú</span><small>máx. 4</small></summary><b>c</b></details>',
+    ],
+    [
+      "field with value and help markup",
+      UI.campo("Radio 'r'", "<input>", { valor: "<span>v</span>", ayuda: "<b>ayuda</b>" }),
+      '<div class="campo"><div class="lbl"><span>Radio &#39;r&#39;</span><span class="val"><span>v</span></span></div><input><div class="ayuda"><b>ayuda</b></div></div>',
+    ],
+    ["field without label", UI.campo("", "<input>"), '<div class="campo"><input></div>'],
+    [
+      "segmented row: values as JSON, icons, wrapping",
+      UI.seg(
+        "axes.radius",
+        [
+          [14, "Catorce"],
+          ["14", 'Texto "14"', "letra"],
+          [true, "Sí"],
+        ],
+        { envuelve: true },
+      ),
+      '<div class="seg envuelve">' +
+        '<button type="button" data-set="axes.radius" data-val="14" title="Catorce">Catorce</button>' +
+        `<button type="button" data-set="axes.radius" data-val="&quot;14&quot;" title="Texto &quot;14&quot;">${ico("letra")}Texto &quot;14&quot;</button>` +
+        '<button type="button" data-set="axes.radius" data-val="true" title="Sí">Sí</button></div>',
+    ],
+    ["segmented row without wrapping", UI.seg("a", []), '<div class="seg"></div>'],
+    [
+      "option cards with drawing and description",
+      UI.ops(
+        "layout.menu",
+        [
+          { v: "lateral", t: "Lateral", d: "Fijo <izq>", mini: "<svg></svg>" },
+          { v: 0, t: "Nada" },
+        ],
+        "tres",
+      ),
+      '<div class="opciones tres">' +
+        '<button type="button" class="op" data-set="layout.menu" data-val="&quot;lateral&quot;"><span class="mini"><svg></svg></span><b>Lateral</b><small>Fijo &lt;izq&gt;</small></button>' +
+        '<button type="button" class="op" data-set="layout.menu" data-val="0"><b>Nada</b></button></div>',
+    ],
+    ["option cards without extra class", UI.ops("a", []), '<div class="opciones"></div>'],
+    [
+      "switch with help",
+      UI.sw("layout.sombra", "Sombras & luz", "Bajo <tarjetas>"),
+      '<label class="sw"><span>Sombras &amp; luz<small>Bajo &lt;tarjetas&gt;</small></span><input type="checkbox" data-bind="layout.sombra" data-tipo="bool"></label>',
+    ],
+    [
+      "switch without help",
+      UI.sw("a.b", "Ver"),
+      '<label class="sw"><span>Ver</span><input type="checkbox" data-bind="a.b" data-tipo="bool"></label>',
+    ],
+    [
+      "range with format and help",
+      UI.rango("axes.track", "Espaciado", -0.05, 0.1, 0.005, "em", "<b>h</b>"),
+      '<div class="campo"><div class="lbl"><span>Espaciado</span><span class="val"><span data-muestra="axes.track" data-fmt="em"></span></span></div>' +
+        '<input type="range" min="-0.05" max="0.1" step="0.005" data-bind="axes.track" data-tipo="num" data-fmt="em"><div class="ayuda"><b>h</b></div></div>',
+    ],
+    [
+      "range with the default format",
+      UI.rango("x", "X", 0, 10, 1),
+      '<div class="campo"><div class="lbl"><span>X</span><span class="val"><span data-muestra="x" data-fmt="n"></span></span></div>' +
+        '<input type="range" min="0" max="10" step="1" data-bind="x" data-tipo="num" data-fmt="n"></div>',
+    ],
+    [
+      "text field with placeholder",
+      UI.texto("meta.name", "Nombre", { ph: 'Mi "tema"' }),
+      '<div class="campo"><div class="lbl"><span>Nombre</span></div><input type="text" class="inp" data-bind="meta.name" data-tipo="text" placeholder="Mi &quot;tema&quot;" spellcheck="false"></div>',
+    ],
+    [
+      "number field reads as a number",
+      UI.texto("a.w", "Ancho", { tipo: "number", ayuda: "px" }),
+      '<div class="campo"><div class="lbl"><span>Ancho</span></div><input type="number" class="inp" data-bind="a.w" data-tipo="num" spellcheck="false"><div class="ayuda">px</div></div>',
+    ],
+    [
+      "code area",
+      UI.texto("css", "", { area: true, mono: true }),
+      '<div class="campo"><textarea class="inp mono" data-bind="css" data-tipo="text" spellcheck="false"></textarea></div>',
+    ],
+  ])("%s", (_, hecho, esperado) => expect(hecho).toBe(esperado));
+});
+
+describe("UI texts and values", () => {
+  it.each<[unknown, string]>([
+    [`<a href="x" title='y'>&</a>`, "&lt;a href=&quot;x&quot; title=&#39;y&#39;&gt;&amp;&lt;/a&gt;"],
+    [undefined, ""],
+    [null, ""],
+    [14, "14"],
+    [false, "false"],
+    [Object.create(null), ""],
+  ])("esc(%j) is %j", (v, r) => expect(UI.esc(v)).toBe(r));
+
+  it.each<[unknown, string | undefined, string]>([
+    [12, "px", "12px"],
+    [-0.02, "em", "-0.02em"],
+    [-0.015, "em", "-0.015em"],
+    [0, "em", "0em"],
+    [1.25, "em", "1.25em"],
+    [10, "em", "10em"],
+    [49.6, "%", "50%"],
+    [-0.4, "%", "0%"],
+    [0.5, "n", "0.5"],
+    ["ab", "otro", "ab"],
+    [3, undefined, "3"],
+    [undefined, "px", ""],
+    [null, "em", ""],
+  ])("formato(%j, %j) is %j", (v, f, r) => expect(UI.formato(v, f)).toBe(r));
+});
+
+describe("UI dotted paths", () => {
+  it("reads own keys only and gives nothing past a missing step", () => {
+    const doc = { colors: { primary: "#fff" }, lista: [{ a: 1 }], cero: 0 };
+    expect(UI.get(doc, "colors.primary")).toBe("#fff");
+    expect(UI.get(doc, "lista.0.a")).toBe(1);
+    expect(UI.get(doc, "cero")).toBe(0);
+    for (const r of [
+      "colors.falta",
+      "falta.mas.aun",
+      "cero.x",
+      "colors.primary.length",
+      "constructor",
+      "colors.toString",
+      "__proto__",
+    ])
+      expect(UI.get(doc, r)).toBeUndefined();
+    expect(UI.get(null, "a")).toBeUndefined();
+  });
+
+  it("writes through own records, making missing and non-record steps, never the prototype", () => {
+    const doc: Record<string, any> = { a: { b: 1 }, n: 5, l: [{}] };
+    UI.setPath(doc, "a.c", 2);
+    UI.setPath(doc, "x.y.z", true);
+    UI.setPath(doc, "n.m", "v");
+    UI.setPath(doc, "l.0.k", 3);
+    UI.setPath(doc, "constructor.prototype.malo", 1);
+    UI.setPath(doc, "__proto__.malo", 1);
+    expect(doc.a).toEqual({ b: 1, c: 2 });
+    expect(doc.x).toEqual({ y: { z: true } });
+    expect(doc.n).toEqual({ m: "v" });
+    expect(doc.l).toEqual([{ k: 3 }]);
+    expect(({} as any).malo).toBeUndefined();
+    expect(Object.getPrototypeOf(doc)).toBe(Object.prototype);
+    expect(Object.hasOwn(doc, "__proto__")).toBe(true);
+    expect(UI.get(doc, "__proto__.malo")).toBe(1);
+    expect(UI.get(doc, "constructor.prototype.malo")).toBe(1);
+    expect(() => UI.setPath(null, "a", 1)).not.toThrow();
+  });
+});
