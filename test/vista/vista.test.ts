@@ -62,6 +62,12 @@ async function cambios(t: unknown): Promise<string[]> {
   }, t);
 }
 
+/** The changes besides a scroll-bar redraw, which passes an inline style over the root, the body and each scrolling box; fails when there was none. */
+function redibuja(cambiado: string[]): string[] {
+  expect(cambiado).toEqual(expect.arrayContaining(["body@style", "html@style"]));
+  return cambiado.filter((c) => !c.endsWith("@style"));
+}
+
 const frame = <T>(fn: (d: Document) => T): Promise<T> =>
   e.pagina.evaluate((f) => {
     const d = (document.getElementById("vista") as HTMLIFrameElement).contentDocument as Document;
@@ -106,10 +112,10 @@ describe("the preview document", () => {
     await cargar(t);
     expect(await cambios(t)).toEqual([]);
 
-    // This theme styles the scroll bars, so new variables also redraw them (a passing inline style on the root and the body).
+    // This theme styles the scroll bars, so new variables also redraw them (a passing inline style on every scrolling box).
     const color = structuredClone(t);
     color.colors.primary = "#FF3366";
-    expect(await cambios(color)).toEqual(["body@style", "html@style", "vx-vars"]);
+    expect(redibuja(await cambios(color))).toEqual(["vx-vars"]);
 
     const diseno = structuredClone(color);
     diseno.efectos.botones.forma = diseno.efectos.botones.forma === "pildora" ? "recta" : "pildora";
@@ -129,7 +135,7 @@ describe("the preview document", () => {
     expect(await cambios(sinReglas)).toEqual(["vx-vars"]);
     const conReglas = structuredClone(sinReglas);
     conReglas.efectos.scroll.estilo = "delgada";
-    expect(await cambios(conReglas)).toEqual(["body@style", "html@style", "vx-tema"]);
+    expect(redibuja(await cambios(conReglas))).toEqual(["vx-tema"]);
   });
 
   it("three renders during one load leave the third applied", async () => {
@@ -181,10 +187,12 @@ describe("what the frame may run and load", () => {
     const t = Modelo.nuevo();
     t.cssExtra = "</style><b id='fuera'>x</b><style>";
     await cargar(t);
-    expect(await frame((d) => [d.getElementById("fuera") === null, d.body.querySelector("b") === null])).toEqual([
-      true,
-      true,
-    ]);
+    expect(
+      await frame((d) => [
+        d.getElementById("fuera") === null,
+        d.getElementById("vx-tema")?.textContent?.includes("<b id='fuera'>"),
+      ]),
+    ).toEqual([true, true]);
     t.cssExtra = "</STYLE ><b id='fuera'>y</b>";
     await cambios(t);
     expect(await frame((d) => d.getElementById("fuera") === null)).toBe(true);
