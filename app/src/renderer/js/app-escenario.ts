@@ -1,8 +1,8 @@
 // The stage: the strip of preview pages with its edge fades, and the device
 // box fitted into the stage area for the desktop, the tablet and the phone.
 import { A } from "./app-estado";
-import { VistaApp } from "./app-vista";
 import { UI } from "./ui";
+import { Vista } from "./vista";
 
 const $ = (id: string) => document.getElementById(id);
 
@@ -92,8 +92,8 @@ export function reanimar(el: HTMLElement, clase: string): void {
 export function pintarPaginas(): void {
   const tira = $("paginas");
   if (!tira) return;
-  const actual = VistaApp.paginaActual();
-  tira.innerHTML = VistaApp.paginas()
+  const actual = Vista.paginaActual();
+  tira.innerHTML = Vista.paginas()
     .map(
       (p) =>
         `<button type="button" class="pag${p.clave === actual ? " on" : ""}" data-pag="${UI.esc(p.clave)}">${UI.esc(p.titulo)}</button>`,
