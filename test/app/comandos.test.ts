@@ -2,7 +2,7 @@
 // buttons and fields, section links, named actions, Tab in a code area, the
 // panel-wide sync extras and the switch to hand-written CSS.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { abrirEditor, type EditorDePrueba, esperarEditor } from "../ayuda/editor";
+import { abrirEditor, type EditorDePrueba, enPagina, esperarEditor } from "../ayuda/editor";
 
 let e: EditorDePrueba;
 
@@ -34,11 +34,7 @@ beforeAll(async () => {
 });
 afterAll(() => e?.terminar());
 
-const leer = <T>(fn: string): Promise<T> =>
-  e.pagina.evaluate((f) => {
-    // biome-ignore lint/security/noGlobalEval: the test's own function, sent as text into the page
-    return (0, eval)(`(${f})`)((window as any).VX_APP);
-  }, fn) as Promise<T>;
+const leer = <T>(fn: string): Promise<T> => enPagina<T>(e, fn);
 
 describe("clicks", () => {
   it("a click on the icon inside a bound button sets the path to its JSON value", async () => {
