@@ -157,6 +157,19 @@ describe("stage", () => {
     }`);
     // At 1280 px the strip is narrower than its pages: only the right edge fades at the start.
     expect(bordes).toEqual([false, true]);
+    // The page shown last in the strip is scrolled into view, and the left edge fades then.
+    await enPagina(`({ Vista }) => Vista.ir("verificar")`);
+    await expect
+      .poll(() =>
+        enPagina<unknown[]>(`() => {
+          const tira = document.getElementById("paginas");
+          const b = tira.querySelector(".on");
+          const t = tira.getBoundingClientRect();
+          const r = b.getBoundingClientRect();
+          return [b.dataset.pag, r.left >= t.left - 1 && r.right <= t.right + 1, tira.classList.contains("mas-izq")];
+        }`),
+      )
+      .toEqual(["verificar", true, true]);
   });
 });
 

@@ -100,8 +100,17 @@ export function pintarPaginas(): void {
     )
     .join("");
   UI.arrastrable(tira);
-  tira.querySelector(".on")?.scrollIntoView({ block: "nearest", inline: "nearest" });
+  mostrarEnTira(tira, tira.querySelector(".on"));
   bordesPaginas();
+}
+
+/** Scrolls the strip sideways, as little as needed, so that `boton` is in view; nothing else scrolls. */
+function mostrarEnTira(tira: HTMLElement, boton: Element | null): void {
+  if (!boton) return;
+  const t = tira.getBoundingClientRect();
+  const b = boton.getBoundingClientRect();
+  if (b.left < t.left) tira.scrollLeft -= t.left - b.left;
+  else if (b.right > t.right) tira.scrollLeft += b.right - t.right;
 }
 
 export function bordesPaginas(): void {

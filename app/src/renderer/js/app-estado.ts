@@ -54,7 +54,7 @@ const REPINTAN = new Set([
 ]);
 
 /** Each path rule gives the value to write, or `undefined` to drop the change. */
-const NORMAS: readonly (readonly [(ruta: string) => boolean, (v: unknown, ruta: string) => unknown])[] = [
+const NORMAS: readonly (readonly [(ruta: string) => boolean, (v: unknown) => unknown])[] = [
   [
     (r) => r === "meta.name",
     (v) => {
@@ -97,7 +97,7 @@ export function set(ruta: string, valor: unknown): void {
   let v = valor;
   for (const [cumple, norma] of NORMAS) {
     if (!cumple(ruta)) continue;
-    v = norma(v, ruta);
+    v = norma(v);
     if (v === undefined) return;
     break;
   }
