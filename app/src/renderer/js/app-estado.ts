@@ -303,11 +303,13 @@ export function hojaActual(): string {
   return hoja.texto;
 }
 
-export function renderVista(forzar = false): void {
+export function renderVista(forzar = false, { ahora = false } = {}): void {
   A.version++;
   if (cuadro.pedido) cancelAnimationFrame(cuadro.pedido);
   cuadro.forzar = forzar;
-  cuadro.pedido = requestAnimationFrame(enCuadro);
+  // At start-up the first render does not wait for a frame.
+  if (ahora) enCuadro();
+  else cuadro.pedido = requestAnimationFrame(enCuadro);
 }
 
 function enCuadro(): void {

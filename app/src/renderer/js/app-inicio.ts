@@ -202,7 +202,7 @@ export async function iniciar(): Promise<void> {
   guardarHist(true);
   pintarPanel();
   ajustarDispositivo();
-  renderVista(true);
+  renderVista(true, { ahora: true });
   marcar();
   A.sucio = false;
   listo.vista = true;
