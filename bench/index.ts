@@ -8,3 +8,4 @@ import "./menus";
 import "./landing";
 import "./piezas";
 import "./core";
+import "./vista";
