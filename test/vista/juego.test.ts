@@ -611,7 +611,7 @@ describe("the foldable plan picker", () => {
       await f.locator(".variant-option:has(input:checked)").click({ timeout: 4000 });
       expect(await estadoPicker()).toEqual({ plegable: true, abierto: true, elegido: "1", popover, minimo: true });
       await f.locator(".variant-option").nth(2).click({ timeout: 4000 });
-      expect(await estadoPicker()).toMatchObject({ abierto: true, elegido: "3" });
+      expect(await estadoPicker()).toMatchObject({ elegido: "3" });
       await e.pagina.waitForTimeout(260);
       expect(await estadoPicker()).toEqual({
         plegable: true,

@@ -172,7 +172,7 @@ function conectar(doc: Document): void {
   doc.body?.classList.toggle("vx-lapiz", estado.lapiz);
   Simulacion.aplicarSimulado(doc);
   Simulacion.planesDemo(doc);
-  Simulacion.plegables(doc);
+  // The update that follows every load folds the pickers; reading their style twice would cost a second style pass.
   doc.defaultView?.addEventListener("resize", () => Simulacion.plegables(doc));
   UI.ruedaHorizontal(doc);
   doc.addEventListener("pointermove", (e) => Lapiz.alMover(doc, e.target));

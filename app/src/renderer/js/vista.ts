@@ -51,7 +51,8 @@ function alCargar(): void {
   const doc = marco.contentDocument;
   if (!doc?.getElementById("vx-tema")) return;
   estado.cargando = false;
-  estado.ultimaFirmaBarras = null;
+  // A new document draws its scroll bars with the CSS it was built with: no redraw until that changes.
+  estado.ultimaFirmaBarras = firmaBarras(doc.getElementById("vx-tema")?.textContent ?? "");
   estado.ultimosBotones = null;
   estado.ganchos.conectar(doc);
   // What changed while the document loaded is applied at once.
