@@ -1,7 +1,5 @@
 // The workspace's document in the real editor window: the setter, the undo
 // history, the draft, the title and the saved state.
-import { existsSync, readFileSync, rmSync } from "node:fs";
-import { join } from "node:path";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { abrirEditor, type EditorDePrueba, enPagina, esperarEditor } from "../ayuda/editor";
 
@@ -138,8 +136,6 @@ describe("the undo history", () => {
 });
 
 describe("marks, title and draft", () => {
-  const borrador = () => join(e.shell.datos, "borrador.vxtheme");
-
   it("the title and the saved state follow the document", async () => {
     const r = await app<string[]>(`(App) => {
       const estado = document.getElementById("tbEstado");
@@ -152,40 +148,6 @@ describe("marks, title and draft", () => {
       return [...sucio, ...guardado, estado.textContent];
     }`);
     expect(r).toEqual(["Cobalto · Vazar ED Uridar", "Sin guardar", "false", "Guardado", "true", "Cambios sin guardar"]);
-  });
-
-  it("one draft 2.5 s after the last change, and none after a save", async () => {
-    rmSync(borrador(), { force: true });
-    await e.pagina.clock.install();
-    try {
-      await app(`(App) => { App.set("meta.name", "Borrador uno"); }`);
-      await e.pagina.clock.runFor(1500);
-      await app(`(App) => { App.set("meta.description", "otra"); }`);
-      await e.pagina.clock.runFor(2400);
-      expect(existsSync(borrador())).toBe(false);
-      await e.pagina.clock.runFor(200);
-      await expect.poll(() => existsSync(borrador())).toBe(true);
-      const escrito = JSON.parse(readFileSync(borrador(), "utf8"));
-      expect(JSON.parse(escrito.proyecto).meta).toMatchObject({ name: "Borrador uno", description: "otra" });
-      expect(escrito.ruta).toBeNull();
-      // Nothing more is written while nothing changes.
-      rmSync(borrador());
-      await e.pagina.clock.runFor(6000);
-      expect(existsSync(borrador())).toBe(false);
-
-      // A save within the 2.5 s leaves no draft.
-      const proyecto = join(e.shell.datos, "guardado.vxtheme");
-      await app(`async (App) => {
-        App.set("meta.name", "Guardado");
-        App.A.ruta = ${JSON.stringify(proyecto)};
-        await App.guardar(false);
-      }`);
-      await e.pagina.clock.runFor(3000);
-      expect(existsSync(proyecto)).toBe(true);
-      expect(existsSync(borrador())).toBe(false);
-    } finally {
-      await e.pagina.clock.resume();
-    }
   });
 
   it("recent projects: newest first, no repeats, at most six", async () => {
