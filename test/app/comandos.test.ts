@@ -103,6 +103,35 @@ describe("typed input", () => {
 });
 
 describe("hand-written CSS", () => {
+  it("the stylesheet view shows the whole sheet, leaves the owner's typing alone, and the hand-written part alone while manual", async () => {
+    const r = await leer<unknown[]>(`async ({ App, Paneles }) => {
+      const original = Paneles.S;
+      Paneles.S = original.map((s) => (s.id === "codigo" ? { ...s, render: () => '<textarea id="cssCompleto" class="codigo"></textarea>' } : s));
+      const espera = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 20)));
+      try {
+        App.irSeccion("codigo");
+        await espera();
+        const area = document.getElementById("cssCompleto");
+        const generado = area.value;
+        area.focus();
+        area.value = "tecleando";
+        App.set("axes.radius", 3);
+        await espera();
+        const tecleado = area.value;
+        area.blur();
+        App.estado.cssManual = ".a{color:red}";
+        App.cambio({ repintar: true });
+        await espera();
+        return [generado.includes(".theme-") && generado.length > 1000, tecleado, document.getElementById("cssCompleto").value];
+      } finally {
+        App.estado.cssManual = null;
+        Paneles.S = original;
+        App.irSeccion("identidad");
+      }
+    }`);
+    expect(r).toEqual([true, "tecleando", ".a{color:red}"]);
+  });
+
   it("switching on copies the generated sheet; switching off asks, and only yes returns to the generated one", async () => {
     await e.pagina.check("#manual");
     const on = await leer<[boolean, string]>(

@@ -72,6 +72,52 @@ describe("the setter", () => {
   });
 });
 
+describe("the preview follows", () => {
+  it("any number of changes in one frame make one render", async () => {
+    const r = await enPagina<number>(
+      e,
+      `async ({ App, Vista }) => {
+        const render = Vista.render;
+        let n = 0;
+        Vista.render = (...a) => { n++; return render(...a); };
+        try {
+          for (let i = 0; i < 10; i++) App.set("axes.radius", i);
+          await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+          return n;
+        } finally {
+          Vista.render = render;
+        }
+      }`,
+    );
+    expect(r).toBe(1);
+  });
+
+  it("a change moves the preview to where it shows", async () => {
+    const r = await enPagina<unknown[]>(
+      e,
+      `async ({ App, Vista }) => {
+        const salida = [];
+        const toasts = () => document.querySelectorAll("#toasts .toast").length;
+        App.cambiarDispositivo("escritorio");
+        App.set("landing.titulo", "Hola");
+        salida.push(Vista.paginaActual());
+        App.set("efectos.barra.estilo", "vidrio");
+        salida.push(Vista.paginaActual());
+        App.set("acceso.titulo", "Entra");
+        salida.push(Vista.paginaActual());
+        const antes = toasts();
+        App.set("efectos.dock.alto", 64);
+        salida.push(App.A.disp, toasts() - antes);
+        App.set("efectos.dock.alto", 66);
+        salida.push(toasts() - antes);
+        App.cambiarDispositivo("escritorio");
+        return salida;
+      }`,
+    );
+    expect(r).toEqual(["inicio", "catalogo", "entrar", "movil", 1, 1]);
+  });
+});
+
 describe("the undo history", () => {
   it("a burst of changes makes one step, and undo restores the state before it", async () => {
     const r = await app<unknown[]>(`async (App) => {
