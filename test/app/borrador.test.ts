@@ -4,13 +4,12 @@
 import { existsSync, readFileSync, rmSync } from "node:fs";
 import { join } from "node:path";
 import { afterAll, beforeAll, expect, it } from "vitest";
-import { abrirEditor, type EditorDePrueba, enPagina, esperarEditor } from "../ayuda/editor";
+import { abrirEditorListo, type EditorDePrueba, enPagina } from "../ayuda/editor";
 
 let e: EditorDePrueba;
 
 beforeAll(async () => {
-  e = await abrirEditor();
-  await esperarEditor(e);
+  e = await abrirEditorListo();
 });
 afterAll(() => e?.terminar());
 

@@ -2,7 +2,7 @@
 // buttons and fields, section links, named actions, Tab in a code area, the
 // panel-wide sync extras and the switch to hand-written CSS.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { abrirEditor, type EditorDePrueba, enPagina, esperarEditor } from "../ayuda/editor";
+import { abrirEditorListo, type EditorDePrueba, enPagina } from "../ayuda/editor";
 
 let e: EditorDePrueba;
 
@@ -23,8 +23,7 @@ const MARCADO = [
 ].join("");
 
 beforeAll(async () => {
-  e = await abrirEditor();
-  await esperarEditor(e);
+  e = await abrirEditorListo();
   await e.pagina.waitForFunction(() => (window as any).VX_APP.App.listo.splash);
   await e.pagina.evaluate((html) => {
     const { App, Paneles } = (window as any).VX_APP;

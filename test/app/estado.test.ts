@@ -1,13 +1,12 @@
 // The workspace's document in the real editor window: the setter, the undo
 // history, the draft, the title and the saved state.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { abrirEditor, type EditorDePrueba, enPagina, esperarEditor } from "../ayuda/editor";
+import { abrirEditorListo, type EditorDePrueba, enPagina } from "../ayuda/editor";
 
 let e: EditorDePrueba;
 
 beforeAll(async () => {
-  e = await abrirEditor();
-  await esperarEditor(e);
+  e = await abrirEditorListo();
 });
 afterAll(() => e?.terminar());
 

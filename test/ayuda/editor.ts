@@ -106,6 +106,13 @@ export async function esperarEditor(e: EditorDePrueba): Promise<void> {
   });
 }
 
+/** Starts the editor and waits for its first painted preview. */
+export async function abrirEditorListo(o: OpcionesEditor = {}): Promise<EditorDePrueba> {
+  const e = await abrirEditor(o);
+  await esperarEditor(e);
+  return e;
+}
+
 /** Runs the function text `fn` in the page, given the page's own modules (`App`, `Paneles`, `UI`, `Vista`). */
 export function enPagina<T>(e: EditorDePrueba, fn: string): Promise<T> {
   return e.pagina.evaluate((f) => {
