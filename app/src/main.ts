@@ -6,6 +6,7 @@ import { join } from "node:path";
 import { pathToFileURL } from "node:url";
 import type { BrowserContext, Page } from "playwright-core";
 import { registrarArchivos } from "./archivos/archivos";
+import { limpiarTemporales } from "./archivos/atomico";
 import {
   archivoDeArgs,
   carpetaPreview,
@@ -72,6 +73,8 @@ export async function arrancar(o: OpcionesArranque = {}): Promise<Shell | null> 
     });
   });
   if (!cerrojo) return null;
+  // What a write killed midway left in the data folder (the draft, the session).
+  limpiarTemporales(datos);
 
   try {
     const navegador = buscarNavegador(entorno);

@@ -507,3 +507,35 @@ describe("Modelo.desdeProyecto", () => {
     expect(Object.getPrototypeOf(p.meta)).toBe(Object.prototype);
   });
 });
+
+describe("loaders on deeply nested data", () => {
+  const hondo = (n: number, hoja: unknown = 1) => `${"[".repeat(n)}${JSON.stringify(hoja)}${"]".repeat(n)}`;
+  const registroHondo = (n: number) => `${'{"a":'.repeat(n)}1${"}".repeat(n)}`;
+
+  it("a project with thousands of levels loads, drops the deep part silently and saves again", () => {
+    const base = JSON.stringify(Modelo.nuevo());
+    const texto = `${base.slice(0, -1)},"app":${hondo(20000)},"ajustes":${registroHondo(20000)},"vars":[{"nombre":"--a","valor":${hondo(9000)}}],"guardado":{"x":${registroHondo(5000)}}}`;
+    const d = Modelo.desdeProyecto(texto);
+    const guardado = JSON.stringify(d);
+    expect(Modelo.desdeProyecto(guardado)).toEqual(d);
+    // Carried along up to the depth kept.
+    expect(JSON.stringify(d.app)).toBe(`${"[".repeat(63)}${"]".repeat(63)}`);
+    expect(d._informe).toBeUndefined();
+    expect(() => Modelo.comprobar(d)).not.toThrow();
+  });
+
+  it("keeps shallow data exactly, in its order", () => {
+    const d = Modelo.desdeProyecto(JSON.stringify({ ...Modelo.nuevo(), otro: { b: [1, { c: [2, 3] }], a: null } }));
+    expect(JSON.stringify(d.otro)).toBe('{"b":[1,{"c":[2,3]}],"a":null}');
+  });
+
+  it("a manifest member or variable thousands of levels deep loads and the package's report says it was dropped", () => {
+    const manifiesto = `{"name":"Hondo","layout":${registroHondo(30000)},"vars":{"--a":${hondo(30000)},"--b":"2px"},"botones_tienda":${hondo(10000)}}`;
+    const d = Modelo.desdeArchivos([{ path: "theme.json", base64: T(manifiesto) }]);
+    expect(d.meta.name).toBe("Hondo");
+    expect(d.vars).toContainEqual({ nombre: "--b", valor: "2px" });
+    expect(d._informe[0]).toBe("theme.json traía datos anidados a más de 64 niveles: se descartaron");
+    expect(() => JSON.stringify(d)).not.toThrow();
+    expect(() => Modelo.comprobar(d)).not.toThrow();
+  });
+});

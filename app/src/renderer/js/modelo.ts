@@ -639,6 +639,39 @@ function numeroAlInicio(v: unknown): number {
   return Number.isFinite(n) ? n : Number.NaN;
 }
 
+// Far deeper than any section of a document. What lies deeper is dropped, so
+// that nothing loaded overflows the stack of a later copy or of the save.
+const HONDURA = 64;
+
+/** A copy of parsed JSON without the records and lists nested deeper than HONDURA, read without recursion. */
+function sinHondo(v: unknown): { valor: unknown; podado: boolean } {
+  if (v === null || typeof v !== "object") return { valor: v, podado: false };
+  const vacio = (x: object): any => (Array.isArray(x) ? [] : {});
+  const raiz = vacio(v);
+  const pila: Array<readonly [any, any, number]> = [[v, raiz, 1]];
+  let podado = false;
+  while (pila.length > 0) {
+    const [de, a, nivel] = pila.pop() as readonly [any, any, number];
+    const claves = Array.isArray(de) ? null : Object.keys(de);
+    const n = claves ? claves.length : de.length;
+    for (let i = 0; i < n; i++) {
+      const x = claves ? de[claves[i]] : de[i];
+      let puesto = x;
+      if (x !== null && typeof x === "object") {
+        if (nivel >= HONDURA) {
+          podado = true;
+          continue;
+        }
+        puesto = vacio(x);
+        pila.push([x, puesto, nivel + 1]);
+      }
+      if (claves) poner(a, claves[i], puesto);
+      else a.push(puesto);
+    }
+  }
+  return { valor: raiz, podado };
+}
+
 function desdeArchivos(entrada: readonly ArchivoTema[]): Documento {
   const d = nuevo();
   const informe: string[] = [];
@@ -649,14 +682,16 @@ function desdeArchivos(entrada: readonly ArchivoTema[]): Documento {
   const indice = new Map<string, string>();
   for (const a of filtro.archivos as ArchivoTema[]) indice.set(a.path, a.base64);
 
-  let m: unknown;
+  let leido: ReturnType<typeof sinHondo>;
   try {
     if (!manifiesto) throw new Error("el paquete no trae theme.json");
-    m = JSON.parse(b64ToText(manifiesto.base64));
+    leido = sinHondo(JSON.parse(b64ToText(manifiesto.base64)));
   } catch (e) {
     throw new Error(`theme.json no es JSON valido: ${e instanceof Error ? e.message : String(e)}`);
   }
+  const m = leido.valor;
   if (!esRegistro(m)) throw new Error("theme.json no es JSON valido: no es un objeto");
+  if (leido.podado) informe.push(`theme.json traía datos anidados a más de ${HONDURA} niveles: se descartaron`);
 
   const { textoPlano, nombreFuente, revisarVar, revisarPlantilla, limpiarPlantilla, revisarCss, limpiarCss } =
     Seguridad;
@@ -766,7 +801,7 @@ function encima(base: unknown, guardado: unknown): Record<string, any> {
 }
 
 function desdeProyecto(textoProyecto: string): Documento {
-  const f: unknown = JSON.parse(textoProyecto);
+  const f = sinHondo(JSON.parse(textoProyecto)).valor;
   if (!esRegistro(f)) throw new Error("El proyecto no es un objeto JSON");
   const d = nuevo();
   const base = clonar(d);
