@@ -482,15 +482,15 @@ function comprobar(t: Documento): Comprobacion[] {
   if (menu.length === 0) aviso("El menu de abajo no tiene destinos: saldran los de fabrica", "maqueta");
   if (!menu.includes("carrito")) aviso('El menu de abajo no lleva "carrito": la tienda lo pondra sola', "maqueta");
 
-  // Without comments the policy reads the same text, unless taking them out left a new "/*".
+  // The policy reads the sheet as the browser will, comments and strings included.
   const hojaSinComentarios = sinComentariosCss(hoja);
-  const peligros: string[] = revisarCss(hojaSinComentarios.includes("/*") ? hoja : hojaSinComentarios);
+  const peligros: string[] = revisarCss(hoja);
   for (const p of peligros) error(`Seguridad: el CSS ${p}`, "avanzado");
   if (peligros.length === 0) ok("Seguridad: el CSS no carga nada de fuera ni ejecuta código");
 
   for (const [ruta, b64] of Object.entries(extras)) {
     if (!ruta.toLowerCase().endsWith(".html") || plantillaApartada(t, ruta)) continue;
-    const hay = peligrosGuardada(b64);
+    const hay = peligrosRecordados(t.extras, ruta, b64);
     if (hay.length > 0) error(`Seguridad: ${ruta} tiene ${hay.join(", ")}`, "avanzado");
   }
   if (conPortada(t)) {
@@ -574,6 +574,26 @@ function peligrosDe(texto: string): string[] {
 function escaneo(b64: unknown): { texto: string | null; peligros: string[] } {
   const texto = leer(textoSeguro(b64));
   return { texto, peligros: texto === null ? [] : peligrosDe(texto) };
+}
+
+// What the checks found in each stored template, by the identity of the
+// document's extras record: that record is replaced, never changed in place,
+// so a template is read once however many frames check it. The text is kept
+// beside the labels, so a record changed all the same is read again.
+const recordados = new WeakMap<object, Map<string, { b64: unknown; peligros: string[] }>>();
+
+function peligrosRecordados(registro: unknown, ruta: string, b64: unknown): string[] {
+  if (!esRegistro(registro)) return peligrosGuardada(b64);
+  let porRuta = recordados.get(registro);
+  if (!porRuta) {
+    porRuta = new Map();
+    recordados.set(registro, porRuta);
+  }
+  const visto = porRuta.get(ruta);
+  if (visto && visto.b64 === b64) return visto.peligros;
+  const peligros = peligrosGuardada(b64);
+  porRuta.set(ruta, { b64, peligros });
+  return peligros;
 }
 
 /** Danger labels of a stored template (none when it does not decode). */
