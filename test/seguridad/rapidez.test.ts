@@ -51,7 +51,8 @@ describe("Seguridad: dangers that only show once template tags go", () => {
     ["event name split by an output tag", "<img src=x on{{ a }}error=y>", [P.on]],
     ["address name split by statements", '<a hr{% if a %}{% endif %}ef="//x.io">', [P.fuera]],
     ["blank and tag name split", "<{# x #} script>1", [P.script]],
-    ["style attribute name split", '<b sty{{ x }}le="background:url(//x.io)">', [P.css]],
+    // The output tag inside the name could also print an event attribute.
+    ["style attribute name split", '<b sty{{ x }}le="background:url(//x.io)">', [P.on, P.css]],
     [
       "CSS labels in the order their variants show them",
       '<b style="background:url(//x.io)"><sty{# x #}le>@import x;</style>',

@@ -28,7 +28,7 @@ import { Estilos } from "./estilos";
 import { Landing } from "./landing";
 import { Movimiento } from "./movimiento";
 import { Piezas } from "./piezas";
-import { plantillaSinPistas, Seguridad } from "./seguridad";
+import { Seguridad } from "./seguridad";
 
 // The theme key, prefix, page modes and bar images are shared with the generators.
 const { ICONOS_BARRA, ICONO_VALIDO, slugDe, prefijo, conPortada, conAcceso, sinReg, iconosBarra } = Base;
@@ -598,33 +598,8 @@ function peligrosRecordados(registro: unknown, ruta: string, b64: unknown): stri
 
 /** Danger labels of a stored template (none when it does not decode). */
 function peligrosGuardada(b64: unknown): string[] {
-  const t = textoSeguro(b64);
-  // A long template is decoded in pieces: most show no trace of a danger,
-  // and building the whole text costs more than reading it. A piece (all but
-  // the last) that is not plain base64 makes its decoded length fall short
-  // or throw; then the whole text is decoded as before.
-  const PIEZA = 65536;
-  if (t.length >= 2 * PIEZA) {
-    const trozos: string[] = [];
-    let i = 0;
-    try {
-      for (; t.length - i >= 2 * PIEZA; i += PIEZA) {
-        const trozo = atob(t.slice(i, i + PIEZA));
-        if (trozo.length !== (PIEZA / 4) * 3) break;
-        trozos.push(trozo);
-      }
-      if (t.length - i < 2 * PIEZA) {
-        trozos.push(atob(t.slice(i)));
-        if (plantillaSinPistas(trozos)) return [];
-      }
-    } catch {
-      // Read again as a whole below.
-    }
-  }
-  const bin = binario(t);
-  if (bin === null) return [];
-  // Most templates show no trace of a danger even in their raw bytes; only the others are decoded.
-  return plantillaSinPistas(bin) ? [] : peligrosDe(deUtf8(bin));
+  const bin = binario(textoSeguro(b64));
+  return bin === null ? [] : peligrosDe(deUtf8(bin));
 }
 
 /** Decoded text of a stored base64 value, or null when it does not decode. */

@@ -58,18 +58,45 @@ const EN_CADENA_DIRECCION = /(?:url|image-set)\(/i;
 
 const ESCAPE_CSS = /\\(?:([0-9a-fA-F]{1,6})(?:\r\n|[ \t\n\r\f])?|(\r\n|[\n\r\f])|([\s\S])|$)/g;
 
+const valorHex = (c: number) =>
+  c >= 48 && c <= 57 ? c - 48 : c >= 97 && c <= 102 ? c - 87 : c >= 65 && c <= 70 ? c - 55 : -1;
+
 /** Decodes CSS escapes as the tokenizer does: \XXXXXX plus one white space, or \c for c. */
 export function decodificarCss(css: string): string {
-  if (!css.includes("\\")) return css;
-  return css.replace(ESCAPE_CSS, (_m, hex: string | undefined, salto: string | undefined, c: string | undefined) => {
-    if (hex !== undefined) {
-      const n = Number.parseInt(hex, 16);
-      return n === 0 || (n >= 0xd800 && n <= 0xdfff) || n > 0x10ffff ? "\uFFFD" : String.fromCodePoint(n);
+  let barra = css.indexOf("\\");
+  if (barra < 0) return css;
+  const n = css.length;
+  let out = "";
+  let desde = 0;
+  while (barra >= 0) {
+    out += css.slice(desde, barra);
+    const k = barra + 1;
+    if (k >= n) {
+      out += "\uFFFD";
+      desde = n;
+      break;
     }
-    // A line continuation: both go.
-    if (salto !== undefined) return "";
-    return c ?? "\uFFFD";
-  });
+    const c = css.charCodeAt(k);
+    if (valorHex(c) >= 0) {
+      let h = 0;
+      let j = k;
+      for (; j < n && j < k + 6 && valorHex(css.charCodeAt(j)) >= 0; j++) h = h * 16 + valorHex(css.charCodeAt(j));
+      // One white space after the digits belongs to the escape (CR LF counts as one).
+      const w = j < n ? css.charCodeAt(j) : -1;
+      if (w === 13 && css.charCodeAt(j + 1) === 10) j += 2;
+      else if (w === 32 || w === 9 || w === 10 || w === 13 || w === 12) j++;
+      out += h === 0 || (h >= 0xd800 && h <= 0xdfff) || h > 0x10ffff ? "\uFFFD" : String.fromCodePoint(h);
+      desde = j;
+    } else if (c === 10 || c === 12 || c === 13) {
+      // A line continuation: both go.
+      desde = c === 13 && css.charCodeAt(k + 1) === 10 ? k + 2 : k + 1;
+    } else {
+      out += css[k];
+      desde = k + 1;
+    }
+    barra = desde < n ? css.indexOf("\\", desde) : -1;
+  }
+  return out + css.slice(desde);
 }
 
 /** The address as the URL parser reads it: tabs and line breaks dropped, leading controls and blanks trimmed. */
@@ -310,6 +337,8 @@ interface Hallazgos {
   cierre: Int32Array;
   /** Tokens that load from another server (an address, or a function with one). */
   fuera: Uint8Array;
+  /** Tokens that hold a backslash or a word of the rows: the only ones cleaning reads closely. */
+  deCerca: Uint8Array;
 }
 
 const B = { importa: 1, fuera: 2, data: 4, js: 8, expresion: 16, etiqueta: 32, escapes: 64, espacio: 128 } as const;
@@ -376,6 +405,7 @@ function analizar(l: Lectura): Hallazgos {
   const contenido = new Uint8Array(n);
   const cierre = new Int32Array(n).fill(n);
   const fuera = new Uint8Array(n);
+  const deCerca = new Uint8Array(n);
   let filas = 0;
   const marcas: number[] = [];
   MARCA.lastIndex = 0;
@@ -394,6 +424,7 @@ function analizar(l: Lectura): Hallazgos {
     while (mk < marcas.length && marcas[mk] < a) mk++;
     const conBarra = barra >= 0 && barra < b;
     const leerlo = conBarra || (mk < marcas.length && marcas[mk] < b);
+    if (leerlo) deCerca[i] = 1;
     if (t === FUNCION || t === PAREN_ABRE || t === LLAVE_ABRE || t === CORCHETE_ABRE) {
       pila.push(i);
       nombres.push(
@@ -447,7 +478,7 @@ function analizar(l: Lectura): Hallazgos {
   }
   ETIQUETA_CRUDA.lastIndex = 0;
   if (ETIQUETA_CRUDA.test(css)) filas |= B.etiqueta;
-  return { l, filas, contenido, cierre, fuera };
+  return { l, filas, contenido, cierre, fuera, deCerca };
 }
 
 export function revisarCssTexto(css: string): string[] {
@@ -491,16 +522,15 @@ function sinPalabras(v: string): string {
 export function limpiarCssTexto(css: string): string {
   if (nadaQueLeer(css)) return css;
   const h = analizar(leer(css));
-  const { l, contenido, cierre, fuera } = h;
+  const { l, contenido, cierre, fuera, deCerca } = h;
   const { n, tipo } = l;
   // Written from the end, so that each token is judged by what is kept after it.
   const piezas: Pieza[] = [];
   const arriba = () => piezas[piezas.length - 1];
-  const poner = (texto: string, t: number, token: number) => {
+  const poner = (texto: string, t: number, token: number, original = false) => {
     const ultima = arriba();
-    const original = texto === l.css.slice(l.desde[token], l.hasta[token]);
     // Only where something was taken out or rewritten can two pieces meet anew.
-    const juntos = ultima && ultima.original && original && ultima.token === token + 1;
+    const juntos = ultima?.original && original && ultima.token === token + 1;
     if (ultima && !juntos && seJuntan(texto, ultima.texto))
       piezas.push({ texto: " ", tipo: BLANCO, token, original: false });
     piezas.push({ texto, tipo: t, token, original });
@@ -521,12 +551,14 @@ export function limpiarCssTexto(css: string): string {
   for (let i = n - 1; i >= 0; i--) {
     const t = tipo[i];
     const crudo = l.css.slice(l.desde[i], l.hasta[i]);
-    if (t === BLANCO) {
-      poner(crudo, t, i);
+    // Most tokens hold nothing to read: written as they came.
+    if (t === BLANCO || (!deCerca[i] && !fuera[i] && t !== COMENTARIO)) {
+      poner(crudo, t, i, true);
       continue;
     }
     if (t === COMENTARIO) {
-      poner(DENTRO.etiqueta.test(crudo) ? "/**/" : crudo, t, i);
+      if (DENTRO.etiqueta.test(crudo)) poner("/**/", t, i);
+      else poner(crudo, t, i, true);
       continue;
     }
     if (fuera[i] && (t === URL || t === URL_MALA || t === FUNCION)) {
@@ -547,7 +579,7 @@ export function limpiarCssTexto(css: string): string {
     if (t === URL || t === URL_MALA) {
       const v = valor(l, i);
       if ((filasDe(v) & ~B.espacio) === 0) {
-        poner(crudo, t, i);
+        poner(crudo, t, i, true);
         continue;
       }
       const limpio = sinPalabras(v);
@@ -579,7 +611,7 @@ export function limpiarCssTexto(css: string): string {
           continue;
         }
       }
-      poner(crudo, t, i);
+      poner(crudo, t, i, true);
       continue;
     }
     const v = valor(l, i);
@@ -615,7 +647,7 @@ export function limpiarCssTexto(css: string): string {
         continue;
       }
     }
-    poner(crudo, t, i);
+    poner(crudo, t, i, true);
   }
   let out = "";
   for (let k = piezas.length - 1; k >= 0; k--) out += piezas[k].texto;

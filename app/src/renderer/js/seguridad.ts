@@ -4,7 +4,8 @@
 
 import { EXT, rutaSegura } from "../../compartido/rutas";
 import { b64ABytes, esRegistro } from "./comun";
-import { limpiarCssTexto, revisarCssTexto } from "./seguridad-css";
+import { ETIQUETAS_CSS, limpiarCssTexto, revisarCssTexto } from "./seguridad-css";
+import { aplicarCambios, huecosDe, SITIOS } from "./seguridad-huecos";
 
 // ---- CSS -------------------------------------------------------------------
 
@@ -53,7 +54,7 @@ const atributo = (nombres: string) => new RegExp(`(<[a-z](?:${DENTRO}))${SEP}(?:
 
 // Found by the attribute name itself; the longer name it may end (data-href) is
 // read back from there, so the scan does not start at every character.
-const ATR_URL = /(href|src|action|poster|data)(\s*=\s*)(?:"([^"]*)"?|'([^']*)'?|([^\s>"'`]+))/gi;
+const ATR_URL = /(href|src|action|poster|background|ping|data)(\s*=\s*)(?:"([^"]*)"?|'([^']*)'?|([^\s>"'`]+))/gi;
 const ATR_SRCSET = /(^|[\s/"'])(srcset)(\s*=\s*)(?:"([^"]*)"?|'([^']*)'?|([^\s>"'`]+))/gi;
 
 const PELIGROS: readonly Peligro[] = [
@@ -279,7 +280,9 @@ interface Estilo {
 }
 
 const ABRE_ESTILO = /<\s*style\b/gi;
-const CIERRA_ESTILO = /<\s*\/\s*style\s*>/gi;
+// The end tag as the HTML reader takes it: "</style" right together, then a
+// blank, "/" or ">" ("</ style>" is no end tag, and the CSS goes on past it).
+const CIERRA_ESTILO = /<\/style(?:[\t\n\f\r /][^>]*)?>/gi;
 
 /**
  * The style elements in order, read without trying again, for each start
@@ -319,7 +322,11 @@ function cssDePlantilla(textos: readonly string[]): string[] {
   // templates repeat their inline styles.
   const hojas = new Set<string>();
   for (const t of textos) {
-    for (const m of estilos(t)) hojas.add(m.css);
+    for (const m of estilos(t)) {
+      hojas.add(m.css);
+      // Inside svg a style element's text is markup: its references are decoded before the CSS is read.
+      if (m.css.includes("&")) hojas.add(decodificarHtml(m.css));
+    }
     const valores = new Set<string>();
     for (const m of t.matchAll(ESTILO_ATR)) valores.add(m[4] ?? m[5] ?? m[6] ?? "");
     for (const v of valores) hojas.add(decodificarHtml(v));
@@ -338,8 +345,8 @@ const INDICIOS: readonly RegExp[] = [
   /<\s*link/i,
   /on[a-z]+\s*=/i,
   /(?:srcdoc|formaction|xlink:href)\s*=/i,
-  /(?:href|src|action|poster|data)\s*=/i,
-  /(?:href|src|action|poster|srcset)\s*=/i,
+  /(?:href|src|action|poster|background|ping|data)\s*=/i,
+  /(?:href|src|action|poster|background|ping|srcset)\s*=/i,
   /<\?/,
 ];
 
@@ -358,7 +365,7 @@ const VALOR_SEGURO = `[\\t\\n\\v\\f\\r ]*(?:["'](?:${INICIO_SEGURO}|${SALIDA}(?:
 const pistas = (blanco: string) => [
   `<(?:${blanco}*(?:script|iframe|frame|object|embed|applet|base|portal|meta|link|style)|\\?)`,
   `=(?<=(?:on[a-z]+|srcdoc|formaction|:href|srcset|style)${blanco}*=)`,
-  `=(?<=(?:href|src|action|poster|data)${blanco}*=)(?!${VALOR_SEGURO})`,
+  `=(?<=(?:href|src|action|poster|background|ping|data)${blanco}*=)(?!${VALOR_SEGURO})`,
 ];
 const PISTAS = pistas("\\s");
 const SOSPECHA = new RegExp(PISTAS.join("|"), "i");
@@ -660,9 +667,51 @@ export function leerPlantilla(t: string, filtrar = true): string[] {
   return etiquetasDe(variantes(t), filtrar);
 }
 
+// What an output tag can print where it stands: an element, an attribute, or CSS.
+const POR_SITIO: ReadonlyArray<readonly [number, string]> = [
+  [SITIOS.etiqueta, PELIGROS[0][1]],
+  [SITIOS.atributo, PELIGROS[5][1]],
+  [SITIOS.css, CSS_EN_PLANTILLA + ETIQUETAS_CSS.fuera],
+];
+const ORDEN_FILAS = [...new Set(PELIGROS.map((p) => p[1]))];
+
+/** The labels with those of the template's holes added, rows in their order and CSS labels after them. */
+function conHuecos(t: string, encontradas: string[]): string[] {
+  if (!t.includes("{{")) return encontradas;
+  const { sitios } = huecosDe(t);
+  const r = [...encontradas];
+  for (const [bit, etiqueta] of POR_SITIO) {
+    if (!(sitios & bit) || r.includes(etiqueta)) continue;
+    const fila = ORDEN_FILAS.indexOf(etiqueta);
+    if (fila < 0) {
+      r.push(etiqueta);
+      continue;
+    }
+    const antes = r.findIndex((e) => {
+      const f = ORDEN_FILAS.indexOf(e);
+      return f < 0 || f > fila;
+    });
+    r.splice(antes < 0 ? r.length : antes, 0, etiqueta);
+  }
+  return r;
+}
+
+/** The template with the output tags that stand in a tag name, an attribute name or CSS taken out. */
+function sinHuecos(t: string): string {
+  if (!t.includes("{{")) return t;
+  const h = huecosDe(t);
+  // A blank in their place, so that the two sides never join into a name.
+  return h.sitios === 0
+    ? t
+    : aplicarCambios(
+        t,
+        h.cambios.map(([a, b]) => [a, b, " "] as const),
+      );
+}
+
 function revisarPlantilla(tpl: unknown): string[] {
   const t = texto(tpl);
-  return plantillaSinPistas(t) ? [] : leerPlantilla(t);
+  return conHuecos(t, plantillaSinPistas(t) ? [] : leerPlantilla(t));
 }
 
 function escaparAtributo(s: string): string {
@@ -701,10 +750,13 @@ function limpiarFila(i: number, s: string): string {
 function limpiarEstilos(s: string): string {
   let out = "";
   let desde = 0;
+  // Clean as read raw and as read with its references decoded (inside svg).
+  const limpia = (css: string) =>
+    revisarCss(css).length === 0 && (!css.includes("&") || revisarCss(decodificarHtml(css)).length === 0);
   for (const m of estilos(s)) {
-    if (revisarCss(m.css).length === 0) continue;
+    if (limpia(m.css)) continue;
     const limpio = limpiarCss(m.css);
-    out += s.slice(desde, m.desde) + (revisarCss(limpio).length === 0 ? m.abre + limpio + m.cierra : "");
+    out += s.slice(desde, m.desde) + (limpia(limpio) ? m.abre + limpio + m.cierra : "");
     desde = m.hasta;
   }
   if (desde > 0) s = out + s.slice(desde);
@@ -750,7 +802,12 @@ function limpiarTexto(s: string): string {
 }
 
 function limpiarPlantilla(tpl: unknown): string {
-  const t = texto(tpl);
+  // Holes go first, so that the rows read what is left, and again at the end,
+  // in case a removal brought one into a tag.
+  return sinHuecos(limpiarFilas(sinHuecos(texto(tpl))));
+}
+
+function limpiarFilas(t: string): string {
   if (plantillaSinPistas(t)) return t;
   let s = limpiarTexto(t);
   // A danger that only shows once template tags print nothing: those tags go,
