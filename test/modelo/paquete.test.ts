@@ -539,3 +539,43 @@ describe("loaders on deeply nested data", () => {
     expect(() => Modelo.comprobar(d)).not.toThrow();
   });
 });
+
+describe("templates read with what their includes bring", () => {
+  const paquete = (archivos: Record<string, string>) => [
+    { path: "theme.json", base64: T('{"name":"Partes"}') },
+    ...Object.entries(archivos).map(([path, txt]) => ({ path, base64: T(txt) })),
+  ];
+  const cabeza = '<img src="x.png" {% include "evento.html" %}>';
+  const evento = "onerror=alert(1)";
+
+  it("a danger made of two files is reported on import and the include goes", () => {
+    const d = Modelo.desdeArchivos(paquete({ "templates/a.html": cabeza, "templates/evento.html": evento }));
+    expect(d._informe).toEqual(["Limpiada templates/a.html: tenía atributos on…= que ejecutan código"]);
+    expect(Modelo.b64ToText(d.extras["templates/a.html"])).not.toContain("include");
+    expect(Modelo.comprobar(d).filter((c) => c.txt.startsWith("Seguridad: templates/"))).toEqual([]);
+  });
+
+  it("the export check reports it on a project, where each file alone is clean", () => {
+    const d = Modelo.nuevo();
+    d.extras = { "templates/a.html": T(cabeza), "templates/evento.html": T(evento) };
+    const p = Modelo.desdeProyecto(JSON.stringify(d));
+    expect(Modelo.comprobar(p).filter((c) => c.txt.startsWith("Seguridad: templates/"))).toEqual([
+      {
+        nivel: "error",
+        txt: "Seguridad: templates/a.html tiene atributos on…= que ejecutan código",
+        donde: "avanzado",
+      },
+    ]);
+  });
+
+  it("includes are followed five deep, as the renderer follows them", () => {
+    const partes: Record<string, string> = { "templates/a.html": '<img src="x.png" {% include "p1.html" %}>' };
+    for (let i = 1; i <= 6; i++) partes[`templates/p${i}.html`] = i < 6 ? `{% include "p${i + 1}.html" %}` : evento;
+    const d = Modelo.nuevo();
+    d.extras = Object.fromEntries(Object.entries(partes).map(([k, v]) => [k, T(v)]));
+    // p6 would be a sixth level below the page: never printed.
+    expect(Modelo.comprobar(d).filter((c) => c.txt.startsWith("Seguridad: templates/a"))).toEqual([]);
+    d.extras = { ...d.extras, "templates/p5.html": T(evento) };
+    expect(Modelo.comprobar(d).filter((c) => c.txt.startsWith("Seguridad: templates/a"))).toHaveLength(1);
+  });
+});

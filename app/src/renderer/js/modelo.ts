@@ -28,7 +28,7 @@ import { Estilos } from "./estilos";
 import { Landing } from "./landing";
 import { Movimiento } from "./movimiento";
 import { Piezas } from "./piezas";
-import { Seguridad } from "./seguridad";
+import { revisarYLimpiar, Seguridad } from "./seguridad";
 
 // The theme key, prefix, page modes and bar images are shared with the generators.
 const { ICONOS_BARRA, ICONO_VALIDO, slugDe, prefijo, conPortada, conAcceso, sinReg, iconosBarra } = Base;
@@ -527,7 +527,7 @@ function comprobar(t: Documento): Comprobacion[] {
       txt = accesoHtml(t, f);
       hay = peligrosDe(txt);
     } else if (reg(t.acceso).modo === "importada" && tiene(extras, `templates/${f}`)) {
-      ({ texto: txt, peligros: hay } = escaneo(extras[`templates/${f}`]));
+      ({ texto: txt, peligros: hay } = escaneo(extras[`templates/${f}`], extras));
     }
     if (txt === null) continue;
     const faltan: string[] = Acceso.revisar(f, txt);
@@ -570,10 +570,13 @@ function peligrosDe(texto: string): string[] {
   return Seguridad.revisarPlantilla(texto) as string[];
 }
 
-/** A stored template's decoded text (null when it does not decode) and its danger labels. */
-function escaneo(b64: unknown): { texto: string | null; peligros: string[] } {
+/** A stored template's decoded text (null when it does not decode) and its danger labels, includes read in. */
+function escaneo(b64: unknown, extras: Record<string, unknown>): { texto: string | null; peligros: string[] } {
   const texto = leer(textoSeguro(b64));
-  return { texto, peligros: texto === null ? [] : peligrosDe(texto) };
+  return {
+    texto,
+    peligros: texto === null ? [] : (Seguridad.revisarPlantilla(texto, incluidasDe(extras)) as string[]),
+  };
 }
 
 // What the checks found in each stored template, by the identity of the
@@ -583,7 +586,7 @@ function escaneo(b64: unknown): { texto: string | null; peligros: string[] } {
 const recordados = new WeakMap<object, Map<string, { b64: unknown; peligros: string[] }>>();
 
 function peligrosRecordados(registro: unknown, ruta: string, b64: unknown): string[] {
-  if (!esRegistro(registro)) return peligrosGuardada(b64);
+  if (!esRegistro(registro)) return peligrosGuardada(b64, incluidasDe({}));
   let porRuta = recordados.get(registro);
   if (!porRuta) {
     porRuta = new Map();
@@ -591,15 +594,20 @@ function peligrosRecordados(registro: unknown, ruta: string, b64: unknown): stri
   }
   const visto = porRuta.get(ruta);
   if (visto && visto.b64 === b64) return visto.peligros;
-  const peligros = peligrosGuardada(b64);
+  const peligros = peligrosGuardada(b64, incluidasDe(registro));
   porRuta.set(ruta, { b64, peligros });
   return peligros;
 }
 
-/** Danger labels of a stored template (none when it does not decode). */
-function peligrosGuardada(b64: unknown): string[] {
+/** Danger labels of a stored template (none when it does not decode), read with what its includes bring. */
+function peligrosGuardada(b64: unknown, incluir: (nombre: string) => string): string[] {
   const bin = binario(textoSeguro(b64));
-  return bin === null ? [] : peligrosDe(deUtf8(bin));
+  return bin === null ? [] : (Seguridad.revisarPlantilla(deUtf8(bin), incluir) as string[]);
+}
+
+/** The resolver of includes over stored templates, as the preview resolves them: "templates/" + the name. */
+function incluidasDe(extras: Record<string, unknown>): (nombre: string) => string {
+  return (nombre) => (tiene(extras, `templates/${nombre}`) ? (leer(extras[`templates/${nombre}`]) ?? "") : "");
 }
 
 /** Decoded text of a stored base64 value, or null when it does not decode. */
@@ -688,8 +696,7 @@ function desdeArchivos(entrada: readonly ArchivoTema[]): Documento {
   if (!esRegistro(m)) throw new Error("theme.json no es JSON valido: no es un objeto");
   if (leido.podado) informe.push(`theme.json traía datos anidados a más de ${HONDURA} niveles: se descartaron`);
 
-  const { textoPlano, nombreFuente, revisarVar, revisarPlantilla, limpiarPlantilla, revisarCss, limpiarCss } =
-    Seguridad;
+  const { textoPlano, nombreFuente, revisarVar, revisarPlantilla, limpiarPlantilla } = Seguridad;
   const meta = d.meta;
   meta.name = textoPlano(m.name, 80) || "Mi tema";
   meta.slug = slugDe(presente(m.slug) ? m.slug : m.name);
@@ -741,6 +748,19 @@ function desdeArchivos(entrada: readonly ArchivoTema[]): Documento {
     }
   }
 
+  // Each template once more with what its includes bring, as the page will print it.
+  const incluir = incluidasDe(d.extras);
+  for (const [ruta, b64] of Object.entries(d.extras)) {
+    if (!ruta.startsWith("templates/")) continue;
+    const txt = b64ToText(b64);
+    if (!txt.includes("include")) continue;
+    const hay: string[] = revisarPlantilla(txt, incluir);
+    if (hay.length === 0) continue;
+    if (!informe.some((l) => l.startsWith(`Limpiada ${ruta}: `)))
+      informe.push(`Limpiada ${ruta}: tenía ${hay.join(", ")}`);
+    poner(d.extras, ruta, textoB64(limpiarPlantilla(txt, incluir)));
+  }
+
   for (const [zona, v] of Object.entries(reg(m.fondos))) {
     if (enLista(OPC.zonas, zona) && typeof v === "string" && v.startsWith("assets/") && v.length > 7)
       d.fondos[zona] = v.slice(7);
@@ -759,8 +779,9 @@ function desdeArchivos(entrada: readonly ArchivoTema[]): Documento {
     const hoja = leer(b64);
     if (hoja === null) informe.push("Descartado theme.css: no se pudo leer");
     else if (hoja !== "") {
-      const hay: string[] = revisarCss(hoja);
-      d.cssManual = hay.length > 0 ? limpiarCss(hoja) : hoja;
+      // One reading of the sheet tells its dangers and cleans it (a package may bring megabytes).
+      const { etiquetas: hay, limpio } = revisarYLimpiar(hoja);
+      d.cssManual = limpio;
       if (hay.length > 0) informe.push(`theme.css limpiado: ${hay.join(", ")}`);
       d.efectos = Estilos.completar({
         fondo: { efecto: "ninguno" },

@@ -481,22 +481,22 @@ function analizar(l: Lectura): Hallazgos {
   return { l, filas, contenido, cierre, fuera, deCerca };
 }
 
+const etiquetasDe = (filas: number) => ORDEN.filter((k) => filas & B[k]).map((k) => ETIQUETAS_CSS[k]);
+
 export function revisarCssTexto(css: string): string[] {
   if (nadaQueLeer(css)) return [];
-  const { filas } = analizar(leer(css));
-  return ORDEN.filter((k) => filas & B[k]).map((k) => ETIQUETAS_CSS[k]);
+  return etiquetasDe(analizar(leer(css)).filas);
+}
+
+/** The labels of a text and, when it has any, the text cleaned: one reading serves both (a large sheet on import). */
+export function revisarYLimpiarCss(css: string): { etiquetas: string[]; limpio: string } {
+  if (nadaQueLeer(css)) return { etiquetas: [], limpio: css };
+  const h = analizar(leer(css));
+  const etiquetas = etiquetasDe(h.filas);
+  return { etiquetas, limpio: etiquetas.length > 0 ? limpiarLeido(css, h) : css };
 }
 
 // ---- Cleaning ----------------------------------------------------------------
-
-interface Pieza {
-  texto: string;
-  tipo: number;
-  /** The first token it stands for. */
-  token: number;
-  /** Written as it came, right after what it came after. */
-  original: boolean;
-}
 
 const SEPARA = /[\s;:,{}()[\]"']/;
 
@@ -519,53 +519,157 @@ function sinPalabras(v: string): string {
     .replace(/<\s*\/?\s*(?:style|script)[^>]*>?/gi, "");
 }
 
+/**
+ * The cleaned text, built from the end as a stack of pieces: each a stretch
+ * of the source (most tokens are kept as they came) or a text put in its
+ * place. Typed arrays keep a 20 MB sheet's millions of tokens cheap.
+ */
+function pilaDePiezas(css: string) {
+  let cap = 1024;
+  let tipo = new Uint8Array(cap);
+  let token = new Int32Array(cap);
+  let a = new Int32Array(cap);
+  let b = new Int32Array(cap);
+  let original = new Uint8Array(cap);
+  const otros: string[] = [];
+  let n = 0;
+  const crecer = () => {
+    cap *= 2;
+    const t2 = new Uint8Array(cap);
+    t2.set(tipo);
+    tipo = t2;
+    const k2 = new Int32Array(cap);
+    k2.set(token);
+    token = k2;
+    const a2 = new Int32Array(cap);
+    a2.set(a);
+    a = a2;
+    const b2 = new Int32Array(cap);
+    b2.set(b);
+    b = b2;
+    const o2 = new Uint8Array(cap);
+    o2.set(original);
+    original = o2;
+  };
+  const texto = (k: number) => (a[k] >= 0 ? css.slice(a[k], b[k]) : otros[b[k]]);
+  const primera = (k: number) => (a[k] >= 0 ? css[a[k]] : otros[b[k]][0]);
+  return {
+    get largo() {
+      return n;
+    },
+    set largo(m: number) {
+      n = m;
+    },
+    tipo: (k: number) => tipo[k],
+    token: (k: number) => token[k],
+    original: (k: number) => original[k] === 1,
+    texto,
+    primera,
+    /** A stretch of the source. */
+    tramo(t: number, i: number, desde: number, hasta: number, orig: boolean) {
+      if (n === cap) crecer();
+      tipo[n] = t;
+      token[n] = i;
+      a[n] = desde;
+      b[n] = hasta;
+      original[n] = orig ? 1 : 0;
+      n++;
+    },
+    /** A text of its own. */
+    otro(t: number, i: number, x: string) {
+      if (n === cap) crecer();
+      tipo[n] = t;
+      token[n] = i;
+      a[n] = -1;
+      b[n] = otros.length;
+      otros.push(x);
+      original[n] = 0;
+      n++;
+    },
+    /** The whole text, leftmost piece (the top) first, with neighbouring stretches read as one. */
+    unir(): string {
+      const partes: string[] = [];
+      let desde = -1;
+      let hasta = -1;
+      for (let k = n - 1; k >= 0; k--) {
+        if (a[k] >= 0 && a[k] === hasta) {
+          hasta = b[k];
+          continue;
+        }
+        if (desde >= 0) partes.push(css.slice(desde, hasta));
+        if (a[k] >= 0) {
+          desde = a[k];
+          hasta = b[k];
+        } else {
+          desde = hasta = -1;
+          partes.push(otros[b[k]]);
+        }
+      }
+      if (desde >= 0) partes.push(css.slice(desde, hasta));
+      return partes.join("");
+    },
+  };
+}
+
 export function limpiarCssTexto(css: string): string {
-  if (nadaQueLeer(css)) return css;
-  const h = analizar(leer(css));
+  return nadaQueLeer(css) ? css : limpiarLeido(css, analizar(leer(css)));
+}
+
+function limpiarLeido(css: string, h: Hallazgos): string {
   const { l, contenido, cierre, fuera, deCerca } = h;
   const { n, tipo } = l;
   // Written from the end, so that each token is judged by what is kept after it.
-  const piezas: Pieza[] = [];
-  const arriba = () => piezas[piezas.length - 1];
-  const poner = (texto: string, t: number, token: number, original = false) => {
-    const ultima = arriba();
+  const p = pilaDePiezas(css);
+  const arriba = () => p.largo - 1;
+  /** A blank before the piece on top when the new piece's last character could join its first. */
+  const separar = (ultima: string, i: number, original: boolean) => {
+    const k = arriba();
+    if (k < 0) return;
     // Only where something was taken out or rewritten can two pieces meet anew.
-    const juntos = ultima?.original && original && ultima.token === token + 1;
-    if (ultima && !juntos && seJuntan(texto, ultima.texto))
-      piezas.push({ texto: " ", tipo: BLANCO, token, original: false });
-    piezas.push({ texto, tipo: t, token, original });
+    if (p.original(k) && original && p.token(k) === i + 1) return;
+    if (seJuntan(ultima, p.primera(k))) p.otro(BLANCO, i, " ");
   };
-  /** The next kept piece that is not a blank or a comment. */
-  const proxima = (): Pieza | undefined => {
-    for (let k = piezas.length - 1; k >= 0; k--) if (!esHueco(piezas[k].tipo)) return piezas[k];
-    return undefined;
+  const ponerCrudo = (t: number, i: number) => {
+    const desde = l.desde[i];
+    const hasta = l.hasta[i];
+    if (hasta > desde) separar(css[hasta - 1], i, true);
+    p.tramo(t, i, desde, hasta, true);
   };
-  const quitarHasta = (alto: (p: Pieza) => boolean, incluida: boolean) => {
-    while (piezas.length > 0 && !alto(arriba())) piezas.pop();
-    if (incluida && piezas.length > 0) piezas.pop();
+  const poner = (texto: string, t: number, i: number) => {
+    if (texto !== "") separar(texto[texto.length - 1], i, false);
+    p.otro(t, i, texto);
+  };
+  /** The type of the next kept piece that is not a blank or a comment (-1 when none). */
+  const proxima = (): number => {
+    for (let k = arriba(); k >= 0; k--) if (!esHueco(p.tipo(k))) return p.tipo(k);
+    return -1;
+  };
+  const quitarHasta = (alto: (k: number) => boolean, incluida: boolean) => {
+    while (p.largo > 0 && !alto(arriba())) p.largo--;
+    if (incluida && p.largo > 0) p.largo--;
   };
   const quitarHuecos = () => {
-    while (piezas.length > 0 && esHueco(arriba().tipo)) piezas.pop();
+    while (p.largo > 0 && esHueco(p.tipo(arriba()))) p.largo--;
   };
 
   for (let i = n - 1; i >= 0; i--) {
     const t = tipo[i];
-    const crudo = l.css.slice(l.desde[i], l.hasta[i]);
     // Most tokens hold nothing to read: written as they came.
     if (t === BLANCO || (!deCerca[i] && !fuera[i] && t !== COMENTARIO)) {
-      poner(crudo, t, i, true);
+      ponerCrudo(t, i);
       continue;
     }
+    const crudo = l.css.slice(l.desde[i], l.hasta[i]);
     if (t === COMENTARIO) {
       if (DENTRO.etiqueta.test(crudo)) poner("/**/", t, i);
-      else poner(crudo, t, i, true);
+      else ponerCrudo(t, i);
       continue;
     }
     if (fuera[i] && (t === URL || t === URL_MALA || t === FUNCION)) {
       if (t === FUNCION) {
         // Its contents and its ")", as far as they are still kept.
         const fin = cierre[i];
-        while (piezas.length > 0 && arriba().token <= fin) piezas.pop();
+        while (p.largo > 0 && p.token(arriba()) <= fin) p.largo--;
       }
       poner("none", IDENT, i);
       continue;
@@ -573,13 +677,14 @@ export function limpiarCssTexto(css: string): string {
     if (t === CADENA || t === CADENA_MALA) {
       const v = contenido[i] ? crudo.slice(1, -1) : valor(l, i);
       const sucio = (filasDe(v) & ~B.espacio) !== 0 || fuera[i] || (direccionesEnTexto(v) & B.fuera) !== 0;
-      poner(sucio ? '""' : crudo, t, i);
+      if (sucio) poner('""', t, i);
+      else ponerCrudo(t, i);
       continue;
     }
     if (t === URL || t === URL_MALA) {
       const v = valor(l, i);
       if ((filasDe(v) & ~B.espacio) === 0) {
-        poner(crudo, t, i, true);
+        ponerCrudo(t, i);
         continue;
       }
       const limpio = sinPalabras(v);
@@ -589,49 +694,48 @@ export function limpiarCssTexto(css: string): string {
     }
     if (t === DELIM && crudo === "<") {
       // A tag run: "<", blanks, an optional "/", blanks and the word, up to its ">".
-      let k = piezas.length - 1;
+      let k = arriba();
       const saltar = () => {
-        while (k >= 0 && piezas[k].tipo === BLANCO) k--;
+        while (k >= 0 && p.tipo(k) === BLANCO) k--;
       };
       saltar();
-      if (k >= 0 && piezas[k].texto === "/") {
+      if (k >= 0 && p.tipo(k) === DELIM && p.texto(k) === "/") {
         k--;
         saltar();
       }
-      if (k >= 0 && /^(?:style|script)/i.test(piezas[k].texto)) {
+      if (k >= 0 && /^(?:style|script)/i.test(p.texto(k).slice(0, 6))) {
         let cierraEn = -1;
         for (let j = k; j >= 0; j--) {
-          if (piezas[j].tipo === DELIM && piezas[j].texto === ">") {
+          if (p.tipo(j) === DELIM && p.texto(j) === ">") {
             cierraEn = j;
             break;
           }
         }
         if (cierraEn >= 0) {
-          piezas.length = cierraEn;
+          p.largo = cierraEn;
           continue;
         }
       }
-      poner(crudo, t, i, true);
+      ponerCrudo(t, i);
       continue;
     }
     const v = valor(l, i);
-    const delante = proxima();
-    const tp = delante ? delante.tipo : -1;
+    const tp = proxima();
     if (t === ARROBA || esNombre(t)) {
       if (DENTRO.importa.test(v)) {
         // Up to and including the next ";" (to the end when none follows).
-        quitarHasta((p) => p.tipo === PUNTO_Y_COMA, true);
+        quitarHasta((k) => p.tipo(k) === PUNTO_Y_COMA, true);
         poner("/* @import quitado */", COMENTARIO, i);
         continue;
       }
       if (tp === DOS_PUNTOS && FIN_DECLARACION.test(v)) {
         // The declaration goes up to its ";" or "}", which stays.
-        quitarHasta((p) => p.tipo === PUNTO_Y_COMA || p.tipo === LLAVE_CIERRA, false);
+        quitarHasta((k) => p.tipo(k) === PUNTO_Y_COMA || p.tipo(k) === LLAVE_CIERRA, false);
         continue;
       }
       if (tp === DOS_PUNTOS && FIN_JS.test(v)) {
         // The word, blanks and the colons after it.
-        while (piezas.length > 0 && (esHueco(arriba().tipo) || arriba().tipo === DOS_PUNTOS)) piezas.pop();
+        while (p.largo > 0 && (esHueco(p.tipo(arriba())) || p.tipo(arriba()) === DOS_PUNTOS)) p.largo--;
         continue;
       }
       if (tp === PAREN_ABRE && FIN_EXPRESION.test(v)) {
@@ -647,10 +751,8 @@ export function limpiarCssTexto(css: string): string {
         continue;
       }
     }
-    poner(crudo, t, i, true);
+    ponerCrudo(t, i);
   }
-  let out = "";
-  for (let k = piezas.length - 1; k >= 0; k--) out += piezas[k].texto;
   // What the page's HTML reader would take for a tag, wherever it stands.
-  return out.replace(ETIQUETA_CRUDA, " ");
+  return p.unir().replace(ETIQUETA_CRUDA, " ");
 }

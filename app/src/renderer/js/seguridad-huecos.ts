@@ -141,3 +141,62 @@ export function aplicarCambios(t: string, cambios: Huecos["cambios"]): string {
   }
   return out + t.slice(desde);
 }
+
+const INCLUIR = /^include\s+["']([A-Za-z0-9_./-]+)["']$/;
+// The renderer follows includes five deep and at most 200 in all; past a few
+// megabytes more than the page itself nothing could be printed either.
+const HONDO = 5;
+const INCLUSIONES = 200;
+const CRECER = 4 * 1024 * 1024;
+
+/** The name an include statement names, or null for any other tag. */
+function incluido(t: string, e: Etiqueta): string | null {
+  if (t[e.desde + 1] !== "%") return null;
+  const m = INCLUIR.exec(t.slice(e.desde + 2, e.hasta - 2).trim());
+  return m ? m[1] : null;
+}
+
+/** Whether the template holds an include statement. */
+export function tieneIncluidos(t: string): boolean {
+  return t.includes("include") && etiquetasPlantilla(t).some((e) => incluido(t, e) !== null);
+}
+
+/**
+ * The template with each include statement replaced by the text it brings,
+ * as the page will print it (whatever branch it stands in): what the
+ * included templates bring is read together with what stands around them.
+ */
+export function conIncluidos(t: string, incluir: (nombre: string) => string): string {
+  let cuenta = 0;
+  let tope = t.length + CRECER;
+  const expandir = (texto: string, nivel: number): string => {
+    let out = "";
+    let desde = 0;
+    for (const e of etiquetasPlantilla(texto)) {
+      const nombre = incluido(texto, e);
+      if (nombre === null) continue;
+      out += texto.slice(desde, e.desde);
+      desde = e.hasta;
+      if (nivel >= HONDO || cuenta >= INCLUSIONES) continue;
+      const dentro = incluir(nombre);
+      if (dentro === "" || dentro.length > tope) continue;
+      cuenta++;
+      tope -= dentro.length;
+      out += expandir(dentro, nivel + 1);
+    }
+    return out + texto.slice(desde);
+  };
+  return expandir(t, 0);
+}
+
+/** The template with a blank for each include statement (so the two sides never join). */
+export function sinIncluidos(t: string): string {
+  let out = "";
+  let desde = 0;
+  for (const e of etiquetasPlantilla(t)) {
+    if (incluido(t, e) === null) continue;
+    out += `${t.slice(desde, e.desde)} `;
+    desde = e.hasta;
+  }
+  return out + t.slice(desde);
+}

@@ -4,8 +4,8 @@
 
 import { EXT, rutaSegura } from "../../compartido/rutas";
 import { b64ABytes, esRegistro } from "./comun";
-import { ETIQUETAS_CSS, limpiarCssTexto, revisarCssTexto } from "./seguridad-css";
-import { aplicarCambios, huecosDe, SITIOS } from "./seguridad-huecos";
+import { ETIQUETAS_CSS, limpiarCssTexto, revisarCssTexto, revisarYLimpiarCss } from "./seguridad-css";
+import { aplicarCambios, conIncluidos, huecosDe, SITIOS, sinIncluidos, tieneIncluidos } from "./seguridad-huecos";
 
 // ---- CSS -------------------------------------------------------------------
 
@@ -19,6 +19,11 @@ function revisarCss(css: unknown): string[] {
 
 function limpiarCss(css: unknown): string {
   return limpiarCssTexto(texto(css));
+}
+
+/** What revisarCss finds and, when it finds anything, what limpiarCss gives, from one reading of the text. */
+export function revisarYLimpiar(css: unknown): { etiquetas: string[]; limpio: string } {
+  return revisarYLimpiarCss(texto(css));
 }
 
 // ---- Own variables ---------------------------------------------------------
@@ -709,8 +714,13 @@ function sinHuecos(t: string): string {
       );
 }
 
-function revisarPlantilla(tpl: unknown): string[] {
-  const t = texto(tpl);
+/** The template as the page prints it: with what its includes bring, when a resolver is given. */
+function conLoQueIncluye(t: string, incluir?: (nombre: string) => unknown): string {
+  return typeof incluir === "function" && tieneIncluidos(t) ? conIncluidos(t, (n) => texto(incluir(n))) : t;
+}
+
+function revisarPlantilla(tpl: unknown, incluir?: (nombre: string) => unknown): string[] {
+  const t = conLoQueIncluye(texto(tpl), incluir);
   return conHuecos(t, plantillaSinPistas(t) ? [] : leerPlantilla(t));
 }
 
@@ -801,10 +811,14 @@ function limpiarTexto(s: string): string {
   return limpiarEstilos(s);
 }
 
-function limpiarPlantilla(tpl: unknown): string {
+function limpiarPlantilla(tpl: unknown, incluir?: (nombre: string) => unknown): string {
   // Holes go first, so that the rows read what is left, and again at the end,
   // in case a removal brought one into a tag.
-  return sinHuecos(limpiarFilas(sinHuecos(texto(tpl))));
+  const limpio = sinHuecos(limpiarFilas(sinHuecos(texto(tpl))));
+  // A danger that only shows with what the includes bring: the includes go.
+  if (typeof incluir === "function" && revisarPlantilla(limpio, incluir).length > 0)
+    return sinHuecos(limpiarFilas(sinIncluidos(limpio)));
+  return limpio;
 }
 
 function limpiarFilas(t: string): string {
