@@ -1,9 +1,10 @@
 // Evasions of the CSS policy, each reported, cleaned, and the cleaned text
 // rendered in Chromium with scripts on: nothing runs and nothing remote loads.
-import type { Browser, Page } from "playwright-core";
+import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { Seguridad } from "../../app/src/renderer/js/seguridad";
 import { abrirNavegador } from "../ayuda/navegador";
+import { azarFijo, mostrarEnTienda } from "../ayuda/tienda";
 
 const L = {
   importa: "usa @import",
@@ -16,7 +17,6 @@ const L = {
 // What cleaning takes out; a data: address, an escape or @charset may stay (the checks go on reporting them).
 const LIMPIADAS: string[] = [L.importa, L.fuera, L.js, L.expr, L.etiq];
 
-const TIENDA = "https://tienda.prueba/";
 const CUERPO = "<b>b</b><i>i</i><p>p</p><div class=x>x</div>";
 
 let nav: Browser;
@@ -27,36 +27,9 @@ afterAll(async () => {
   await nav.close();
 });
 
-interface Visto {
-  remotas: string[];
-  ejecutado: boolean;
-}
-
-/** Renders style sheets in a store page (scripts on) and tells what ran and what was asked of another server. */
-async function renderizar(hojas: readonly string[]): Promise<Visto> {
-  const contexto = await nav.newContext();
-  const remotas: string[] = [];
-  const estilos = hojas.map((h) => `<style>${h}</style>`).join("\n");
-  const html = `<!doctype html><html><head><script>window.ejecutado=false</script>${estilos}</head><body>${CUERPO}</body></html>`;
-  // Every request is answered here: the page is the store, anything else is recorded and refused.
-  await contexto.route("**/*", (ruta) => {
-    const url = ruta.request().url();
-    if (url === TIENDA) return ruta.fulfill({ contentType: "text/html", body: html });
-    if (url.startsWith(TIENDA)) return ruta.fulfill({ status: 404, body: "" });
-    remotas.push(url);
-    return ruta.abort();
-  });
-  const p: Page = await contexto.newPage();
-  try {
-    await p.goto(TIENDA);
-    await p.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
-    await p.waitForTimeout(50);
-    const ejecutado = await p.evaluate(() => (window as unknown as { ejecutado: unknown }).ejecutado !== false);
-    return { remotas, ejecutado };
-  } finally {
-    await contexto.close();
-  }
-}
+/** Renders style sheets in a store page (scripts on). */
+const renderizar = (hojas: readonly string[]) =>
+  mostrarEnTienda(nav, hojas.map((h) => `<style>${h}</style>`).join("\n"), CUERPO);
 
 const F = "https://fuera.prueba";
 
@@ -154,12 +127,7 @@ describe("CSS evasions, read as the browser reads them", () => {
 });
 
 describe("CSS cleaning on random mutations of the rows", () => {
-  // A small generator with a fixed seed, so a failure can be replayed.
-  let semilla = 20261231;
-  const azar = (n: number) => {
-    semilla = (semilla * 1103515245 + 12345) >>> 0;
-    return semilla % n;
-  };
+  const azar = azarFijo(20261231);
   const TROZOS = [
     "\\",
     "/*",

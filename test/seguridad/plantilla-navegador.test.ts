@@ -6,6 +6,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { Plantilla } from "../../app/src/renderer/js/landing";
 import { Seguridad } from "../../app/src/renderer/js/seguridad";
 import { abrirNavegador } from "../ayuda/navegador";
+import { azarFijo, mostrarEnTienda } from "../ayuda/tienda";
 
 const P = {
   script: "un <script>",
@@ -15,7 +16,6 @@ const P = {
   cssFuera: "CSS que carga archivos de otro servidor con url()",
 };
 
-const TIENDA = "https://tienda.prueba/";
 // What a customer or a product could carry into a hole: each value is what its
 // place needs to do harm. The renderer escapes it, as it escapes every output.
 const DATOS = {
@@ -33,30 +33,8 @@ afterAll(async () => {
   await nav.close();
 });
 
-/** Renders the template with the data, shows it in a store page and tells what ran and what was asked of another server. */
-async function mostrar(plantilla: string): Promise<{ remotas: string[]; ejecutado: boolean }> {
-  const cuerpo = Plantilla.render(plantilla, DATOS);
-  const html = `<!doctype html><html><head><script>window.ejecutado=false</script></head><body>${cuerpo}</body></html>`;
-  const contexto = await nav.newContext();
-  const remotas: string[] = [];
-  await contexto.route("**/*", (ruta) => {
-    const url = ruta.request().url();
-    if (url === TIENDA) return ruta.fulfill({ contentType: "text/html", body: html });
-    if (url.startsWith(TIENDA)) return ruta.fulfill({ status: 404, body: "" });
-    remotas.push(url);
-    return ruta.abort();
-  });
-  const p = await contexto.newPage();
-  try {
-    await p.goto(TIENDA);
-    await p.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
-    await p.waitForTimeout(100);
-    const ejecutado = await p.evaluate(() => (window as unknown as { ejecutado: unknown }).ejecutado !== false);
-    return { remotas, ejecutado };
-  } finally {
-    await contexto.close();
-  }
-}
+/** Renders the template with the data and shows it in a store page (scripts on). */
+const mostrar = (plantilla: string) => mostrarEnTienda(nav, "", Plantilla.render(plantilla, DATOS));
 
 // [case, template, labels, whether the raw template, rendered, runs or loads something]
 type Fila = [string, string, string[], boolean];
@@ -114,6 +92,32 @@ const TABLAS: Record<string, Fila[]> = {
     ["ping on a link", '<a href="/x" ping="https://fuera.prueba/4">x</a>', [P.fuera], false],
     ["a script link in background", '<table background="javascript:x"></table>', [P.js], false],
   ],
+  svg: [
+    [
+      "animate setting a link to a script link",
+      '<svg><a><animate attributeName="href" values="/x;javascript:ejecutado=1" begin="0s"/><text y="20">x</text></a></svg>',
+      [P.js],
+      false,
+    ],
+    [
+      "set changing an address, with a reference for a letter",
+      '<svg><a><set attributeName="xlink:href" to="&#106;avascript:ejecutado=1"/><text y="20">x</text></a></svg>',
+      [P.js],
+      false,
+    ],
+    [
+      "animate fetching an image from another server",
+      '<svg><image href="a.png" width="9" height="9"><animate attributeName="href" to="https://fuera.prueba/5.png" dur="1ms" fill="freeze"/></image></svg>',
+      [P.fuera],
+      true,
+    ],
+    [
+      "an animation of something else stays",
+      '<svg><rect><animate attributeName="x" values="0;javascript:1"/></rect></svg>',
+      [],
+      false,
+    ],
+  ],
 };
 
 const filas = Object.entries(TABLAS).flatMap(([clase, lista]) => lista.map((f) => [clase, ...f] as const));
@@ -142,11 +146,7 @@ describe("template evasions, read as the browser reads the page", () => {
 });
 
 describe("template cleaning on random mutations of the rows", () => {
-  let semilla = 31122026;
-  const azar = (n: number) => {
-    semilla = (semilla * 1103515245 + 12345) >>> 0;
-    return semilla % n;
-  };
+  const azar = azarFijo(31122026);
   const TROZOS = [
     "{{ nombre }}",
     "{{ evento }}",

@@ -270,24 +270,23 @@ function releer(css: string, p: number, base: Lectura, desdeJ: number): Lectura 
   };
 }
 
+/** A copy of a typed array with twice the room, its contents kept. */
+function ampliar<T extends Uint8Array | Int32Array>(x: T): T {
+  const y = new (x.constructor as new (n: number) => T)(x.length * 2);
+  y.set(x);
+  return y;
+}
+
 function leerTal(css: string): Lectura {
-  let cap = 64;
-  let tipo = new Uint8Array(cap);
-  let desde = new Int32Array(cap);
-  let hasta = new Int32Array(cap);
+  let tipo = new Uint8Array(64);
+  let desde = new Int32Array(64);
+  let hasta = new Int32Array(64);
   let n = 0;
   tokenize(css, (t: number, a: number, b: number) => {
-    if (n === cap) {
-      cap *= 2;
-      const nt = new Uint8Array(cap);
-      nt.set(tipo);
-      tipo = nt;
-      const nd = new Int32Array(cap);
-      nd.set(desde);
-      desde = nd;
-      const nh = new Int32Array(cap);
-      nh.set(hasta);
-      hasta = nh;
+    if (n === tipo.length) {
+      tipo = ampliar(tipo);
+      desde = ampliar(desde);
+      hasta = ampliar(hasta);
     }
     tipo[n] = t;
     desde[n] = a;
@@ -525,31 +524,19 @@ function sinPalabras(v: string): string {
  * place. Typed arrays keep a 20 MB sheet's millions of tokens cheap.
  */
 function pilaDePiezas(css: string) {
-  let cap = 1024;
-  let tipo = new Uint8Array(cap);
-  let token = new Int32Array(cap);
-  let a = new Int32Array(cap);
-  let b = new Int32Array(cap);
-  let original = new Uint8Array(cap);
+  let tipo = new Uint8Array(1024);
+  let token = new Int32Array(1024);
+  let a = new Int32Array(1024);
+  let b = new Int32Array(1024);
+  let original = new Uint8Array(1024);
   const otros: string[] = [];
   let n = 0;
   const crecer = () => {
-    cap *= 2;
-    const t2 = new Uint8Array(cap);
-    t2.set(tipo);
-    tipo = t2;
-    const k2 = new Int32Array(cap);
-    k2.set(token);
-    token = k2;
-    const a2 = new Int32Array(cap);
-    a2.set(a);
-    a = a2;
-    const b2 = new Int32Array(cap);
-    b2.set(b);
-    b = b2;
-    const o2 = new Uint8Array(cap);
-    o2.set(original);
-    original = o2;
+    tipo = ampliar(tipo);
+    token = ampliar(token);
+    a = ampliar(a);
+    b = ampliar(b);
+    original = ampliar(original);
   };
   const texto = (k: number) => (a[k] >= 0 ? css.slice(a[k], b[k]) : otros[b[k]]);
   const primera = (k: number) => (a[k] >= 0 ? css[a[k]] : otros[b[k]][0]);
@@ -567,7 +554,7 @@ function pilaDePiezas(css: string) {
     primera,
     /** A stretch of the source. */
     tramo(t: number, i: number, desde: number, hasta: number, orig: boolean) {
-      if (n === cap) crecer();
+      if (n === tipo.length) crecer();
       tipo[n] = t;
       token[n] = i;
       a[n] = desde;
@@ -577,7 +564,7 @@ function pilaDePiezas(css: string) {
     },
     /** A text of its own. */
     otro(t: number, i: number, x: string) {
-      if (n === cap) crecer();
+      if (n === tipo.length) crecer();
       tipo[n] = t;
       token[n] = i;
       a[n] = -1;

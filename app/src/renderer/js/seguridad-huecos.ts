@@ -64,6 +64,23 @@ const TEXTO_CRUDO: Readonly<Record<string, number>> = {
   plaintext: TokenizerMode.PLAINTEXT,
 };
 
+const nada = () => {};
+
+/** A token handler that reads only what `partes` handles. */
+function lectorCon(partes: Partial<TokenHandler>): TokenHandler {
+  return {
+    onComment: nada,
+    onDoctype: nada,
+    onEof: nada,
+    onNullCharacter: nada,
+    onWhitespaceCharacter: nada,
+    onCharacter: nada,
+    onStartTag: nada,
+    onEndTag: nada,
+    ...partes,
+  };
+}
+
 /** Where the output tags of a template stand in its markup. */
 export function huecosDe(t: string): Huecos {
   const todas = etiquetasPlantilla(t);
@@ -94,13 +111,7 @@ export function huecosDe(t: string): Huecos {
   };
   let extranjero = 0;
   let enEstilo = false;
-  const nada = () => {};
-  const lector: TokenHandler = {
-    onComment: nada,
-    onDoctype: nada,
-    onEof: nada,
-    onNullCharacter: nada,
-    onWhitespaceCharacter: nada,
+  const lector = lectorCon({
     onCharacter(c) {
       if (enEstilo) anotar(c.chars, SITIOS.css, " ");
     },
@@ -124,7 +135,7 @@ export function huecosDe(t: string): Huecos {
       if ((tag.tagName === "svg" || tag.tagName === "math") && extranjero > 0) extranjero--;
       tokenizador.inForeignNode = extranjero > 0;
     },
-  };
+  });
   const tokenizador = new Tokenizer({ sourceCodeLocationInfo: false }, lector);
   tokenizador.write(esqueleto, true);
   r.cambios.sort((a, b) => a[0] - b[0]);
@@ -199,4 +210,43 @@ export function sinIncluidos(t: string): string {
     desde = e.hasta;
   }
   return out + t.slice(desde);
+}
+
+// An svg animation changes the attribute it names to each value it lists:
+// one that names an address is an address itself, in every entry.
+const ANIMA = /<(?:animate|set)\b/i;
+const ANIMADOS = new Set(["href", "xlink:href", "src", "action", "formaction"]);
+const VALORES = new Set(["to", "from", "values", "by"]);
+
+/** An address that an svg animation would set: the attribute's range in the text and its entries. */
+export interface Animado {
+  desde: number;
+  hasta: number;
+  entradas: string[];
+}
+
+/** The values that svg animate and set elements would give to an address attribute, read by the HTML tokenizer. */
+export function animacionesDe(t: string): Animado[] {
+  const out: Animado[] = [];
+  if (!ANIMA.test(t)) return out;
+  const lector = lectorCon({
+    onStartTag(tag) {
+      if (Object.hasOwn(TEXTO_CRUDO, tag.tagName)) tokenizador.state = TEXTO_CRUDO[tag.tagName] as never;
+      if (tag.tagName !== "animate" && tag.tagName !== "set") return;
+      const nombre =
+        tag.attrs
+          .find((a) => a.name === "attributename")
+          ?.value.trim()
+          .toLowerCase() ?? "";
+      if (!ANIMADOS.has(nombre)) return;
+      for (const a of tag.attrs) {
+        const lugar = tag.location?.attrs?.[a.name];
+        if (!VALORES.has(a.name) || !lugar) continue;
+        out.push({ desde: lugar.startOffset, hasta: lugar.endOffset, entradas: a.value.split(";") });
+      }
+    },
+  });
+  const tokenizador = new Tokenizer({ sourceCodeLocationInfo: true }, lector);
+  tokenizador.write(t, true);
+  return out;
 }

@@ -5,7 +5,15 @@
 import { EXT, rutaSegura } from "../../compartido/rutas";
 import { b64ABytes, esRegistro } from "./comun";
 import { ETIQUETAS_CSS, limpiarCssTexto, revisarCssTexto, revisarYLimpiarCss } from "./seguridad-css";
-import { aplicarCambios, conIncluidos, huecosDe, SITIOS, sinIncluidos, tieneIncluidos } from "./seguridad-huecos";
+import {
+  animacionesDe,
+  aplicarCambios,
+  conIncluidos,
+  huecosDe,
+  SITIOS,
+  sinIncluidos,
+  tieneIncluidos,
+} from "./seguridad-huecos";
 
 // ---- CSS -------------------------------------------------------------------
 
@@ -680,24 +688,26 @@ const POR_SITIO: ReadonlyArray<readonly [number, string]> = [
 ];
 const ORDEN_FILAS = [...new Set(PELIGROS.map((p) => p[1]))];
 
-/** The labels with those of the template's holes added, rows in their order and CSS labels after them. */
+/** Adds a label once: a row's label among the rows in their order, any other after them. */
+function sumarEtiqueta(r: string[], etiqueta: string): void {
+  if (r.includes(etiqueta)) return;
+  const fila = ORDEN_FILAS.indexOf(etiqueta);
+  const antes =
+    fila < 0
+      ? -1
+      : r.findIndex((e) => {
+          const f = ORDEN_FILAS.indexOf(e);
+          return f < 0 || f > fila;
+        });
+  r.splice(antes < 0 ? r.length : antes, 0, etiqueta);
+}
+
+/** The labels with those of the template's holes added. */
 function conHuecos(t: string, encontradas: string[]): string[] {
   if (!t.includes("{{")) return encontradas;
   const { sitios } = huecosDe(t);
   const r = [...encontradas];
-  for (const [bit, etiqueta] of POR_SITIO) {
-    if (!(sitios & bit) || r.includes(etiqueta)) continue;
-    const fila = ORDEN_FILAS.indexOf(etiqueta);
-    if (fila < 0) {
-      r.push(etiqueta);
-      continue;
-    }
-    const antes = r.findIndex((e) => {
-      const f = ORDEN_FILAS.indexOf(e);
-      return f < 0 || f > fila;
-    });
-    r.splice(antes < 0 ? r.length : antes, 0, etiqueta);
-  }
+  for (const [bit, etiqueta] of POR_SITIO) if (sitios & bit) sumarEtiqueta(r, etiqueta);
   return r;
 }
 
@@ -719,9 +729,30 @@ function conLoQueIncluye(t: string, incluir?: (nombre: string) => unknown): stri
   return typeof incluir === "function" && tieneIncluidos(t) ? conIncluidos(t, (n) => texto(incluir(n))) : t;
 }
 
+/** The labels with those of svg animations that would set a script link or another server's address. */
+function conAnimaciones(t: string, encontradas: string[]): string[] {
+  const animados = animacionesDe(t);
+  if (animados.length === 0) return encontradas;
+  const r = [...encontradas];
+  if (animados.some((a) => a.entradas.some(esScript))) sumarEtiqueta(r, PELIGROS[7][1]);
+  if (animados.some((a) => a.entradas.some(esFuera))) sumarEtiqueta(r, PELIGROS[8][1]);
+  return r;
+}
+
 function revisarPlantilla(tpl: unknown, incluir?: (nombre: string) => unknown): string[] {
   const t = conLoQueIncluye(texto(tpl), incluir);
-  return conHuecos(t, plantillaSinPistas(t) ? [] : leerPlantilla(t));
+  return conAnimaciones(t, conHuecos(t, plantillaSinPistas(t) ? [] : leerPlantilla(t)));
+}
+
+/** The template without the animation values that would set a bad address. */
+function sinAnimaciones(t: string): string {
+  const malos = animacionesDe(t).filter((a) => a.entradas.some((e) => esScript(e) || esFuera(e)));
+  return malos.length === 0
+    ? t
+    : aplicarCambios(
+        t,
+        malos.map((a) => [a.desde, a.hasta, " "] as const),
+      );
 }
 
 function escaparAtributo(s: string): string {
@@ -814,7 +845,7 @@ function limpiarTexto(s: string): string {
 function limpiarPlantilla(tpl: unknown, incluir?: (nombre: string) => unknown): string {
   // Holes go first, so that the rows read what is left, and again at the end,
   // in case a removal brought one into a tag.
-  const limpio = sinHuecos(limpiarFilas(sinHuecos(texto(tpl))));
+  const limpio = sinAnimaciones(sinHuecos(limpiarFilas(sinHuecos(texto(tpl)))));
   // A danger that only shows with what the includes bring: the includes go.
   if (typeof incluir === "function" && revisarPlantilla(limpio, incluir).length > 0)
     return sinHuecos(limpiarFilas(sinIncluidos(limpio)));
