@@ -2,6 +2,7 @@
 import "./adornos";
 import "./zip";
 import "./modelo";
+import "./seguridad";
 import "./avisos";
 import "./estilos";
 import "./menus";
