@@ -5,7 +5,7 @@
 import type { FrameLocator } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { Modelo } from "../../app/src/renderer/js/modelo";
-import { abrirEditor, conVista, type EditorDePrueba, esperarListo } from "../ayuda/editor";
+import { abrirEditor, conVista, type EditorDePrueba, enMarco, esperarListo } from "../ayuda/editor";
 
 let e: EditorDePrueba;
 let f: FrameLocator;
@@ -50,15 +50,7 @@ async function cargar(t: unknown = Modelo.nuevo(), pagina = "catalogo", ancho = 
   await esperarListo(e);
 }
 
-const frame = <T>(fn: (d: Document, a?: any) => T, arg?: unknown): Promise<T> =>
-  e.pagina.evaluate(
-    ([f, a]) => {
-      const d = (document.getElementById("vista") as HTMLIFrameElement).contentDocument as Document;
-      // biome-ignore lint/security/noGlobalEval: the test's own function, sent as text into the page
-      return (0, eval)(`(${f})`)(d, a);
-    },
-    [fn.toString(), arg] as const,
-  ) as Promise<T>;
+const frame = <T>(fn: (d: Document, a?: any) => T, arg?: unknown): Promise<T> => enMarco(e, fn, arg);
 
 /** Runs `fn` in the editor page on `Vista`. */
 const vista = <T>(fn: (v: any) => T): Promise<T> =>
@@ -152,6 +144,24 @@ describe("pages", () => {
     expect(await vista((v) => v.paginaActual())).toBe("carrito");
     await clic(".workspace-footer a[href='/pedido/recuperar']");
     expect(await vista((v) => v.paginaActual())).toBe("acceso");
+  });
+
+  it("enfocar scrolls the first match to the middle of the view; no match or a bad selector does nothing", async () => {
+    await cargar(Modelo.nuevo(), "producto", 1280);
+    await frame((d) => {
+      d.documentElement.style.scrollBehavior = "auto";
+    });
+    await vista((v) => {
+      v.enfocar(".nada-de-esto");
+      v.enfocar("a[");
+    });
+    expect(await frame((d) => d.scrollingElement?.scrollTop)).toBe(0);
+    await vista((v) => v.enfocar(".detail-specs"));
+    await e.pagina.waitForFunction(() => {
+      const d = (document.getElementById("vista") as HTMLIFrameElement).contentDocument as Document;
+      const r = (d.querySelector(".detail-specs") as Element).getBoundingClientRect();
+      return Math.abs(r.top + r.height / 2 - d.documentElement.clientHeight / 2) < 2;
+    });
   });
 
   it.each([

@@ -3,7 +3,7 @@
 // own pages and the capture document.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { Modelo } from "../../app/src/renderer/js/modelo";
-import { abrirEditor, conVista, type EditorDePrueba, esperarListo } from "../ayuda/editor";
+import { abrirEditor, conVista, type EditorDePrueba, enMarco, esperarListo } from "../ayuda/editor";
 import { abrirNavegador } from "../ayuda/navegador";
 import { temaCompleto } from "../modelo/ayuda-modelo";
 
@@ -68,12 +68,7 @@ function redibuja(cambiado: string[]): string[] {
   return cambiado.filter((c) => !c.endsWith("@style"));
 }
 
-const frame = <T>(fn: (d: Document) => T): Promise<T> =>
-  e.pagina.evaluate((f) => {
-    const d = (document.getElementById("vista") as HTMLIFrameElement).contentDocument as Document;
-    // biome-ignore lint/security/noGlobalEval: the test's own function, sent as text into the page
-    return (0, eval)(`(${f})`)(d);
-  }, fn.toString()) as Promise<T>;
+const frame = <T>(fn: (d: Document) => T): Promise<T> => enMarco(e, fn);
 
 describe("the preview document", () => {
   it("loads the whole document with its head in order, under its own policy", async () => {

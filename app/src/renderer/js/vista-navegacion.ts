@@ -5,7 +5,7 @@
 import { propio } from "./comun";
 import { UI } from "./ui";
 import { paginasDemo } from "./vista-documento";
-import { type ClavePagina, estado } from "./vista-estado";
+import { type ClavePagina, documentoActual, estado } from "./vista-estado";
 import { Lapiz } from "./vista-lapiz";
 import { Simulacion } from "./vista-simulacion";
 
@@ -70,7 +70,7 @@ function ir(clave: ClavePagina): void {
 }
 
 function enfocar(selector: string): void {
-  const doc = estado.marco?.contentDocument;
+  const doc = documentoActual();
   let el: Element | null = null;
   try {
     el = doc?.querySelector(selector) ?? null;

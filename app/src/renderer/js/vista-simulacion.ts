@@ -4,11 +4,7 @@
 // and folding, which follow the store's own scripts.
 
 import { esc, numero, regla } from "./comun";
-import { estado } from "./vista-estado";
-
-function documentoActual(): Document | null {
-  return estado.marco?.contentDocument ?? null;
-}
+import { documentoActual, estado } from "./vista-estado";
 
 /** A piece of markup as one element of `doc`. */
 function elemento(doc: Document, html: string): Element {

@@ -7,7 +7,7 @@ import { BotonesTienda } from "./botones";
 import type { DocumentoTema } from "./modelo";
 import { Cuerpos } from "./vista-cuerpos";
 import { esPropia, type Piezas, VistaDocumento } from "./vista-documento";
-import { type ClavePagina, estado } from "./vista-estado";
+import { type ClavePagina, documentoActual, estado } from "./vista-estado";
 import { Lapiz } from "./vista-lapiz";
 import { Navegacion } from "./vista-navegacion";
 import { Simulacion } from "./vista-simulacion";
@@ -27,10 +27,6 @@ async function iniciar(marco: HTMLIFrameElement, alCambiarPagina?: (pagina: Clav
   estado.marco = marco;
   if (typeof alCambiarPagina === "function") estado.alCambiarPagina = alCambiarPagina;
   estado.core = await vx.core();
-}
-
-function documentoDelMarco(): Document | null {
-  return estado.marco?.contentDocument ?? null;
 }
 
 // ---- full load --------------------------------------------------------------
@@ -62,7 +58,7 @@ function alCargar(): void {
 /** Shows `t` in the preview: a full load when the document is not ready or when asked, else an update in place. */
 function render(t: DocumentoTema, opciones?: { forzar?: boolean }): void {
   if (!estado.core || !estado.marco) return;
-  const doc = documentoDelMarco();
+  const doc = documentoActual();
   const listo = doc?.getElementById("vx-tema") !== null && doc !== null && opciones?.forzar !== true;
   if (!listo) {
     cargar(t);
