@@ -138,12 +138,35 @@ describe("pages", () => {
     expect(r.slice(1)).toEqual(pagina ? [true, 0] : [false, 400]);
   });
 
+  it("an image-map area and an SVG link route too, and never take the frame away", async () => {
+    const t = Modelo.nuevo();
+    t.landing.modo = "importada";
+    t.extras = {
+      "templates/inicio.html": b64(
+        '<img src="x" usemap="#m" width="200" height="100" style="display:block;background:#888">' +
+          '<map name="m"><area id="zona" shape="rect" coords="0,0,200,100" href="/carrito"></map>' +
+          '<svg width="200" height="60"><a id="svg" href="/entrar"><rect width="200" height="60" fill="red"/></a></svg>',
+      ),
+    };
+    await cargar(t, "inicio");
+    await f.locator("img[usemap]").click({ position: { x: 50, y: 50 } });
+    await esperarListo(e);
+    expect(await vista((v) => v.paginaActual())).toBe("carrito");
+    await cargar(t, "inicio");
+    await clic("#svg rect");
+    expect(await vista((v) => v.paginaActual())).toBe("entrar");
+    expect(await frame((d) => d.URL)).toBe("about:srcdoc");
+  });
+
   it("the store's own links: the footer, the dock, the product cards", async () => {
     await cargar(Modelo.nuevo(), "catalogo", 500);
     await clic(".mobile-dock a[href='/carrito']");
     expect(await vista((v) => v.paginaActual())).toBe("carrito");
     await clic(".workspace-footer a[href='/pedido/recuperar']");
     expect(await vista((v) => v.paginaActual())).toBe("acceso");
+    await cargar(Modelo.nuevo(), "catalogo");
+    await clic(".workspace-products a[href^='/producto/']");
+    expect(await vista((v) => v.paginaActual())).toBe("producto");
   });
 
   it("enfocar scrolls the first match to the middle of the view; no match or a bad selector does nothing", async () => {
