@@ -11,3 +11,4 @@ import "./piezas";
 import "./core";
 import "./vista";
 import "./presets";
+import "./vista-navegacion";

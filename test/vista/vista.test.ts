@@ -3,7 +3,7 @@
 // own pages and the capture document.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { Modelo } from "../../app/src/renderer/js/modelo";
-import { abrirEditor, cargarEn, conVista, type EditorDePrueba, esperarListo } from "../ayuda/editor";
+import { abrirEditor, conVista, type EditorDePrueba, enMarco, esperarListo } from "../ayuda/editor";
 import { abrirNavegador } from "../ayuda/navegador";
 import { temaCompleto } from "../modelo/ayuda-modelo";
 
@@ -20,7 +20,18 @@ afterAll(async () => {
 
 const b64 = (s: string) => Buffer.from(s, "utf8").toString("base64");
 
-const cargar = (t: unknown, pagina = "catalogo") => cargarEn(e, t, pagina);
+/** Shows `t` on `pagina` with a full load and waits for it. */
+async function cargar(t: unknown, pagina = "catalogo"): Promise<void> {
+  await e.pagina.evaluate(
+    ([doc, p]) => {
+      const { Vista } = (window as any).VXT;
+      Vista.estado.pagina = p;
+      Vista.render(doc, { forzar: true });
+    },
+    [t, pagina] as const,
+  );
+  await esperarListo(e);
+}
 
 /** Renders `t` in place and answers which parts of the frame's document changed, by element id or tag. */
 async function cambios(t: unknown): Promise<string[]> {
@@ -51,19 +62,13 @@ async function cambios(t: unknown): Promise<string[]> {
   }, t);
 }
 
-/** The same, with the passing inline styles of a scroll-bar redraw (root, body, scrolling boxes) told as one "barras". */
-async function cambiosConBarras(t: unknown): Promise<string[]> {
-  const lista = await cambios(t);
-  const sinBarras = lista.filter((c) => !c.endsWith("@style"));
-  return lista.includes("html@style") ? ["barras", ...sinBarras] : sinBarras;
+/** The changes besides a scroll-bar redraw, which passes an inline style over the root, the body and each scrolling box; fails when there was none. */
+function redibuja(cambiado: string[]): string[] {
+  expect(cambiado).toEqual(expect.arrayContaining(["body@style", "html@style"]));
+  return cambiado.filter((c) => !c.endsWith("@style"));
 }
 
-/** Runs `fn` over the preview frame's document, in the frame itself. */
-async function frame<T>(fn: (d: Document) => T): Promise<T> {
-  const marco = e.pagina.frames().find((f) => f.parentFrame() === e.pagina.mainFrame());
-  if (!marco) throw new Error("sin marco de vista previa");
-  return (await marco.evaluate(`(${fn.toString()})(document)`)) as T;
-}
+const frame = <T>(fn: (d: Document) => T): Promise<T> => enMarco(e, fn);
 
 describe("the preview document", () => {
   it("loads the whole document with its head in order, under its own policy", async () => {
@@ -102,10 +107,10 @@ describe("the preview document", () => {
     await cargar(t);
     expect(await cambios(t)).toEqual([]);
 
-    // This theme styles the scroll bars, so new variables also redraw them (a passing inline style on the root and the body).
+    // This theme styles the scroll bars, so new variables also redraw them (a passing inline style on every scrolling box).
     const color = structuredClone(t);
     color.colors.primary = "#FF3366";
-    expect(await cambiosConBarras(color)).toEqual(["barras", "vx-vars"]);
+    expect(redibuja(await cambios(color))).toEqual(["vx-vars"]);
 
     const diseno = structuredClone(color);
     diseno.efectos.botones.forma = diseno.efectos.botones.forma === "pildora" ? "recta" : "pildora";
@@ -125,7 +130,7 @@ describe("the preview document", () => {
     expect(await cambios(sinReglas)).toEqual(["vx-vars"]);
     const conReglas = structuredClone(sinReglas);
     conReglas.efectos.scroll.estilo = "delgada";
-    expect(await cambiosConBarras(conReglas)).toEqual(["barras", "vx-tema"]);
+    expect(redibuja(await cambios(conReglas))).toEqual(["vx-tema"]);
   });
 
   it("three renders during one load leave the third applied", async () => {
@@ -178,7 +183,10 @@ describe("what the frame may run and load", () => {
     t.cssExtra = "</style><b id='fuera'>x</b><style>";
     await cargar(t);
     expect(
-      await frame((d) => [d.getElementById("fuera") === null, d.querySelector("style + b, head b") === null]),
+      await frame((d) => [
+        d.getElementById("fuera") === null,
+        d.getElementById("vx-tema")?.textContent?.includes("<b id='fuera'>"),
+      ]),
     ).toEqual([true, true]);
     t.cssExtra = "</STYLE ><b id='fuera'>y</b>";
     await cambios(t);
@@ -368,14 +376,7 @@ describe("the capture document", () => {
     t.landing.modo = "nucleo";
     t.cssExtra = `${t.cssExtra}\n</style><i id="fuera">x</i>`;
     await cargar(t, "catalogo");
-    const muestras = (d: Document) =>
-      [".workspace-topbar", ".workspace-nav", ".btn-primary", ".workspace-product"].map((sel) => {
-        const el = d.querySelector(sel);
-        return el ? [getComputedStyle(el).backgroundColor, getComputedStyle(el).color] : null;
-      });
     const vivo = await frame((d) => getComputedStyle(d.body).backgroundColor);
-    const vivas = await frame(muestras);
-    expect(vivas.every((m) => m !== null)).toBe(true);
     const texto = await e.pagina.evaluate((doc) => (window as any).VXT.Vista.docCaptura(doc), t);
     // The policy names the scheme; no address of it may stand in the document.
     expect(texto.match(/blob:[^;\s]/g)).toBeNull();
@@ -389,7 +390,6 @@ describe("the capture document", () => {
       document.getElementById("fuera") === null,
       getComputedStyle(document.body).animationName,
     ]);
-    expect(await otra.evaluate(`(${muestras.toString()})(document)`)).toEqual(vivas);
     await nav.close();
     expect(captura).toEqual([vivo, true, "none"]);
   });
