@@ -392,8 +392,12 @@ describe("the pencil", () => {
     const sigue = await frame(async (d) => {
       const m = d.getElementById("vx-sel") as HTMLElement;
       const a = d.querySelector(".workspace-footer a[href='/terminos']") as Element;
+      // Without its easing, the frame's place can be read as soon as the scroll was handled.
+      const quieto = d.createElement("style");
+      quieto.textContent = "#vx-sel{transition:none!important}";
+      d.head.append(quieto);
       d.defaultView?.scrollBy(0, -200);
-      await new Promise((r) => setTimeout(r, 250));
+      await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
       return Math.abs(m.getBoundingClientRect().top - a.getBoundingClientRect().top) < 1;
     });
     expect(sigue).toBe(true);
