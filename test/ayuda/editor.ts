@@ -159,3 +159,15 @@ export async function cargarEn(e: EditorDePrueba, t: unknown, pagina = "catalogo
   );
   await esperarListo(e);
 }
+
+/** Runs `fn` in the editor page on the preview frame's document, with `arg`, and answers its result. */
+export function enMarco<T>(e: EditorDePrueba, fn: (d: Document, arg?: any) => T, arg?: unknown): Promise<T> {
+  return e.pagina.evaluate(
+    ([f, a]) => {
+      const d = (document.getElementById("vista") as HTMLIFrameElement).contentDocument as Document;
+      // biome-ignore lint/security/noGlobalEval: the test's own function, sent as text into the page
+      return (0, eval)(`(${f})`)(d, a);
+    },
+    [fn.toString(), arg] as const,
+  ) as Promise<T>;
+}
