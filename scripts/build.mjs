@@ -20,7 +20,7 @@ await build({
   packages: "external",
 });
 
-const pagina = join(RAIZ, "app/src/renderer/js/app.ts");
+const pagina = join(RAIZ, "app/src/renderer/js/app-entrada.ts");
 if (existsSync(pagina)) {
   await build({
     ...comun,
