@@ -7,18 +7,16 @@ import { cambiarDispositivo } from "./app-escenario";
 import { A, asegurarMovil, cambio, mostrarMenu, verTienda } from "./app-estado";
 import { pintarPanel } from "./app-panel";
 import { VistaApp } from "./app-vista";
-import { esRegistro, textoSeguro } from "./comun";
+import { textoSeguro } from "./comun";
 import { Menus } from "./menus";
 import { type DocumentoTema, Modelo } from "./modelo";
 import { Paneles } from "./paneles";
 import { DESTINOS, MAX_DESTINOS } from "./paneles-datos";
+import { reg } from "./paneles-marco";
 import { Presets } from "./presets";
 import { UI } from "./ui";
 
 type Hook = (el: HTMLElement, valor: string) => void;
-type Registro = Record<string, unknown>;
-
-const reg = (v: unknown): Registro => (esRegistro(v) ? v : {});
 
 /** A decimal index into a list of `largo` entries, or -1. */
 function indice(texto: string | undefined, largo: number): number {
