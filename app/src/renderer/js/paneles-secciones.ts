@@ -4,6 +4,7 @@
 import { propio } from "./comun";
 import type { DocumentoTema } from "./modelo";
 import { RENDERS_CODIGO } from "./paneles-codigo";
+import { SERVICIO_FUENTES } from "./paneles-datos";
 import { RENDERS_DISENO } from "./paneles-diseno";
 import { menus } from "./paneles-menus";
 import { Vista } from "./vista";
@@ -59,7 +60,7 @@ const FILAS: readonly (readonly [string, string, string, string, string, string]
     "letra",
     "font · display",
     "Tipografía",
-    "Cualquier familia de Google Fonts. La tienda la descarga sola.",
+    `Cualquier familia de ${SERVICIO_FUENTES}. La tienda la descarga sola.`,
   ],
   [
     "forma",
