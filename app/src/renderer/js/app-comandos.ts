@@ -5,6 +5,7 @@
 import { reanimar } from "./app-escenario";
 import { A, cambio, irHist, set } from "./app-estado";
 import { irSeccion } from "./app-panel";
+import { ACCIONES_SECCIONES, CLICS_ANTES, CLICS_DESPUES, ENTRADAS } from "./app-secciones";
 import { Color } from "./color";
 import { textoSeguro } from "./comun";
 import { Paneles } from "./paneles";
@@ -24,7 +25,9 @@ function valorJson(texto: string): unknown {
 
 /** Click hooks in the order they are tried: attribute name and what it does. */
 export const CLICS: [string, Hook][] = [
+  ...CLICS_ANTES,
   ["data-set", (el, ruta) => set(ruta, valorJson(el.dataset.val ?? "null"))],
+  ...CLICS_DESPUES,
   ["data-accion", (_el, nombre) => accion(nombre)],
   ["data-ir", (_el, id) => irSeccion(id)],
 ];
@@ -32,6 +35,7 @@ export const CLICS: [string, Hook][] = [
 /** The named actions of panel buttons. */
 export const ACCIONES: Record<string, () => void> = {
   sorpresa: () => sorpresa(),
+  ...ACCIONES_SECCIONES,
 };
 
 export function accion(nombre: string): void {
@@ -77,7 +81,11 @@ function leer(el: HTMLInputElement): unknown {
 
 function alEscribir(e: Event): void {
   const el = (e.target as Element).closest?.<HTMLInputElement>("[data-bind]");
-  if (!el) return;
+  if (!el) {
+    const objetivo = e.target as HTMLInputElement & HTMLTextAreaElement;
+    ENTRADAS.find(([selector]) => objetivo.matches?.(selector))?.[1](objetivo);
+    return;
+  }
   const ruta = el.dataset.bind ?? "";
   const v = leer(el);
   if (v === undefined) return;

@@ -3,6 +3,7 @@
 // contrast table, the bottom-menu destinations, the type section's faces and
 // the switch between generated and hand-written CSS.
 import { A, cambio, cssCompleto, hojaActual } from "./app-estado";
+import { sincronizarMenus } from "./app-secciones";
 import { Base } from "./base";
 import { Color } from "./color";
 import { activo, fijo, textoSeguro } from "./comun";
@@ -116,6 +117,7 @@ export function sincronizar(): void {
   for (const el of panel.querySelectorAll<HTMLElement>("[data-si]")) el.hidden = !cumple(el.dataset.si ?? "", t);
   if (A.seccion === "color") pintarContrastes();
   if ($("destinos")) pintarDestinos();
+  if (A.seccion === "menus") sincronizarMenus(panel);
   if (A.seccion === "tipo") muestraTipo();
   // A freshly painted stylesheet view is filled once this task is done, from the one stylesheet of the
   // version the next frame renders; afterwards each frame's checks keep it in step.

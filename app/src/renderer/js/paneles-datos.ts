@@ -66,3 +66,25 @@ export const CONTADORES: readonly Par[] = [
   ["barra", "Barra ancha"],
   ["flechas", "Flechas"],
 ];
+
+/** Name of the public web-font service the store loads families from. */
+export const SERVICIO_FUENTES = "Google Fonts";
+
+/** The bottom menu's destinations in button order: key and label. */
+export const DESTINOS: readonly Par[] = [
+  ["inicio", "Inicio"],
+  ["catalogo", "Explorar"],
+  ["compras", "Compras"],
+  ["carrito", "Carrito"],
+  ["soporte", "Soporte"],
+  ["avisos", "Avisos"],
+  ["saldo", "Saldo"],
+  ["combos", "Combos"],
+  ["distribuidor", "Distribuidor"],
+];
+
+/** Bottom-menu designs that draw the current destination their own way. */
+export const DOCK_CON_INDICADOR: readonly string[] = ["burbuja", "central", "expandible", "linea"];
+
+/** The most destinations the bottom menu holds beside "Más". */
+export const MAX_DESTINOS = 4;

@@ -1,9 +1,13 @@
 // The sixteen sections of the side panel, in rail order, and the two pieces of
 // panel state that outlive a repaint. A section's form comes with its own
 // part; until then its body is empty and the panel head carries its texts.
+import { propio } from "./comun";
 import type { DocumentoTema } from "./modelo";
-import { Presets } from "./presets";
-import { UI } from "./ui";
+import { RENDERS_CODIGO } from "./paneles-codigo";
+import { SERVICIO_FUENTES } from "./paneles-datos";
+import { RENDERS_DISENO } from "./paneles-diseno";
+import { menus } from "./paneles-menus";
+import { Vista } from "./vista";
 
 export interface SeccionEditor {
   readonly id: string;
@@ -16,6 +20,13 @@ export interface SeccionEditor {
 }
 
 const vacia = (_t: DocumentoTema): string => "";
+
+/** The sections' renders by id; the Menús render reads the open sub-tab and the preview's signed-in view. */
+const RENDERS: Readonly<Record<string, (t: DocumentoTema) => string>> = {
+  ...RENDERS_DISENO,
+  menus: (t) => menus(t, estado.subMenus, Vista.estado.sesion),
+  ...RENDERS_CODIGO,
+};
 
 /** Rows of id, rail label, icon, kicker, title and note. */
 const FILAS: readonly (readonly [string, string, string, string, string, string])[] = [
@@ -49,7 +60,7 @@ const FILAS: readonly (readonly [string, string, string, string, string, string]
     "letra",
     "font · display",
     "Tipografía",
-    "Cualquier familia de Google Fonts. La tienda la descarga sola.",
+    `Cualquier familia de ${SERVICIO_FUENTES}. La tienda la descarga sola.`,
   ],
   [
     "forma",
@@ -144,26 +155,9 @@ const FILAS: readonly (readonly [string, string, string, string, string, string]
 
 export const S: readonly SeccionEditor[] = Object.freeze(
   FILAS.map(([id, nombre, icono, kicker, titulo, nota]) =>
-    Object.freeze({ id, nombre, icono, kicker, titulo, nota, render: vacia }),
+    Object.freeze({ id, nombre, icono, kicker, titulo, nota, render: propio(RENDERS, id) ?? vacia }),
   ),
 );
-
-/** The group of type families drawn with the "especial" tag. */
-const ESPECIALES = "Especiales";
-
-/** The families of the type lists, one button per family under its group's heading; `actual` is marked on. */
-export function listaFuentes(ruta: string, actual: unknown): string {
-  const grupos = Object.entries(Presets.FUENTES).map(([grupo, familias]) => {
-    const etiqueta = grupo === ESPECIALES ? "especial" : "";
-    const botones = familias.map(
-      (f) =>
-        `<button type="button" class="fuente${f === actual ? " on" : ""}" data-set="${UI.esc(ruta)}" data-val="${UI.esc(JSON.stringify(f))}">` +
-        `<span class="fuente-nombre" style="font-family:'${UI.esc(f)}'">${UI.esc(f)}</span><small>${etiqueta}</small></button>`,
-    );
-    return `<div class="fuentes-grupo">${UI.esc(grupo)}</div><div class="fuentes">${botones.join("")}</div>`;
-  });
-  return grupos.join("");
-}
 
 // ---- panel state kept across repaints ----------------------------------------
 

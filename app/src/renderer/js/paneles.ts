@@ -3,7 +3,8 @@
 // state kept across repaints.
 
 import { MINI } from "./paneles-dibujos";
-import { listaFuentes, S, setAdSel, setSubMenus, subMenus } from "./paneles-secciones";
+import { listaFuentes } from "./paneles-diseno";
+import { S, setAdSel, setSubMenus, subMenus } from "./paneles-secciones";
 
 export const Paneles = {
   S,

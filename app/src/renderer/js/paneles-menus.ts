@@ -1,0 +1,466 @@
+// The Menús section: three sub-tabs (the side menu, the top bar, the bottom
+// menu), each a gallery of whole designs and then rows of single settings.
+// The render takes the open sub-tab and the preview's signed-in view as
+// arguments so that it stays a function of what it is given.
+import { Base } from "./base";
+import { Estilos } from "./estilos";
+import { Ico } from "./iconos";
+import { Menus } from "./menus";
+import type { DocumentoTema } from "./modelo";
+import { DESTINOS, DOCK_CON_INDICADOR } from "./paneles-datos";
+import { MINI_BARRA, MINI_DOCK, MINI_MENU, NOMBRE_BARRA } from "./paneles-dibujos";
+import { cartas, cartasMenu, type Etiquetas } from "./paneles-diseno";
+import { avisoCaja, ayuda, cuenta, enlaceSet, galeria, reg } from "./paneles-marco";
+import { UI } from "./ui";
+import type { OpcionSeg } from "./ui-controles";
+import { Vista } from "./vista";
+
+type Maqueta = DocumentoTema["layout"];
+
+const plegado = { plegable: true, abierto: false } as const;
+const abierto = { plegable: true, abierto: true } as const;
+
+/** A labelled segmented row. */
+const fila = (etiqueta: string, ruta: string, opciones: readonly OpcionSeg[], envuelve = false): string =>
+  UI.campo(etiqueta, UI.seg(ruta, opciones, { envuelve }));
+
+/** An unlabelled wrapping row. */
+const suelta = (ruta: string, opciones: readonly OpcionSeg[]): string => UI.seg(ruta, opciones, { envuelve: true });
+
+/** Sizes in px after their leading options, each labelled with its own number. */
+const medidas = (primeras: readonly OpcionSeg[], ...numeros: number[]): OpcionSeg[] => [
+  ...primeras,
+  ...numeros.map((n): OpcionSeg => [n, String(n)]),
+];
+const AUTO: OpcionSeg = [0, "Auto"];
+const DEL_DISENO: OpcionSeg = [-1, "Del diseño"];
+const SIN_BORDE: OpcionSeg = [0, "Sin borde"];
+
+// ---- pieces shared by the sub-tabs ----------------------------------------------------
+
+const SUBTABS: readonly (readonly [string, string, string])[] = [
+  ["lateral", "maqueta", "Lateral"],
+  ["barra", "escritorio", "Barra"],
+  ["abajo", "movil", "De abajo"],
+];
+
+/** The sub-tab a stored value paints: anything but `lateral` or `barra` is De abajo. */
+export const subtab = (sub: unknown): string => (sub === "lateral" || sub === "barra" ? sub : "abajo");
+
+function filaSubtabs(abierta: string): string {
+  const botones = SUBTABS.map(
+    ([v, icono, texto]) =>
+      `<button type="button" data-sub="${v}"${v === abierta ? ' class="on"' : ""}>${Ico.svg(icono)}${texto}</button>`,
+  );
+  return `<div class="seg subtabs">${botones.join("")}</div>`;
+}
+
+/** The visitor / signed-in pair; both copies in the Barra sub-tab show the same view. */
+function verComo(sesion: boolean): string {
+  const boton = (v: string, on: boolean, icono: string, texto: string) =>
+    `<button type="button" data-ver-como="${v}"${on ? ' class="on"' : ""}>${Ico.svg(icono)}${texto}</button>`;
+  return `<div class="seg ver-como">${boton("0", !sesion, "ojo", "Visitante")}${boton("1", sesion, "usuario", "Con sesión")}</div>`;
+}
+
+/** One top-bar piece's own image: thumbnail, title and help, remove, upload or change. */
+function imgBarra(t: DocumentoTema, clave: string, titulo: string, texto: string): string {
+  const nombre = Object.hasOwn(Base.iconosBarra(t), clave) ? Base.iconosBarra(t)[clave] : null;
+  const url = nombre ? Vista.urlAsset(nombre, t) : null;
+  const k = UI.esc(clave);
+  const miniatura = url
+    ? `<button type="button" class="barra-img con" data-barra-img="${k}"><img src="${UI.esc(url)}" alt=""></button>`
+    : `<button type="button" class="barra-img" data-barra-img="${k}">${Ico.svg("subir")}</button>`;
+  const quitar = url
+    ? `<button type="button" class="btn-ico" data-barra-img-quitar="${k}" title="Quitar la imagen">${Ico.svg("basura")}</button>`
+    : "";
+  return (
+    `<div class="img-barra">${miniatura}<span class="img-barra-txt"><b>${titulo}</b><small>${texto}</small></span>` +
+    `${quitar}<button type="button" class="btn" data-barra-img="${k}">${url ? "Cambiar" : "Subir"}</button></div>`
+  );
+}
+
+// ---- Barra ---------------------------------------------------------------------------
+
+const DEL_TEMA: OpcionSeg = ["nucleo", "Del tema"];
+
+function barra(t: DocumentoTema, sesion: boolean): string {
+  const disenos = UI.ops(
+    "efectos.barra.estilo",
+    Estilos.BARRAS.map((v) => ({ v, t: NOMBRE_BARRA[v] ?? v, mini: MINI_BARRA[v] })),
+    "tres",
+  );
+  const alto =
+    fila("Alto", "efectos.barra.alto", medidas([AUTO], 52, 60, 68, 76, 88)) +
+    fila(
+      "Filo de abajo",
+      "efectos.barra.linea",
+      [
+        ["tema", "Del diseño"],
+        ["ninguna", "Sin filo"],
+        ["fina", "Fino"],
+        ["acento", "Acento"],
+        ["degradado", "Degradado"],
+        ["neon", "Neón"],
+        ["animada", "Animado"],
+      ],
+      true,
+    ) +
+    fila(
+      "Sombra",
+      "efectos.barra.sombra",
+      [
+        ["tema", "Del diseño"],
+        ["ninguna", "Ninguna"],
+        ["suave", "Suave"],
+        ["profunda", "Profunda"],
+        ["color", "De color"],
+      ],
+      true,
+    );
+  const p = "efectos.piezasBarra";
+  const avatar =
+    verComo(sesion) +
+    fila(
+      "Diseño",
+      `${p}.perfil`,
+      [
+        DEL_TEMA,
+        ["circulo", "Círculo"],
+        ["cuadrado", "Cuadrado"],
+        ["anillo", "Anillo"],
+        ["degradado", "Degradado"],
+        ["neon", "Neón"],
+        ["grande", "Grande"],
+      ],
+      true,
+    ) +
+    fila(
+      "Forma",
+      `${p}.perfilForma`,
+      [
+        ["tema", "Del diseño"],
+        ["circulo", "Círculo"],
+        ["redondeado", "Redondeado"],
+        ["cuadrado", "Cuadrado"],
+        ["hoja", "Hoja"],
+        ["hexagono", "Hexágono"],
+        ["escudo", "Escudo"],
+      ],
+      true,
+    ) +
+    fila("Tamaño", `${p}.perfilTam`, medidas([AUTO], 28, 34, 40, 48, 56)) +
+    fila("Grosor del borde", `${p}.perfilBorde`, medidas([DEL_DISENO, SIN_BORDE], 1, 2, 3, 4, 6), true) +
+    fila(
+      "Color del borde",
+      `${p}.perfilBordeColor`,
+      [
+        ["tema", "Del diseño"],
+        ["primario", "Primario"],
+        ["secundario", "Secundario"],
+        ["degradado", "Degradado"],
+        ["texto", "Texto"],
+        ["blanco", "Blanco"],
+        ["apagado", "Suave"],
+      ],
+      true,
+    ) +
+    fila(
+      "Fondo",
+      `${p}.perfilFondo`,
+      [
+        ["tema", "Del diseño"],
+        ["ninguno", "Sin fondo"],
+        ["superficie", "Superficie"],
+        ["suave", "Acento suave"],
+        ["primario", "Primario"],
+        ["degradado", "Degradado"],
+      ],
+      true,
+    ) +
+    imgBarra(
+      t,
+      "avatar",
+      "Imagen propia",
+      'Sale en lugar de la inicial. Con "Sin borde" y "Sin fondo" queda solo tu imagen.',
+    );
+  const carrito =
+    fila(
+      "Diseño",
+      `${p}.iconos`,
+      [
+        DEL_TEMA,
+        ["circulo", "Círculo"],
+        ["cuadrado", "Cuadrado"],
+        ["fantasma", "Solo el icono"],
+        ["relleno", "Acento suave"],
+        ["solido", "Sólido"],
+        ["neon", "Neón"],
+        ["contorno", "Contorno"],
+      ],
+      true,
+    ) +
+    fila("Tamaño del botón", `${p}.iconosTam`, medidas([AUTO], 30, 36, 42, 48, 54)) +
+    fila("Tamaño del icono", `${p}.iconosIcono`, medidas([AUTO], 16, 18, 20, 24, 28)) +
+    fila("Grosor del borde", `${p}.iconosBorde`, medidas([DEL_DISENO, SIN_BORDE], 1, 2, 3)) +
+    fila(
+      "Contador del carrito y punto de avisos",
+      `${p}.contador`,
+      [
+        DEL_TEMA,
+        ["punto", "Solo un punto"],
+        ["pildora", "Píldora"],
+        ["rojo", "Rojo"],
+        ["neon", "Neón"],
+        ["cuadrado", "Cuadrado"],
+      ],
+      true,
+    ) +
+    imgBarra(t, "carrito", "Imagen del carrito", "Un PNG en lugar del icono del carrito") +
+    imgBarra(t, "avisos", "Imagen de avisos", "En lugar de la campana") +
+    imgBarra(t, "menu", "Imagen del botón de menú", "El botón ☰ que abre el menú en el teléfono");
+  const saldo =
+    verComo(sesion) +
+    suelta(`${p}.saldo`, [
+      DEL_TEMA,
+      ["pildora", "Píldora"],
+      ["acento", "Acento"],
+      ["degradado", "Degradado"],
+      ["neon", "Neón"],
+      ["tarjeta", "Tarjeta"],
+      ["minimal", "Minimal"],
+      ["monto", "Solo el monto"],
+    ]);
+  const buscador =
+    suelta(`${p}.buscador`, [
+      DEL_TEMA,
+      ["pildora", "Píldora"],
+      ["relleno", "Relleno"],
+      ["subrayado", "Subrayado"],
+      ["neon", "Neón"],
+      ["compacto", "Se abre al tocar"],
+      ["grande", "Grande"],
+    ]) +
+    '<div class="hueco"></div>' +
+    UI.rango(`${p}.buscadorAncho`, "Ancho máximo", 220, 640, 10, "px");
+  const seccion = suelta(`${p}.seccion`, [
+    ["nucleo", "Migas"],
+    ["solo", "Solo la sección"],
+    ["chip", "Chip"],
+    ["titulo", "Título grande"],
+    ["acento", "Con barra"],
+    ["mayus", "Mayúsculas"],
+    ["oculto", "Oculto"],
+  ]);
+  const botones = avisoCaja(
+    "¿Quieres <b>Cerrar sesión</b>, WhatsApp u otro botón en la barra? Añádelo en " +
+      '<button type="button" class="enlace" data-ir="piezas">Piezas → Añadir botones a la tienda</button>. Y para quitar uno concreto, usa el lápiz.',
+  );
+  return (
+    ayuda(
+      "La franja de arriba de la tienda, con el buscador, el carrito, los avisos y la cuenta. Todo cambia en vivo.",
+    ) +
+    UI.grupo("Diseño de la barra", disenos, { icono: "estilos", nota: cuenta(Estilos.BARRAS.length, "diseños") }) +
+    UI.grupo("Alto, filo y sombra", alto, { icono: "forma", ...abierto }) +
+    UI.grupo("Avatar de la cuenta", avatar, { icono: "usuario", ...abierto }) +
+    UI.grupo("Carrito y avisos", carrito, { icono: "paquete", ...abierto }) +
+    UI.grupo("Saldo", saldo, { icono: "capas", ...plegado }) +
+    UI.grupo("Buscador", buscador, { icono: "lupa", ...plegado }) +
+    UI.grupo('Dónde estás ("Mi tienda › Sección")', seccion, { icono: "flecha", ...plegado }) +
+    botones
+  );
+}
+
+// ---- Lateral -------------------------------------------------------------------------
+
+function lateral(t: DocumentoTema): string {
+  const menu = reg(reg(t.efectos).menu);
+  const actual = reg(t.layout).menu;
+  const aviso = `<div data-si="layout.menu!=lateral">${avisoCaja(
+    `La maqueta usa el menú <b data-valor="layout.menu">${UI.esc(actual)}</b>. Estos diseños lucen en el menú lateral y en el cajón del teléfono. ` +
+      enlaceSet("layout.menu", "lateral", "Pasar a lateral"),
+    true,
+  )}</div>`;
+  const m = "efectos.menu";
+  const enlaces =
+    fila(
+      "Forma",
+      `${m}.enlaces`,
+      [
+        ["lista", "Lista"],
+        ["tarjetas", "Fichas"],
+        ["pildoras", "Píldoras"],
+        ["separados", "Separados"],
+        ["numerados", "Numerados"],
+      ],
+      true,
+    ) +
+    fila("Alto de cada enlace", `${m}.alto`, medidas([AUTO], 36, 42, 48, 54)) +
+    fila("Al pasar el ratón", `${m}.hover`, [
+      ["nucleo", "Normal"],
+      ["deslizar", "Deslizar"],
+      ["brillo", "Brillo"],
+      ["icono", "Icono vivo"],
+    ]);
+  const iconos =
+    suelta(`${m}.iconos`, [
+      ["normal", "Normal"],
+      ["caja", "En caja"],
+      ["circulo", "En círculo"],
+      ["grandes", "Grandes"],
+      ["ocultos", "Sin iconos"],
+    ]) + UI.sw(`${m}.iconoAcento`, "Iconos del color de marca");
+  const titulos = suelta(`${m}.etiquetas`, [
+    ["nucleo", "Normal"],
+    ["linea", "Con línea"],
+    ["chip", "Etiqueta"],
+    ["codigo", "// código"],
+    ["ocultas", "Ocultos"],
+  ]);
+  const marca =
+    fila("Logo y nombre", `${m}.marca`, [
+      ["nucleo", "Normal"],
+      ["centrada", "Centrada"],
+      ["tarjeta", "Tarjeta"],
+      ["grande", "Grande"],
+    ]) +
+    fila("Tarjeta de ayuda", `${m}.pie`, [
+      ["nucleo", "Completa"],
+      ["compacto", "Compacta"],
+      ["oculto", "Oculta"],
+    ]) +
+    ayuda("El soporte sigue a un toque: está en el menú y en el pie de página.");
+  const fondo =
+    fila(
+      "Fondo",
+      `${m}.fondo`,
+      [
+        ["tema", "Superficie"],
+        ["degradado", "Degradado"],
+        ["profundo", "Profundo"],
+        ["acento", "Acento"],
+        ["patron", "Patrón"],
+        ["vidrio", "Vidrio"],
+      ],
+      true,
+    ) +
+    fila("Filo derecho", `${m}.borde`, [
+      ["nucleo", "Normal"],
+      ["ninguno", "Sin filo"],
+      ["neon", "Neón"],
+      ["degradado", "Degradado"],
+    ]) +
+    fila("Ancho (escritorio)", `${m}.ancho`, medidas([AUTO], 220, 248, 280, 320));
+  return (
+    aviso +
+    UI.grupo("Diseño del menú", galeria("data-menu-diseno", Menus.LATERAL, MINI_MENU, menu.diseno), {
+      icono: "estilos",
+      nota: cuenta(Menus.LATERAL.length, "diseños"),
+    }) +
+    UI.grupo(
+      "Enlace activo",
+      suelta(`${m}.activo`, [
+        ["nucleo", "Barra"],
+        ["pildora", "Píldora"],
+        ["bloque", "Bloque"],
+        ["brillo", "Brillo"],
+        ["contorno", "Contorno"],
+        ["punto", "Punto"],
+        ["subrayado", "Subrayado"],
+        ["flecha", "Flecha"],
+      ]),
+      { icono: "rayo", ...abierto },
+    ) +
+    UI.grupo("Enlaces", enlaces, { icono: "menu", ...abierto }) +
+    UI.grupo("Iconos", iconos, { icono: "chispa", ...abierto }) +
+    UI.grupo("Títulos de grupo", titulos, { icono: "letra", ...plegado }) +
+    UI.grupo("Marca y pie", marca, { icono: "id", ...plegado }) +
+    UI.grupo("Fondo, filo y ancho", fondo, { icono: "forma", ...plegado }) +
+    UI.grupo("Distribución en escritorio", cartasMenu(), { icono: "maqueta", ...plegado })
+  );
+}
+
+// ---- De abajo ------------------------------------------------------------------------
+
+const BASE_DOCK: Etiquetas<Maqueta["dock"]> = {
+  flotante: "Flotante",
+  pegado: "Pegado",
+  iconos: "Iconos",
+  oculto: "Oculto",
+};
+
+function abajo(t: DocumentoTema): string {
+  const dock = reg(reg(t.efectos).dock);
+  const propio = DOCK_CON_INDICADOR.includes(dock.diseno as string)
+    ? Menus.DOCK.find((d) => d.id === dock.diseno)
+    : undefined;
+  const aviso = `<div data-si="layout.dock=oculto">${avisoCaja(
+    `El menú de abajo está <b>oculto</b>. ${enlaceSet("layout.dock", "flotante", "Volver a mostrarlo")}`,
+    true,
+  )}</div>`;
+  const d = "efectos.dock";
+  const activo = suelta(`${d}.activo`, [
+    ["nucleo", "Normal"],
+    ["pastilla", "Pastilla"],
+    ["circulo", "Círculo"],
+    ["punto", "Punto"],
+    ["barra", "Barra"],
+    ["relleno", "Relleno"],
+    ["ninguno", "Nada"],
+  ]);
+  const destino =
+    (propio ? ayuda(`El diseño <b>${UI.esc(propio.t)}</b> trae su propio indicador.`) : "") +
+    (propio ? `<div class="apagado">${activo}</div>` : activo) +
+    UI.sw(`${d}.brillo`, "Icono activo con brillo") +
+    UI.sw(`${d}.rebote`, "Rebote al tocar", "Respeta a quien pidió menos movimiento");
+  const nombres =
+    fila("Nombres de los destinos", `${d}.etiquetas`, [
+      ["siempre", "Siempre"],
+      ["activo", "Solo el actual"],
+      ["nunca", "Nunca"],
+    ]) +
+    fila(
+      "Fondo",
+      `${d}.fondo`,
+      [
+        ["tema", "Del tema"],
+        ["vidrio", "Vidrio"],
+        ["solido", "Sólido"],
+        ["degradado", "Degradado"],
+        ["oscuro", "Oscuro"],
+      ],
+      true,
+    );
+  const medidasDock =
+    UI.rango(`${d}.icono`, "Tamaño de los iconos", 16, 30, 1, "px") +
+    UI.rango(`${d}.alto`, "Alto de la barra", 50, 80, 1, "px") +
+    UI.rango(`${d}.radio`, "Redondez", 0, 32, 1, "px") +
+    UI.rango(`${d}.margen`, "Separación de los bordes", 0, 24, 1, "px");
+  const destinos =
+    `<div id="destinos" class="destinos">${DESTINOS.map(
+      ([k, etiqueta]) => `<button type="button" data-destino="${k}">${etiqueta}</button>`,
+    ).join("")}</div>` +
+    '<div id="dockPrev" class="dock-prev"></div>' +
+    ayuda("Hasta cuatro, en el orden en que los toques. El quinto hueco siempre es <b>Más</b>.");
+  const base =
+    cartas("layout.dock", BASE_DOCK, "dock", "dos-col") +
+    ayuda("Es el eje <code>layout.dock</code> de theme.json. El diseño de arriba se pinta encima.");
+  return (
+    aviso +
+    UI.grupo("Diseño del menú de abajo", galeria("data-dock-diseno", Menus.DOCK, MINI_DOCK, dock.diseno), {
+      icono: "movil",
+      nota: cuenta(Menus.DOCK.length, "diseños"),
+    }) +
+    UI.grupo("Destino actual", destino, { icono: "rayo", ...abierto }) +
+    UI.grupo("Nombres y fondo", nombres, { icono: "capas", ...abierto }) +
+    UI.grupo("Medidas", medidasDock, { icono: "forma", ...abierto }) +
+    UI.grupo("Destinos", destinos, { icono: "flecha", nota: "máx. 4", ...abierto }) +
+    UI.grupo("Base de la tienda", base, { icono: "maqueta", ...plegado })
+  );
+}
+
+/** The Menús section for the sub-tab `sub` and the preview's signed-in view `sesion`. */
+export function menus(t: DocumentoTema, sub: unknown, sesion: boolean): string {
+  const abierta = subtab(sub);
+  const cuerpo = abierta === "barra" ? barra(t, sesion) : abierta === "lateral" ? lateral(t) : abajo(t);
+  return filaSubtabs(abierta) + cuerpo;
+}
