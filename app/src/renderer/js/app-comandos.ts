@@ -2,6 +2,7 @@
 // so the panel's markup can be replaced on every repaint. A click runs the
 // first hook in table order that the clicked element or an ancestor carries.
 
+import { ACCIONES_TIENDA, CLICS_FONDOS, CLICS_TIENDA, entradaTienda } from "./app-comandos-tienda";
 import { reanimar } from "./app-escenario";
 import { A, cambio, irHist, set } from "./app-estado";
 import { irSeccion } from "./app-panel";
@@ -24,7 +25,9 @@ function valorJson(texto: string): unknown {
 
 /** Click hooks in the order they are tried: attribute name and what it does. */
 export const CLICS: [string, Hook][] = [
+  ...CLICS_TIENDA,
   ["data-set", (el, ruta) => set(ruta, valorJson(el.dataset.val ?? "null"))],
+  ...CLICS_FONDOS,
   ["data-accion", (_el, nombre) => accion(nombre)],
   ["data-ir", (_el, id) => irSeccion(id)],
 ];
@@ -32,6 +35,7 @@ export const CLICS: [string, Hook][] = [
 /** The named actions of panel buttons. */
 export const ACCIONES: Record<string, () => void> = {
   sorpresa: () => sorpresa(),
+  ...ACCIONES_TIENDA,
 };
 
 export function accion(nombre: string): void {
@@ -77,7 +81,10 @@ function leer(el: HTMLInputElement): unknown {
 
 function alEscribir(e: Event): void {
   const el = (e.target as Element).closest?.<HTMLInputElement>("[data-bind]");
-  if (!el) return;
+  if (!el) {
+    entradaTienda(e);
+    return;
+  }
   const ruta = el.dataset.bind ?? "";
   const v = leer(el);
   if (v === undefined) return;

@@ -7,8 +7,8 @@ import { esRegistro, fijo, numero, propio } from "./comun";
 import { Ico } from "./iconos";
 import type { DocumentoTema } from "./modelo";
 import { COLOR_AD, RANGOS_AD, VELO_INICIAL, VELO_OTRAS, ZONAS } from "./paneles-datos";
-import { estadoPaneles } from "./paneles-estado";
 import { ayuda, caja } from "./paneles-marcos";
+import { adSel } from "./paneles-secciones";
 import { UI } from "./ui";
 import { Vista } from "./vista";
 
@@ -139,7 +139,7 @@ export function tarjetaAdorno(a: Adorno, i: number, t: DocumentoTema, sinSitio: 
   const Z = Adornos.ZONAS[a.zona];
   const nombre = a.nombre || (a.img ? "Imagen" : (Adornos.FORMAS[a.forma]?.[0] ?? ""));
   const anim = Adornos.ANIM[a.anim]?.[0] ?? "";
-  const abierta = estadoPaneles.adSel === a.id;
+  const abierta = adSel() === a.id;
   const resumen =
     `<summary>${adornoThumb(a, t)}<span class="ad-nombre"><b>${esc(nombre)}</b><small>${esc(Z.n)} · ${esc(anim)}</small></span>` +
     `<span class="acciones"><button type="button" class="btn mini" data-ad-dup="${i}" title="Duplicar">${Ico.svg("capas")}</button>` +

@@ -2,6 +2,9 @@
 // panel state that outlive a repaint. A section's form comes with its own
 // part; until then its body is empty and the panel head carries its texts.
 import type { DocumentoTema } from "./modelo";
+import { renderAdornos, renderFondos } from "./paneles-adornos";
+import { renderEfectos } from "./paneles-efectos";
+import { renderMovimiento, renderPiezas } from "./paneles-piezas";
 import { Presets } from "./presets";
 import { UI } from "./ui";
 
@@ -16,6 +19,15 @@ export interface SeccionEditor {
 }
 
 const vacia = (_t: DocumentoTema): string => "";
+
+/** The sections whose forms are built, by id. */
+const RENDERS: Readonly<Record<string, (t: DocumentoTema) => string>> = {
+  piezas: renderPiezas,
+  movimiento: renderMovimiento,
+  efectos: renderEfectos,
+  adornos: renderAdornos,
+  fondos: renderFondos,
+};
 
 /** Rows of id, rail label, icon, kicker, title and note. */
 const FILAS: readonly (readonly [string, string, string, string, string, string])[] = [
@@ -144,7 +156,15 @@ const FILAS: readonly (readonly [string, string, string, string, string, string]
 
 export const S: readonly SeccionEditor[] = Object.freeze(
   FILAS.map(([id, nombre, icono, kicker, titulo, nota]) =>
-    Object.freeze({ id, nombre, icono, kicker, titulo, nota, render: vacia }),
+    Object.freeze({
+      id,
+      nombre,
+      icono,
+      kicker,
+      titulo,
+      nota,
+      render: Object.hasOwn(RENDERS, id) ? RENDERS[id] : vacia,
+    }),
   ),
 );
 
