@@ -248,7 +248,8 @@ export function valorVelo(zona: string, velos: unknown): number {
   const guardado = esRegistro(velos) ? propio(velos, zona) : undefined;
   if (typeof guardado !== "string" || guardado === "") return propio(VELO_INICIAL, zona) ?? VELO_OTRAS;
   const m = /,([^,()]*)\)\s*$/.exec(guardado);
-  const alfa = m && m[1].trim() !== "" ? m[1] : null;
+  // Number() reads an empty text as 0: only a written alpha counts.
+  const alfa = m && m[1].trim() !== "" ? m[1] : undefined;
   return numero(alfa, 0.6, 0, 0.95);
 }
 
