@@ -10,3 +10,4 @@ import "./piezas";
 import "./core";
 import "./vista";
 import "./presets";
+import "./editor";

@@ -2,7 +2,7 @@
 // (the render, then the frame's style and layout it causes) and the latency
 // from the change to the next painted frame, for a colour change and a design
 // change, on the catalogue and on the landing.
-import { abrirEditor, conVista, esperarListo } from "../test/ayuda/editor";
+import { abrirEditor, cargarEn, conVista } from "../test/ayuda/editor";
 import { temaCompleto } from "../test/modelo/ayuda-modelo";
 
 const EDICIONES = 200;
@@ -18,15 +18,7 @@ try {
   for (const pagina of ["catalogo", "inicio"]) {
     const t = temaCompleto();
     t.landing.modo = "editor";
-    await e.pagina.evaluate(
-      ([doc, p]) => {
-        const { Vista } = (window as any).VXT;
-        Vista.estado.pagina = p;
-        Vista.render(doc, { forzar: true });
-      },
-      [t, pagina] as const,
-    );
-    await esperarListo(e);
+    await cargarEn(e, t, pagina);
     for (const cambio of ["color", "diseno"]) {
       const [trabajo, latencia] = await e.pagina.evaluate(
         async ([doc, tipo, n]) => {

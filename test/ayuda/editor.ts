@@ -68,14 +68,17 @@ export async function abrirEditor(o: OpcionesEditor = {}): Promise<EditorDePrueb
   const fuentes = [Base.FUENTES.css, Base.FUENTES.archivos];
   const shell = await iniciarShell({
     ...o.shell,
-    antesDeCargar: async (contexto) => {
-      await contexto.route(/^(https?|wss?|ftp):/, (r) => {
-        const url = r.request().url();
-        pedidos.push(url);
-        if (o.fuentes !== "abortar" && fuentes.some((h) => url.startsWith(`${h}/`)))
-          return r.fulfill({ status: 200, contentType: "text/css", body: "" });
-        return r.abort("blockedbyclient");
-      });
+    arranque: {
+      ...o.shell?.arranque,
+      antesDeCargar: async (contexto) => {
+        await contexto.route(/^(https?|wss?|ftp):/, (r) => {
+          const url = r.request().url();
+          pedidos.push(url);
+          if (o.fuentes !== "abortar" && fuentes.some((h) => url.startsWith(`${h}/`)))
+            return r.fulfill({ status: 200, contentType: "text/css", body: "" });
+          return r.abort("blockedbyclient");
+        });
+      },
     },
   });
   const pagina = shell.pagina;
@@ -126,4 +129,17 @@ export async function esperarListo(e: EditorDePrueba): Promise<void> {
     const doc = (document.getElementById("vista") as HTMLIFrameElement)?.contentDocument;
     return !v.estado.cargando && doc?.getElementById("vx-tema") !== null && doc?.readyState === "complete";
   });
+}
+
+/** Shows the theme document `t` on `pagina` with a full load, and waits until the frame shows it. */
+export async function cargarEn(e: EditorDePrueba, t: unknown, pagina = "catalogo"): Promise<void> {
+  await e.pagina.evaluate(
+    ([doc, p]) => {
+      const { Vista } = (window as any).VXT;
+      Vista.estado.pagina = p;
+      Vista.render(doc, { forzar: true });
+    },
+    [t, pagina] as const,
+  );
+  await esperarListo(e);
 }

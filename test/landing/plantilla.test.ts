@@ -143,11 +143,12 @@ describe("template interpreter", () => {
   it("nested loops that print nothing still end quickly", () => {
     const abre = Array.from({ length: 12 }, (_, i) => `{% for p${i} in productos %}`).join("");
     const t = `antes${abre}${"{% endfor %}".repeat(12)}despues`;
+    // Without the step cap this runs for days (8^12 passes); the bound only has to tell the two apart on a busy machine.
     const inicio = performance.now();
     const out = render(t, Plantilla.datosDemo(true));
-    expect(performance.now() - inicio).toBeLessThan(10000);
+    expect(performance.now() - inicio).toBeLessThan(60000);
     expect(out.startsWith("antes")).toBe(true);
-  });
+  }, 90000);
 
   it("output stops before passing 2 MB", () => {
     const grande = "x".repeat(700 * 1024);

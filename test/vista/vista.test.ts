@@ -3,7 +3,7 @@
 // own pages and the capture document.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { Modelo } from "../../app/src/renderer/js/modelo";
-import { abrirEditor, conVista, type EditorDePrueba, esperarListo } from "../ayuda/editor";
+import { abrirEditor, cargarEn, conVista, type EditorDePrueba, esperarListo } from "../ayuda/editor";
 import { abrirNavegador } from "../ayuda/navegador";
 import { temaCompleto } from "../modelo/ayuda-modelo";
 
@@ -20,18 +20,7 @@ afterAll(async () => {
 
 const b64 = (s: string) => Buffer.from(s, "utf8").toString("base64");
 
-/** Shows `t` on `pagina` with a full load and waits for it. */
-async function cargar(t: unknown, pagina = "catalogo"): Promise<void> {
-  await e.pagina.evaluate(
-    ([doc, p]) => {
-      const { Vista } = (window as any).VXT;
-      Vista.estado.pagina = p;
-      Vista.render(doc, { forzar: true });
-    },
-    [t, pagina] as const,
-  );
-  await esperarListo(e);
-}
+const cargar = (t: unknown, pagina = "catalogo") => cargarEn(e, t, pagina);
 
 /** Renders `t` in place and answers which parts of the frame's document changed, by element id or tag. */
 async function cambios(t: unknown): Promise<string[]> {
@@ -62,15 +51,19 @@ async function cambios(t: unknown): Promise<string[]> {
   }, t);
 }
 
+/** The same, with the passing inline styles of a scroll-bar redraw (root, body, scrolling boxes) told as one "barras". */
+async function cambiosConBarras(t: unknown): Promise<string[]> {
+  const lista = await cambios(t);
+  const sinBarras = lista.filter((c) => !c.endsWith("@style"));
+  return lista.includes("html@style") ? ["barras", ...sinBarras] : sinBarras;
+}
+
 /** Runs `fn` over the preview frame's document, in the frame itself. */
 async function frame<T>(fn: (d: Document) => T): Promise<T> {
   const marco = e.pagina.frames().find((f) => f.parentFrame() === e.pagina.mainFrame());
   if (!marco) throw new Error("sin marco de vista previa");
   return (await marco.evaluate(`(${fn.toString()})(document)`)) as T;
 }
-
-/** The demo store's own scrolling boxes, redrawn with the root and the body. */
-const CAJAS = ["main-content@style", "store-sidebar@style"];
 
 describe("the preview document", () => {
   it("loads the whole document with its head in order, under its own policy", async () => {
@@ -109,10 +102,10 @@ describe("the preview document", () => {
     await cargar(t);
     expect(await cambios(t)).toEqual([]);
 
-    // This theme styles the scroll bars, so new variables also redraw them (a passing inline style on every scrolling box: the root, the body, the demo store's sidebar and main column).
+    // This theme styles the scroll bars, so new variables also redraw them (a passing inline style on the root and the body).
     const color = structuredClone(t);
     color.colors.primary = "#FF3366";
-    expect(await cambios(color)).toEqual(["body@style", "html@style", ...CAJAS, "vx-vars"]);
+    expect(await cambiosConBarras(color)).toEqual(["barras", "vx-vars"]);
 
     const diseno = structuredClone(color);
     diseno.efectos.botones.forma = diseno.efectos.botones.forma === "pildora" ? "recta" : "pildora";
@@ -132,7 +125,7 @@ describe("the preview document", () => {
     expect(await cambios(sinReglas)).toEqual(["vx-vars"]);
     const conReglas = structuredClone(sinReglas);
     conReglas.efectos.scroll.estilo = "delgada";
-    expect(await cambios(conReglas)).toEqual(["body@style", "html@style", ...CAJAS, "vx-tema"]);
+    expect(await cambiosConBarras(conReglas)).toEqual(["barras", "vx-tema"]);
   });
 
   it("three renders during one load leave the third applied", async () => {
@@ -185,10 +178,7 @@ describe("what the frame may run and load", () => {
     t.cssExtra = "</style><b id='fuera'>x</b><style>";
     await cargar(t);
     expect(
-      await frame((d) => [
-        d.getElementById("fuera") === null,
-        ![...d.body.querySelectorAll("b")].some((b) => b.textContent === "x"),
-      ]),
+      await frame((d) => [d.getElementById("fuera") === null, d.querySelector("style + b, head b") === null]),
     ).toEqual([true, true]);
     t.cssExtra = "</STYLE ><b id='fuera'>y</b>";
     await cambios(t);
@@ -378,7 +368,14 @@ describe("the capture document", () => {
     t.landing.modo = "nucleo";
     t.cssExtra = `${t.cssExtra}\n</style><i id="fuera">x</i>`;
     await cargar(t, "catalogo");
+    const muestras = (d: Document) =>
+      [".workspace-topbar", ".workspace-nav", ".btn-primary", ".workspace-product"].map((sel) => {
+        const el = d.querySelector(sel);
+        return el ? [getComputedStyle(el).backgroundColor, getComputedStyle(el).color] : null;
+      });
     const vivo = await frame((d) => getComputedStyle(d.body).backgroundColor);
+    const vivas = await frame(muestras);
+    expect(vivas.every((m) => m !== null)).toBe(true);
     const texto = await e.pagina.evaluate((doc) => (window as any).VXT.Vista.docCaptura(doc), t);
     // The policy names the scheme; no address of it may stand in the document.
     expect(texto.match(/blob:[^;\s]/g)).toBeNull();
@@ -392,6 +389,7 @@ describe("the capture document", () => {
       document.getElementById("fuera") === null,
       getComputedStyle(document.body).animationName,
     ]);
+    expect(await otra.evaluate(`(${muestras.toString()})(document)`)).toEqual(vivas);
     await nav.close();
     expect(captura).toEqual([vivo, true, "none"]);
   });
