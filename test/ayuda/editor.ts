@@ -27,6 +27,7 @@ const MODULOS: Record<string, string> = {
   Core: "core",
   Plantilla: "landing",
   BotonesTienda: "botones",
+  Piezas: "piezas",
 };
 
 let guion: Promise<string> | null = null;

@@ -51,19 +51,18 @@ async function cambios(t: unknown): Promise<string[]> {
   }, t);
 }
 
-/** The same, with the passing inline styles of a scroll-bar redraw (root, body, scrolling boxes) told as one "barras". */
-async function cambiosConBarras(t: unknown): Promise<string[]> {
-  const lista = await cambios(t);
-  const sinBarras = lista.filter((c) => !c.endsWith("@style"));
-  return lista.includes("html@style") ? ["barras", ...sinBarras] : sinBarras;
+/** The changes besides a scroll-bar redraw, which passes an inline style over the root, the body and each scrolling box; fails when there was none. */
+function redibuja(cambiado: string[]): string[] {
+  expect(cambiado).toEqual(expect.arrayContaining(["body@style", "html@style"]));
+  return cambiado.filter((c) => !c.endsWith("@style"));
 }
 
-/** Runs `fn` over the preview frame's document, in the frame itself. */
-async function frame<T>(fn: (d: Document) => T): Promise<T> {
-  const marco = e.pagina.frames().find((f) => f.parentFrame() === e.pagina.mainFrame());
-  if (!marco) throw new Error("sin marco de vista previa");
-  return (await marco.evaluate(`(${fn.toString()})(document)`)) as T;
-}
+const frame = <T>(fn: (d: Document) => T): Promise<T> =>
+  e.pagina.evaluate((f) => {
+    const d = (document.getElementById("vista") as HTMLIFrameElement).contentDocument as Document;
+    // biome-ignore lint/security/noGlobalEval: the test's own function, sent as text into the page
+    return (0, eval)(`(${f})`)(d);
+  }, fn.toString()) as Promise<T>;
 
 describe("the preview document", () => {
   it("loads the whole document with its head in order, under its own policy", async () => {
@@ -102,10 +101,10 @@ describe("the preview document", () => {
     await cargar(t);
     expect(await cambios(t)).toEqual([]);
 
-    // This theme styles the scroll bars, so new variables also redraw them (a passing inline style on the root and the body).
+    // This theme styles the scroll bars, so new variables also redraw them (a passing inline style on every scrolling box).
     const color = structuredClone(t);
     color.colors.primary = "#FF3366";
-    expect(await cambiosConBarras(color)).toEqual(["barras", "vx-vars"]);
+    expect(redibuja(await cambios(color))).toEqual(["vx-vars"]);
 
     const diseno = structuredClone(color);
     diseno.efectos.botones.forma = diseno.efectos.botones.forma === "pildora" ? "recta" : "pildora";
@@ -125,7 +124,7 @@ describe("the preview document", () => {
     expect(await cambios(sinReglas)).toEqual(["vx-vars"]);
     const conReglas = structuredClone(sinReglas);
     conReglas.efectos.scroll.estilo = "delgada";
-    expect(await cambiosConBarras(conReglas)).toEqual(["barras", "vx-tema"]);
+    expect(redibuja(await cambios(conReglas))).toEqual(["vx-tema"]);
   });
 
   it("three renders during one load leave the third applied", async () => {
@@ -178,7 +177,10 @@ describe("what the frame may run and load", () => {
     t.cssExtra = "</style><b id='fuera'>x</b><style>";
     await cargar(t);
     expect(
-      await frame((d) => [d.getElementById("fuera") === null, d.querySelector("style + b, head b") === null]),
+      await frame((d) => [
+        d.getElementById("fuera") === null,
+        d.getElementById("vx-tema")?.textContent?.includes("<b id='fuera'>"),
+      ]),
     ).toEqual([true, true]);
     t.cssExtra = "</STYLE ><b id='fuera'>y</b>";
     await cambios(t);
