@@ -83,7 +83,8 @@ describe("Piezas", () => {
     expect(lleno).not.toContain('data-accion="bt-salir"');
     const vacio = renderPiezas(nuevo());
     expect(vacio).toContain("<small>0/10</small>");
-    expect(vacio).toMatch(/<details class="grupo"><summary class="grupo-tit"><span>[^]*?Añadir botones a la tienda/);
+    const grupo = vacio.lastIndexOf("<details", vacio.indexOf("Añadir botones a la tienda"));
+    expect(vacio.startsWith('<details class="grupo"><summary', grupo)).toBe(true);
     expect(vacio).toContain('data-accion="bt-nuevo"');
     expect(vacio).toContain('data-accion="bt-salir"');
   });
