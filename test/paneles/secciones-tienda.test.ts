@@ -27,8 +27,8 @@ afterEach(() => {
   Vista.estado.lapiz = false;
   Vista.estado.sesion = false;
   Paneles.setAdSel(null);
-  delete (Vista as DocumentoSuelto).simulado;
-  delete (Vista as DocumentoSuelto).avisosFijos;
+  Vista.estado.simulado = { chat: "", carro: false };
+  Vista.estado.avisosFijos = false;
 });
 
 describe("every render", () => {
@@ -257,8 +257,8 @@ describe("Efectos", () => {
 
   it("the simulation and keep-still buttons are lit from the preview's state", () => {
     expect(html).not.toMatch(/class="btn on" data-(sim|avisos-fijos)/);
-    (Vista as DocumentoSuelto).simulado = { chat: "left", carro: true };
-    (Vista as DocumentoSuelto).avisosFijos = true;
+    Vista.estado.simulado = { chat: "left", carro: true };
+    Vista.estado.avisosFijos = true;
     const lit = renderEfectos(nuevo());
     expect(cuenta(lit, 'class="btn on" data-sim-chat="left"')).toBe(2);
     expect(cuenta(lit, 'class="btn on" data-sim-chat="right"')).toBe(0);

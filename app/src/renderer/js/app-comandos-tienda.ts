@@ -19,14 +19,6 @@ import { Vista } from "./vista";
 
 type Hook = (el: HTMLElement, valor: string, e: Event) => void;
 
-/** The preview's simulation members, which may not be there yet. */
-type Simulacion = {
-  simular: (que: string, lado?: string) => void;
-  simulado: { chat: string; carro: boolean };
-  setAvisosFijos: (on: boolean) => void;
-  avisosFijos: boolean;
-};
-const V = Vista as typeof Vista & Partial<Simulacion>;
 const AVISO_ESPERA = 60;
 
 const panel = (): HTMLElement | null => document.getElementById("panel");
@@ -106,14 +98,9 @@ function quitarAjuste(id: string): void {
 
 // ---- notices and the preview's simulations -------------------------------------------
 
-function simulados(): { chat: string; carro: boolean } {
-  const s = V.simulado;
-  return { chat: typeof s?.chat === "string" ? s.chat : "", carro: s?.carro === true };
-}
-
 function simular(el: HTMLElement, que: "chat" | "carro", lado?: string): void {
-  V.simular?.(que, lado);
-  const s = simulados();
+  Vista.simular(que, lado === "left" || lado === "right" ? lado : undefined);
+  const s = Vista.simulado;
   relucir("[data-sim-chat]", (b) => b.dataset.simChat === s.chat);
   relucir("[data-sim-carro]", () => s.carro);
   const carrito = el.closest("details.grupo")?.querySelector('[data-ver-aviso="carrito"]');
@@ -121,8 +108,8 @@ function simular(el: HTMLElement, que: "chat" | "carro", lado?: string): void {
 }
 
 function avisosFijos(tipo: string): void {
-  const fijos = V.avisosFijos !== true;
-  V.setAvisosFijos?.(fijos);
+  const fijos = !Vista.avisosFijos;
+  Vista.setAvisosFijos(fijos);
   relucir("[data-avisos-fijos]", () => fijos);
   if (fijos) VistaApp.mostrarAviso(tipo);
   UI.toast(

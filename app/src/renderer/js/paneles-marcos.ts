@@ -1,6 +1,5 @@
 // Frame pieces the sections share beside the kit's builders: the hero button,
 // notice boxes, help lines, selects and the preview state the forms mark.
-import { esRegistro, propio } from "./comun";
 import { Ico } from "./iconos";
 import { UI } from "./ui";
 import { Vista } from "./vista";
@@ -36,17 +35,8 @@ export function selectCampo(etiqueta: string, atributos: string, opciones: strin
   return UI.campo(etiqueta, `<select class="inp" ${atributos}>${opciones}</select>`);
 }
 
-/** What the forms read of the preview's view state, missing members read as off. */
+/** What the forms read of the preview's view state. */
 export function vistaEstado(): { lapiz: boolean; sesion: boolean; chat: string; carro: boolean; fijos: boolean } {
-  const v: Record<string, unknown> = Vista as unknown as Record<string, unknown>;
-  const e: Record<string, unknown> = esRegistro(v.estado) ? v.estado : {};
-  const leer = (k: string): unknown => (k in v ? v[k] : propio(e, k));
-  const sim = leer("simulado");
-  return {
-    lapiz: leer("lapiz") === true,
-    sesion: leer("sesion") === true,
-    chat: esRegistro(sim) && typeof sim.chat === "string" ? sim.chat : "",
-    carro: esRegistro(sim) && sim.carro === true,
-    fijos: leer("avisosFijos") === true,
-  };
+  const { chat, carro } = Vista.simulado;
+  return { lapiz: Vista.lapiz, sesion: Vista.sesion, chat, carro, fijos: Vista.avisosFijos };
 }
