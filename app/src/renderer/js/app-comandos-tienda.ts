@@ -4,7 +4,7 @@
 import { cambiarDispositivo } from "./app-escenario";
 import { A, cambio, renderVista, verFicha, verPlanes, verTienda } from "./app-estado";
 import { Herramientas } from "./app-inicio";
-import { alternarManual, irSeccion, pintarPanel } from "./app-panel";
+import { alternarManual, irSeccion } from "./app-panel";
 import { VistaApp } from "./app-vista";
 import { BotonesTienda } from "./botones";
 import { Color } from "./color";
@@ -194,13 +194,6 @@ export const CLICS_TIENDA: [string, Hook][] = [
       cambiarDispositivo("escritorio");
       verTienda();
       irSeccion("menus");
-    },
-  ],
-  [
-    "data-ver-como",
-    (_el, v) => {
-      sesion(v === "1");
-      pintarPanel();
     },
   ],
   ["data-quitar-ajuste", (_el, id) => quitarAjuste(id)],
