@@ -306,6 +306,14 @@ describe("Adornos", () => {
     expect(html).toContain('<optgroup label="En la portada que diseñas aquí">');
   });
 
+  it("a card carries its decoration's position in the document, past an entry that is no record", () => {
+    const t: DocumentoSuelto = { ...nuevo(), adornos: [null, { forma: "luna", zona: "barra" }] };
+    const html = renderAdornos(t);
+    expect(html).toContain('data-ad-dup="1"');
+    expect(html).not.toContain('data-ad-dup="0"');
+    expect(html).toContain('data-ad-card="a1"');
+  });
+
   it("Quitar todos from two decorations on; the first card cannot move up", () => {
     expect(renderAdornos(conAdornos([forma("pantalla")]))).not.toContain("data-ad-todos");
     const dos = renderAdornos(conAdornos([forma("pantalla"), forma("barra")]));

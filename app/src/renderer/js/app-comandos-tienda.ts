@@ -177,9 +177,9 @@ const MEZCLA: readonly (readonly [string, number])[] = [
 ];
 const VELOCIDADES = [80, 100, 120];
 
-export function mezclaMovimiento(azar: () => number = Math.random): Record<string, unknown> {
-  const m: Record<string, unknown> = { velocidad: VELOCIDADES[Math.floor(azar() * VELOCIDADES.length)] };
-  for (const [k, p] of MEZCLA) m[k] = azar() < p;
+function mezclaMovimiento(): Record<string, unknown> {
+  const m: Record<string, unknown> = { velocidad: VELOCIDADES[Math.floor(Math.random() * VELOCIDADES.length)] };
+  for (const [k, p] of MEZCLA) m[k] = Math.random() < p;
   return Movimiento.completar(m);
 }
 

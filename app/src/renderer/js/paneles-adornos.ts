@@ -16,16 +16,18 @@ const esc = UI.esc;
 const porciento = (v: number, min: number, max: number): string => `${fijo(((v - min) / (max - min)) * 100, 2)}%`;
 
 /**
- * The decorations as the cards show them, by their position in the document.
- * The list is cleaned when written; each entry is still read through the
- * cleaner on its own, with a fixed id where it has none, so an odd document
- * draws the same markup every time.
+ * The decorations as the cards show them, each with its position in the
+ * document's list, which the card's commands carry. The list is cleaned when
+ * written; each entry is still read through the cleaner on its own, with a
+ * fixed id where it has none, so an odd document draws the same markup every time.
  */
-function adornosDe(t: DocumentoTema): Adorno[] {
+function adornosDe(t: DocumentoTema): { a: Adorno; i: number }[] {
   const lista: unknown[] = Array.isArray(t.adornos) ? t.adornos.slice(0, Adornos.MAX) : [];
-  return lista
-    .filter(esRegistro)
-    .map((e, i) => Adornos.limpiar([{ ...e, id: typeof e.id === "string" && e.id !== "" ? e.id : `a${i}` }])[0]);
+  return lista.flatMap((e, i) =>
+    esRegistro(e)
+      ? [{ a: Adornos.limpiar([{ ...e, id: typeof e.id === "string" && e.id !== "" ? e.id : `a${i}` }])[0], i }]
+      : [],
+  );
 }
 
 /** The picture's address of an image decoration or a zone background; null when the asset is missing. */
@@ -193,7 +195,7 @@ const formasDe = (pack: (typeof Adornos.PACKS)[number]): string[] =>
 
 export function renderAdornos(t: DocumentoTema): string {
   const lista = adornosDe(t);
-  const sinSitio = new Set(Adornos.reparto(lista).flatMap((r, i) => (r.hueco === false ? [i] : [])));
+  const sinSitio = new Set(Adornos.reparto(lista.map((x) => x.a)).flatMap((r, k) => (r.hueco === false ? [k] : [])));
   const subir =
     `<button type="button" class="soltar ad-subir" data-ad-subir>${Ico.svg("subir")}` +
     "<b>Sube una imagen PNG</b><small>Con fondo transparente queda mejor: un personaje, una calabaza, un logo. La optimizo sola y conserva la transparencia.</small></button>";
@@ -212,7 +214,7 @@ export function renderAdornos(t: DocumentoTema): string {
   ).join("");
   const tuyos =
     lista.length > 0
-      ? lista.map((a, i) => tarjetaAdorno(a, i, t, sinSitio.has(i))).join("") +
+      ? lista.map(({ a, i }, k) => tarjetaAdorno(a, i, t, sinSitio.has(k))).join("") +
         (lista.length >= 2
           ? `<button type="button" class="btn peligro ancho" data-ad-todos>${Ico.svg("basura")}Quitar todos</button>`
           : "")

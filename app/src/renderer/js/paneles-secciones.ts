@@ -1,6 +1,7 @@
 // The sixteen sections of the side panel, in rail order, and the two pieces of
 // panel state that outlive a repaint. A section's form comes with its own
 // part; until then its body is empty and the panel head carries its texts.
+import { propio } from "./comun";
 import type { DocumentoTema } from "./modelo";
 import { renderAdornos, renderFondos } from "./paneles-adornos";
 import { renderEfectos } from "./paneles-efectos";
@@ -156,15 +157,7 @@ const FILAS: readonly (readonly [string, string, string, string, string, string]
 
 export const S: readonly SeccionEditor[] = Object.freeze(
   FILAS.map(([id, nombre, icono, kicker, titulo, nota]) =>
-    Object.freeze({
-      id,
-      nombre,
-      icono,
-      kicker,
-      titulo,
-      nota,
-      render: Object.hasOwn(RENDERS, id) ? RENDERS[id] : vacia,
-    }),
+    Object.freeze({ id, nombre, icono, kicker, titulo, nota, render: propio(RENDERS, id) ?? vacia }),
   ),
 );
 
