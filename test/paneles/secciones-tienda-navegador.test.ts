@@ -257,6 +257,8 @@ describe("Adornos and Fondos", () => {
       App.irSeccion("adornos");
     }`);
     await e.pagina.click('#panel [data-ad-card="dos"] > summary');
+    // The toggle event comes in a task of its own after the click.
+    await pintado();
     await enPagina("({ App }) => App.cambio({ repintar: true })");
     expect(
       await enPagina(
