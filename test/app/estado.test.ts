@@ -3,7 +3,7 @@
 import { existsSync, readFileSync, rmSync } from "node:fs";
 import { join } from "node:path";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { abrirEditor, type EditorDePrueba, esperarEditor } from "../ayuda/editor";
+import { abrirEditor, type EditorDePrueba, enPagina, esperarEditor } from "../ayuda/editor";
 
 let e: EditorDePrueba;
 
@@ -13,13 +13,8 @@ beforeAll(async () => {
 });
 afterAll(() => e?.terminar());
 
-/** Runs `fn` in the page with the page's own `App`. */
-const app = <T>(fn: string): Promise<T> =>
-  e.pagina.evaluate((f) => {
-    const { App } = (window as any).VX_APP;
-    // biome-ignore lint/security/noGlobalEval: the test's own function, sent as text into the page
-    return (0, eval)(`(${f})`)(App);
-  }, fn) as Promise<T>;
+/** Runs the function text `fn` in the page with the page's own `App`. */
+const app = <T>(fn: string): Promise<T> => enPagina<T>(e, `({ App }) => (${fn})(App)`);
 
 /** A fresh document, a fresh history and the key following the name. */
 async function nuevo(): Promise<void> {

@@ -3,7 +3,7 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { abrirEditor, type EditorDePrueba, esperarEditor } from "../ayuda/editor";
+import { abrirEditor, type EditorDePrueba, enPagina as enPaginaDe, esperarEditor } from "../ayuda/editor";
 
 let e: EditorDePrueba;
 
@@ -16,12 +16,7 @@ beforeAll(async () => {
 });
 afterAll(() => e?.terminar());
 
-/** Runs `fn` in the page with the page's own modules. */
-const enPagina = <T>(fn: string): Promise<T> =>
-  e.pagina.evaluate((f) => {
-    // biome-ignore lint/security/noGlobalEval: the test's own function, sent as text into the page
-    return (0, eval)(`(${f})`)((window as any).VX_APP);
-  }, fn) as Promise<T>;
+const enPagina = <T>(fn: string): Promise<T> => enPaginaDe<T>(e, fn);
 
 describe("rail and panel", () => {
   it("the rail lists the sixteen sections in order, with separators before Identidad and Código", async () => {
@@ -162,6 +157,19 @@ describe("stage", () => {
     }`);
     // At 1280 px the strip is narrower than its pages: only the right edge fades at the start.
     expect(bordes).toEqual([false, true]);
+    // The page shown last in the strip is scrolled into view, and the left edge fades then.
+    await enPagina(`({ Vista }) => Vista.ir("verificar")`);
+    await expect
+      .poll(() =>
+        enPagina<unknown[]>(`() => {
+          const tira = document.getElementById("paginas");
+          const b = tira.querySelector(".on");
+          const t = tira.getBoundingClientRect();
+          const r = b.getBoundingClientRect();
+          return [b.dataset.pag, r.left >= t.left - 1 && r.right <= t.right + 1, tira.classList.contains("mas-izq")];
+        }`),
+      )
+      .toEqual(["verificar", true, true]);
   });
 });
 

@@ -106,6 +106,14 @@ export async function esperarEditor(e: EditorDePrueba): Promise<void> {
   });
 }
 
+/** Runs the function text `fn` in the page, given the page's own modules (`App`, `Paneles`, `UI`, `Vista`). */
+export function enPagina<T>(e: EditorDePrueba, fn: string): Promise<T> {
+  return e.pagina.evaluate((f) => {
+    // biome-ignore lint/security/noGlobalEval: the test's own function, sent as text into the page
+    return (0, eval)(`(${f})`)((window as any).VX_APP);
+  }, fn) as Promise<T>;
+}
+
 /** Puts a preview frame into the editor page, as the workspace will, and starts the preview on it. */
 export async function conVista(e: EditorDePrueba, ancho = 1280, alto = 800): Promise<void> {
   await e.pagina.evaluate(
