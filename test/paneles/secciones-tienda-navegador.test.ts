@@ -2,7 +2,7 @@
 // of Piezas, Movimiento, Efectos, Adornos and Fondos reaches the document and
 // the preview, and the demo buttons play their notice or state in the frame.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { abrirEditor, type EditorDePrueba, esperarEditor } from "../ayuda/editor";
+import { abrirEditor, type EditorDePrueba, enPagina as enPaginaDe, esperarEditor } from "../ayuda/editor";
 import { WEBP } from "../modelo/ayuda-modelo";
 
 let e: EditorDePrueba;
@@ -17,18 +17,10 @@ afterAll(() => e?.terminar());
 
 /** Runs `fn` in the page with the page's own modules; the panel and the preview's document are at hand. */
 const enPagina = <T>(fn: string, arg?: unknown): Promise<T> =>
-  e.pagina.evaluate(
-    ([f, a]) => {
-      const vx = (window as any).VX_APP;
-      const marco = document.getElementById("vista") as HTMLIFrameElement;
-      // biome-ignore lint/security/noGlobalEval: the test's own function, sent as text into the page
-      return (0, eval)(`(${f})`)(
-        { ...vx, panel: document.getElementById("panel"), doc: () => marco.contentDocument },
-        a,
-      );
-    },
-    [fn, arg] as const,
-  ) as Promise<T>;
+  enPaginaDe<T>(
+    e,
+    `(vx) => (${fn})({ ...vx, panel: document.getElementById("panel"), doc: () => document.getElementById("vista").contentDocument }, ${JSON.stringify(arg ?? null)})`,
+  );
 
 /** Clicks the panel element matching `sel` (inside closed groups too). */
 const clic = (sel: string) => enPagina<void>("({ panel }, s) => panel.querySelector(s).click()", sel);

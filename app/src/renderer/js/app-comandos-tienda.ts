@@ -5,10 +5,9 @@ import { cambiarDispositivo } from "./app-escenario";
 import { A, cambio, renderVista, verFicha, verPlanes, verTienda } from "./app-estado";
 import { Herramientas } from "./app-inicio";
 import { alternarManual, irSeccion } from "./app-panel";
-import { VistaApp } from "./app-vista";
 import { BotonesTienda } from "./botones";
 import { Color } from "./color";
-import { copiar, esRegistro, fijo, numero, propio, tiene } from "./comun";
+import { copiar, enLista, esRegistro, fijo, numero, propio, tiene } from "./comun";
 import { Elementos } from "./elementos";
 import { Estilos } from "./estilos";
 import type { DocumentoTema } from "./modelo";
@@ -22,7 +21,14 @@ type Hook = (el: HTMLElement, valor: string, e: Event) => void;
 const AVISO_ESPERA = 60;
 
 const panel = (): HTMLElement | null => document.getElementById("panel");
-const avisoLuego = (tipo: string) => setTimeout(() => VistaApp.mostrarAviso(tipo), AVISO_ESPERA);
+const TIPOS_AVISO = ["accion", "carrito", "error"] as const;
+
+/** Shows one demo notice of a known kind; any other value shows nothing. */
+function aviso(tipo: string): void {
+  if (enLista(TIPOS_AVISO, tipo)) Vista.mostrarAviso(tipo);
+}
+
+const avisoLuego = (tipo: string) => setTimeout(() => aviso(tipo), AVISO_ESPERA);
 
 /** Marks every panel element matching `selector` on when `on` says so. */
 function relucir(selector: string, on: (el: HTMLElement) => boolean): void {
@@ -30,7 +36,7 @@ function relucir(selector: string, on: (el: HTMLElement) => boolean): void {
 }
 
 function sesion(on: boolean): void {
-  VistaApp.setSesion(on);
+  Vista.setSesion(on);
   document.getElementById("btnSesion")?.classList.toggle("on", on);
 }
 
@@ -81,7 +87,7 @@ function visibilidad(el: HTMLElement, id: string): void {
   elementos[id] = modo;
   A.T.elementos = elementos;
   const pagina = propio(Elementos.ZONAS, pieza.zona)?.pag;
-  if (pagina && VistaApp.paginaActual() !== pagina) VistaApp.ir(pagina);
+  if (pagina && Vista.paginaActual() !== pagina) Vista.ir(pagina);
   if (modo === "sesion" || modo === "visitante")
     UI.toast("Usa <b>Ver como</b> para probar visitante y cliente con sesión");
   cambio({ repintar: true });
@@ -111,7 +117,7 @@ function avisosFijos(tipo: string): void {
   const fijos = !Vista.avisosFijos;
   Vista.setAvisosFijos(fijos);
   relucir("[data-avisos-fijos]", () => fijos);
-  if (fijos) VistaApp.mostrarAviso(tipo);
+  if (fijos) aviso(tipo);
   UI.toast(
     fijos
       ? "El aviso se queda quieto en la vista mientras lo diseñas"
@@ -202,10 +208,10 @@ export const CLICS_TIENDA: [string, Hook][] = [
   ["data-ver-planes", () => verPlanes(true)],
   ["data-sim-chat", (el, lado) => simular(el, "chat", lado)],
   ["data-sim-carro", (el) => simular(el, "carro")],
-  ["data-ver-aviso", (_el, tipo) => VistaApp.mostrarAviso(tipo)],
+  ["data-ver-aviso", (_el, tipo) => aviso(tipo)],
   ["data-avisos-fijos", (_el, tipo) => avisosFijos(tipo)],
   ["data-avisos-igualar", () => igualarAvisos()],
-  ["data-ver-pagina", (_el, pagina) => VistaApp.ir(pagina)],
+  ["data-ver-pagina", (_el, pagina) => Vista.ir(pagina)],
 ];
 
 /** Click rows that come after the bound buttons. */
@@ -227,7 +233,7 @@ export const ACCIONES_TIENDA: Record<string, () => void> = {
     UI.toast("Nueva mezcla de movimiento: mira la vista");
   },
   "bt-salir": () => {
-    if (!VistaApp.sesion()) sesion(true);
+    if (!Vista.sesion) sesion(true);
     UI.toast("Añadido en la barra de arriba. Cámbialo de lugar abajo: menú lateral, pie o menú de abajo");
     ponerBotones([
       ...botonesActuales(),
