@@ -171,6 +171,23 @@ describe("Efectos", () => {
     expect(await enPagina<number>("({ panel }, s) => panel.querySelectorAll(s + '.on').length", donde)).toBe(3);
   });
 
+  it("the top-bar link opens Menús on its bar tab at desktop size; the entrance button reloads the preview", async () => {
+    await enPagina("({ App }) => App.cambiarDispositivo('movil')");
+    await clic("[data-ir-barra]");
+    expect(await enPagina("({ App, Paneles }) => [App.A.seccion, Paneles.subMenus, App.A.disp]")).toEqual([
+      "menus",
+      "barra",
+      "escritorio",
+    ]);
+    await ir("efectos");
+    await enPagina("({ doc }) => { doc().body.dataset.viejo = '1'; }");
+    await clic('[data-accion="recargar"]');
+    await e.pagina.waitForFunction(() => {
+      const d = (document.getElementById("vista") as HTMLIFrameElement).contentDocument;
+      return d?.getElementById("vx-tema") && d.body.dataset.viejo === undefined;
+    });
+  });
+
   it("typed values: the theme's duration stores 0, a column count the text", async () => {
     await clic('[data-set="efectos.avisos.duracion"][data-val="2.5"]');
     await clic('[data-set="efectos.planes.columnas"][data-val="\\"2\\""]');
