@@ -59,7 +59,7 @@ const verFicha = (hook: string) => ancho(hook, "ojo", "Verlo en la ficha del pro
 const plegado = (titulo: string, cuerpo: string, icono: string, nota?: string, abierto = false) =>
   UI.grupo(titulo, cuerpo, { icono, nota, plegable: true, abierto });
 
-const diseños = (n: number) => `${n} diseños`;
+const disenos = (n: number) => `${n} diseños`;
 
 /** Card styles of `efectos.tarjetas.estilo`. */
 const ESTILOS_TARJETA: readonly Par[] = [
@@ -164,7 +164,7 @@ function producto(): string {
       UI.sw(p("zoom"), "Acercar la foto al pasar") +
       verCatalogo,
     "paquete",
-    diseños(TARJETAS.length),
+    disenos(TARJETAS.length),
   );
 }
 
@@ -484,7 +484,7 @@ function ficha(): string {
       ) +
       verFicha("data-ver-ficha"),
     "info",
-    diseños(Avisos.FICHAS.length),
+    disenos(Avisos.FICHAS.length),
   );
 }
 
@@ -587,7 +587,7 @@ function planes(): string {
       UI.sw(p("detalle"), 'Mostrar "Disponible" y los días', "La línea pequeña debajo del nombre") +
       verFicha("data-ver-planes"),
     "menu",
-    diseños(Planes.DISENOS.length),
+    disenos(Planes.DISENOS.length),
   );
 }
 
@@ -704,7 +704,7 @@ export function avisoGrupo(clave: string, titulo: string, carrito: boolean): str
       "Si llegan varios seguidos, los más viejos se esconden.",
     ) +
     acciones;
-  return plegado(titulo, cuerpo, carrito ? "tienda" : "check", diseños(Avisos.AVISOS.length));
+  return plegado(titulo, cuerpo, carrito ? "tienda" : "check", disenos(Avisos.AVISOS.length));
 }
 
 function entrada(): string {
