@@ -2,6 +2,7 @@
 // so the panel's markup can be replaced on every repaint. A click runs the
 // first hook in table order that the clicked element or an ancestor carries.
 
+import { ACCIONES_TIENDA, CLICS_FONDOS, CLICS_TIENDA, entradaTienda } from "./app-comandos-tienda";
 import { reanimar } from "./app-escenario";
 import { A, cambio, irHist, set } from "./app-estado";
 import { irSeccion } from "./app-panel";
@@ -26,8 +27,10 @@ function valorJson(texto: string): unknown {
 /** Click hooks in the order they are tried: attribute name and what it does. */
 export const CLICS: [string, Hook][] = [
   ...CLICS_ANTES,
+  ...CLICS_TIENDA,
   ["data-set", (el, ruta) => set(ruta, valorJson(el.dataset.val ?? "null"))],
   ...CLICS_DESPUES,
+  ...CLICS_FONDOS,
   ["data-accion", (_el, nombre) => accion(nombre)],
   ["data-ir", (_el, id) => irSeccion(id)],
 ];
@@ -36,6 +39,7 @@ export const CLICS: [string, Hook][] = [
 export const ACCIONES: Record<string, () => void> = {
   sorpresa: () => sorpresa(),
   ...ACCIONES_SECCIONES,
+  ...ACCIONES_TIENDA,
 };
 
 export function accion(nombre: string): void {
@@ -83,7 +87,9 @@ function alEscribir(e: Event): void {
   const el = (e.target as Element).closest?.<HTMLInputElement>("[data-bind]");
   if (!el) {
     const objetivo = e.target as HTMLInputElement & HTMLTextAreaElement;
-    ENTRADAS.find(([selector]) => objetivo.matches?.(selector))?.[1](objetivo);
+    const fila = ENTRADAS.find(([selector]) => objetivo.matches?.(selector));
+    if (fila) fila[1](objetivo);
+    else entradaTienda(e);
     return;
   }
   const ruta = el.dataset.bind ?? "";

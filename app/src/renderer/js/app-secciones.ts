@@ -6,7 +6,6 @@
 import { cambiarDispositivo } from "./app-escenario";
 import { A, asegurarMovil, cambio, mostrarMenu, verTienda } from "./app-estado";
 import { pintarPanel } from "./app-panel";
-import { VistaApp } from "./app-vista";
 import { textoSeguro } from "./comun";
 import { Menus } from "./menus";
 import { type DocumentoTema, Modelo } from "./modelo";
@@ -15,6 +14,7 @@ import { DESTINOS, MAX_DESTINOS } from "./paneles-datos";
 import { reg } from "./paneles-marco";
 import { Presets } from "./presets";
 import { UI } from "./ui";
+import { Vista } from "./vista";
 
 type Hook = (el: HTMLElement, valor: string) => void;
 
@@ -55,7 +55,7 @@ function quitarImagenBarra(clave: string): void {
 
 function verComo(v: string): void {
   const on = v === "1";
-  VistaApp.setSesion(on);
+  Vista.setSesion(on);
   document.getElementById("btnSesion")?.classList.toggle("on", on);
   pintarPanel();
 }
@@ -178,7 +178,7 @@ export const ENTRADAS: [string, (el: HTMLInputElement & HTMLTextAreaElement) => 
 export function sincronizarMenus(panel: ParentNode): void {
   for (const el of panel.querySelectorAll<HTMLElement>("[data-valor]"))
     el.textContent = textoSeguro(UI.get(A.T, el.dataset.valor ?? ""));
-  const sesion = VistaApp.sesion();
+  const sesion = Vista.estado.sesion;
   for (const el of panel.querySelectorAll<HTMLElement>("[data-ver-como]"))
     el.classList.toggle("on", (el.dataset.verComo === "1") === sesion);
 }

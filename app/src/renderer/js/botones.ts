@@ -309,5 +309,6 @@ export const BotonesTienda = {
   paraJson,
   revisar,
   urlValida,
+  textoPorDefecto,
   inyectar,
 };

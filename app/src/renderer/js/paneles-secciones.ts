@@ -3,10 +3,15 @@
 // part; until then its body is empty and the panel head carries its texts.
 import { propio } from "./comun";
 import type { DocumentoTema } from "./modelo";
+import { renderAdornos, renderFondos } from "./paneles-adornos";
 import { RENDERS_CODIGO } from "./paneles-codigo";
 import { SERVICIO_FUENTES } from "./paneles-datos";
 import { RENDERS_DISENO } from "./paneles-diseno";
+import { renderEfectos } from "./paneles-efectos";
 import { menus } from "./paneles-menus";
+import { renderMovimiento, renderPiezas } from "./paneles-piezas";
+import { Presets } from "./presets";
+import { UI } from "./ui";
 import { Vista } from "./vista";
 
 export interface SeccionEditor {
@@ -26,6 +31,11 @@ const RENDERS: Readonly<Record<string, (t: DocumentoTema) => string>> = {
   ...RENDERS_DISENO,
   menus: (t) => menus(t, estado.subMenus, Vista.estado.sesion),
   ...RENDERS_CODIGO,
+  piezas: renderPiezas,
+  movimiento: renderMovimiento,
+  efectos: renderEfectos,
+  adornos: renderAdornos,
+  fondos: renderFondos,
 };
 
 /** Rows of id, rail label, icon, kicker, title and note. */

@@ -1,0 +1,776 @@
+// The Efectos section: every visual design of the store that is not a menu,
+// and the two floating notice stacks. Each control edits one key of `efectos`;
+// the stylesheet generator writes the CSS.
+import { Avisos } from "./avisos";
+import { Ico } from "./iconos";
+import type { DocumentoTema } from "./modelo";
+import { CONTADORES, ETIQUETAS, INDICADORES, type Par, SCROLLS, TARJETAS } from "./paneles-datos";
+import {
+  avisoMini,
+  contadorMini,
+  etiquetaMini,
+  fichaMini,
+  fondoMini,
+  formaMini,
+  indicadorMini,
+  planMini,
+  posAvisoMini,
+  productoMini,
+  scrollMini,
+  tarjetaMini,
+} from "./paneles-dibujos-efectos";
+import { ayuda, caja, vistaEstado } from "./paneles-marcos";
+import { Planes } from "./planes";
+import { UI } from "./ui";
+import type { OpcionSeg } from "./ui-controles";
+
+type Dibujo = (clave: string) => string;
+
+/** A segmented row with its label; `envuelve` lets it wrap three to a line. */
+const fila = (
+  etiqueta: string,
+  ruta: string,
+  opciones: readonly OpcionSeg[],
+  envuelve = false,
+  help?: string,
+): string => UI.campo(etiqueta, UI.seg(ruta, opciones, { envuelve }), { ayuda: help });
+
+/** Option cards drawn from [id, title, description?] rows. */
+function cartas(ruta: string, lista: ReadonlyArray<readonly string[]>, dibujo: Dibujo, clase: string): string {
+  return UI.ops(
+    ruta,
+    lista.map(([v, t, d]) => ({ v, t, d: d || undefined, mini: dibujo(v) })),
+    clase,
+  );
+}
+
+/** A block shown or hidden by the panel's sync. */
+const si = (condicion: string, html: string): string => `<div data-si="${UI.esc(condicion)}">${html}</div>`;
+
+/** A plain label line over a control, not a field label. */
+const etiqueta = (texto: string): string => `<div class="etiqueta">${texto}</div>`;
+
+const ancho = (atributos: string, icono: string, texto: string, clase = "btn ancho"): string =>
+  `<button type="button" class="${clase}" ${atributos}>${Ico.svg(icono)}${texto}</button>`;
+
+const verCatalogo = ancho('data-ver-pagina="catalogo"', "ojo", "Verlas en el catálogo");
+const verFicha = (hook: string) => ancho(hook, "ojo", "Verlo en la ficha del producto");
+
+const plegado = (titulo: string, cuerpo: string, icono: string, nota?: string, abierto = false) =>
+  UI.grupo(titulo, cuerpo, { icono, nota, plegable: true, abierto });
+
+const disenos = (n: number) => `${n} diseños`;
+
+/** Card styles of `efectos.tarjetas.estilo`. */
+const ESTILOS_TARJETA: readonly Par[] = [
+  ["nucleo", "Del núcleo"],
+  ["riel", "Riel"],
+  ["degradado", "Borde degradado"],
+  ["neon", "Neón"],
+  ["cortada", "Esquinas cortadas"],
+  ["hud", "HUD"],
+  ["relieve", "Relieve"],
+  ["plana", "Plana"],
+];
+
+/** Live backgrounds of `efectos.fondo.efecto`. */
+const FONDOS_VIVOS: readonly Par[] = [
+  ["ninguno", "Ninguno"],
+  ["orbes", "Orbes de luz"],
+  ["rejilla", "Rejilla 3D"],
+  ["puntos", "Puntos"],
+  ["lineas", "Líneas"],
+  ["estrellas", "Estrellas"],
+  ["foco", "Foco"],
+  ["ondas", "Ondas"],
+];
+
+const FORMAS_PLAN: readonly Par[] = [
+  ["no", "Todas a la vista"],
+  ["acordeon", "Acordeón"],
+  ["desplegable", "Selector desplegable"],
+  ["ventana", "Ventana emergente"],
+];
+
+function botones(): string {
+  const p = (k: string) => `efectos.botones.${k}`;
+  return plegado(
+    "Botones",
+    fila("Forma", p("forma"), [
+      ["tema", "Del tema"],
+      ["pildora", "Píldora"],
+      ["recto", "Recto"],
+      ["biselado", "Biselado"],
+    ]) +
+      fila("Relleno del principal", p("relleno"), [
+        ["solido", "Sólido"],
+        ["degradado", "Degradado"],
+        ["neon", "Neón"],
+        ["contorno", "Contorno"],
+      ]) +
+      si(`${p("relleno")}=neon`, UI.rango(p("brillo"), "Intensidad del neón", 0, 100, 5, "%")) +
+      UI.sw(p("barrido"), "Barrido de luz", "El destello que cruza el botón principal") +
+      UI.sw(p("mayus"), "Texto en mayúsculas"),
+    "rayo",
+    undefined,
+    true,
+  );
+}
+
+function tarjetas(): string {
+  const p = (k: string) => `efectos.tarjetas.${k}`;
+  return plegado(
+    "Tarjetas y contenedores",
+    cartas(p("estilo"), ESTILOS_TARJETA, tarjetaMini, "dos-col") +
+      fila(
+        "Al pasar el ratón",
+        p("hover"),
+        [
+          ["levantar", "Levantar"],
+          ["brillo", "Brillo"],
+          ["borde", "Borde"],
+          ["escala", "Crecer"],
+          ["ninguno", "Nada"],
+        ],
+        true,
+      ) +
+      UI.sw(p("destello"), "Destello sobre la foto", "Un reflejo cruza la imagen del producto al pasar"),
+    "capas",
+  );
+}
+
+function producto(): string {
+  const p = (k: string) => `efectos.producto.${k}`;
+  return plegado(
+    "Tarjeta de producto",
+    cartas(p("diseno"), TARJETAS, productoMini, "dos-col") +
+      fila(
+        "En el teléfono",
+        p("movil"),
+        [
+          ["nucleo", "Del tema"],
+          ["compacta", "Compacta"],
+          ["lista", "Lista"],
+          ["una", "Grande"],
+        ],
+        false,
+        '"Compacta": dos por fila, solo foto, nombre y precio. "Lista": foto pequeña a un lado. "Grande": una por fila.',
+      ) +
+      fila("Precio", p("precio"), [
+        ["nucleo", "Normal"],
+        ["acento", "Acento"],
+        ["degradado", "Degradado"],
+      ]) +
+      UI.sw(p("zoom"), "Acercar la foto al pasar") +
+      verCatalogo,
+    "paquete",
+    disenos(TARJETAS.length),
+  );
+}
+
+function etiquetas(): string {
+  const p = (k: string) => `efectos.producto.${k}`;
+  return plegado(
+    "Etiquetas: oferta, destacado y agotado",
+    cartas(p("etiquetas"), ETIQUETAS, etiquetaMini, "tres") +
+      fila("Color de la oferta", p("colorOferta"), [
+        ["tema", "Del tema"],
+        ["rojo", "Rojo"],
+        ["dorado", "Dorado"],
+      ]) +
+      fila(
+        "Texto de la oferta",
+        p("textoOferta"),
+        [
+          ["", "−15%"],
+          ["OFERTA", "OFERTA −15%"],
+          ["PROMO", "PROMO −15%"],
+          ["AHORRA", "AHORRA −15%"],
+        ],
+        true,
+      ) +
+      fila(
+        "Texto del destacado",
+        p("textoDestacado"),
+        [
+          ["nucleo", "Selección"],
+          ["destacado", "Destacado"],
+          ["top", "TOP"],
+          ["promo", "Promo"],
+          ["recomendado", "Recomendado"],
+          ["nuevo", "Nuevo"],
+        ],
+        true,
+      ) +
+      fila(
+        "Producto agotado",
+        p("agotado"),
+        [
+          ["nucleo", "Etiqueta"],
+          ["franja", "Franja"],
+          ["sello", "Sello"],
+          ["cinta", "Cinta abajo"],
+          ["tenue", "Solo apagado"],
+        ],
+        true,
+      ) +
+      si(
+        `${p("agotado")}!=tenue`,
+        fila(
+          "Texto de agotado",
+          p("textoAgotado"),
+          [
+            ["nucleo", "Agotado"],
+            ["sinstock", "Sin stock"],
+            ["pronto", "Vuelve pronto"],
+            ["nodisponible", "No disponible"],
+          ],
+          true,
+        ),
+      ) +
+      verCatalogo,
+    "info",
+  );
+}
+
+function fotos(): string {
+  const p = (k: string) => `efectos.fotos.${k}`;
+  const medidas = (tema: string, lista: number[]): OpcionSeg[] => [
+    [-1, tema],
+    ...lista.map((n) => [n, String(n)] as const),
+  ];
+  return plegado(
+    "Fotos de producto",
+    fila("Cómo encaja la foto", p("encaje"), [
+      ["tema", "Del tema"],
+      ["completa", "Entera"],
+      ["recorte", "Llena el marco"],
+    ]) +
+      fila(
+        "Proporción del marco",
+        p("proporcion"),
+        [
+          ["tema", "Del tema"],
+          ["1/1", "1:1"],
+          ["4/3", "4:3"],
+          ["3/2", "3:2"],
+          ["3/4", "3:4"],
+          ["16/9", "16:9"],
+        ],
+        true,
+      ) +
+      UI.rango(p("escala"), "Tamaño de la foto", 60, 160, 2, "%") +
+      fila("Relleno alrededor", p("relleno"), medidas("Del tema", [0, 6, 12, 20, 32]), true) +
+      fila(
+        "Posición",
+        p("posicion"),
+        [
+          ["centro", "Centro"],
+          ["arriba", "Arriba"],
+          ["abajo", "Abajo"],
+          ["izquierda", "Izq."],
+          ["derecha", "Der."],
+        ],
+        true,
+      ) +
+      fila(
+        "Fondo detrás de la foto",
+        p("fondo"),
+        [
+          ["tema", "Del tema"],
+          ["desenfoque", "Foto desenfocada"],
+          ["superficie", "Superficie"],
+          ["suave", "Acento suave"],
+          ["degradado", "Degradado"],
+          ["blanco", "Blanco"],
+          ["fondo", "Oscuro"],
+          ["transparente", "Sin fondo"],
+        ],
+        true,
+      ) +
+      fila("Redondez del marco", p("radio"), medidas("Del tema", [0, 8, 14, 22, 32]), true) +
+      fila("Marco", p("marco"), [
+        ["ninguno", "Ninguno"],
+        ["fino", "Fino"],
+        ["acento", "Acento"],
+        ["interior", "Separado"],
+      ]) +
+      fila("Al pasar el ratón", p("hover"), [
+        ["tema", "Del tema"],
+        ["zoom", "Zoom"],
+        ["giro", "Zoom y giro"],
+        ["ninguno", "Quieta"],
+      ]) +
+      fila("Filtro", p("filtro"), [
+        ["ninguno", "Ninguno"],
+        ["vivo", "Más vivo"],
+        ["gris", "Gris (color al pasar)"],
+      ]) +
+      UI.sw(p("sombra"), "Sombra debajo de la foto", "Ideal para fotos con fondo transparente"),
+    "imagen",
+  );
+}
+
+function titulos(): string {
+  const p = (k: string) => `efectos.titulos.${k}`;
+  return plegado(
+    "Títulos y cabeceras",
+    fila("Cabecera de página", p("cabecera"), [
+      ["nucleo", "Bloque"],
+      ["acento", "Con acento"],
+      ["limpia", "Limpia"],
+    ]) +
+      fila("Adorno del título", p("subrayado"), [
+        ["ninguno", "Ninguno"],
+        ["barra", "Barra"],
+        ["brillo", "Resplandor"],
+      ]) +
+      UI.sw(p("degradado"), "Título con degradado") +
+      UI.sw(p("mayus"), "Títulos en mayúsculas"),
+    "letra",
+  );
+}
+
+function fondoVivo(): string {
+  const p = (k: string) => `efectos.fondo.${k}`;
+  return plegado(
+    "Fondo vivo",
+    cartas(p("efecto"), FONDOS_VIVOS, fondoMini, "dos-col") +
+      UI.rango(p("intensidad"), "Intensidad", 10, 100, 5, "%") +
+      UI.sw(p("animado"), "Animarlo", "Solo en pantallas grandes y si nadie pidió menos movimiento") +
+      UI.sw(p("vineta"), "Viñeta", "Oscurece los bordes para centrar la mirada") +
+      UI.sw(p("grano"), "Grano de película"),
+    "imagen",
+  );
+}
+
+function barraArriba(): string {
+  return plegado(
+    "Barra de arriba",
+    ayuda(
+      "La barra tiene ahora su propio diseñador: 12 diseños, alto, filo animado, avatar con imagen propia, bordes y tamaños de cada botón.",
+    ) + ancho("data-ir-barra", "maqueta", "Abrir el diseñador de la barra", "btn prim ancho"),
+    "maqueta",
+    "en Menús",
+  );
+}
+
+function campos(): string {
+  const p = (k: string) => `efectos.campos.${k}`;
+  return plegado(
+    "Campos de formulario",
+    fila("Estilo", p("estilo"), [
+      ["caja", "Caja"],
+      ["relleno", "Relleno"],
+      ["subrayado", "Subrayado"],
+      ["pildora", "Píldora"],
+    ]) +
+      fila("Al enfocar", p("foco"), [
+        ["anillo", "Anillo"],
+        ["brillo", "Brillo"],
+      ]),
+    "id",
+  );
+}
+
+function insignias(): string {
+  return plegado(
+    "Etiquetas de estado",
+    UI.seg("efectos.insignias.estilo", [
+      ["nucleo", "Del núcleo"],
+      ["pildora", "Píldora"],
+      ["contorno", "Contorno"],
+      ["datos", "Datos"],
+    ]),
+    "info",
+  );
+}
+
+/** Indicators that run along an edge and so can sit at the top or the bottom. */
+const CON_LUGAR = ["linea", "neon", "arcoiris"];
+
+function scroll(): string {
+  const p = (k: string) => `efectos.scroll.${k}`;
+  const donde = fila("Dónde", p("posicion"), [
+    ["arriba", "Arriba"],
+    ["abajo", "Abajo"],
+  ]);
+  return plegado(
+    "Barra de desplazamiento",
+    cartas(p("estilo"), SCROLLS, scrollMini, "tres") +
+      si(`${p("estilo")}!=oculta`, UI.rango(p("ancho"), "Grosor de la barra", 4, 18, 1, "px")) +
+      si(
+        `${p("estilo")}!=oculta`,
+        fila("Fondo de la barra", p("pista"), [
+          ["transparente", "Invisible"],
+          ["superficie", "Superficie"],
+          ["linea", "Línea"],
+        ]),
+      ) +
+      `<div class="grupo-tit sub"><span>${Ico.svg("chispa")}Indicador animado al bajar</span></div>` +
+      cartas(p("indicador"), INDICADORES, indicadorMini, "tres") +
+      si(`${p("indicador")}!=ninguno`, UI.rango(p("grosor"), "Grosor del indicador", 2, 8, 1, "px")) +
+      CON_LUGAR.map((k) => si(`${p("indicador")}=${k}`, donde)).join("") +
+      ayuda(
+        "El indicador se llena a medida que el cliente baja por la página, sin ningún script en la tienda. Se ve en Chrome, Edge, Opera y Safari recientes; donde no hay soporte simplemente no aparece. Baja en la vista para probarlo.",
+      ),
+    "menu",
+    "barra e indicador",
+  );
+}
+
+function contador(): string {
+  const p = (k: string) => `efectos.contador.${k}`;
+  return plegado(
+    "Contador de unidades",
+    cartas(p("estilo"), CONTADORES, contadorMini, "tres") +
+      fila("Tamaño", p("tamano"), [
+        ["pequeno", "Pequeño"],
+        ["normal", "Normal"],
+        ["grande", "Grande"],
+      ]) +
+      fila(
+        "Símbolos",
+        p("simbolos"),
+        [
+          ["signos", "− +"],
+          ["gruesos", "－ ＋"],
+          ["flechas", "‹ ›"],
+          ["triangulos", "◂ ▸"],
+        ],
+        false,
+        'En el diseño "Flechas" siempre son ▴ ▾.',
+      ) +
+      fila("Color de los botones", p("color"), [
+        ["primario", "Del tema"],
+        ["neutro", "Neutro"],
+      ]) +
+      ancho('data-ver-pagina="producto"', "ojo", "Verlo en la ficha del producto"),
+    "mas",
+    "ficha y carrito",
+  );
+}
+
+function ficha(): string {
+  const p = (k: string) => `efectos.ficha.${k}`;
+  return plegado(
+    "Duración, garantía y entrega",
+    ayuda("El bloque de datos de la ficha del producto, debajo de la descripción.") +
+      cartas(p("estilo"), Avisos.FICHAS, fichaMini, "tres") +
+      UI.sw(p("iconos"), "Icono junto a cada dato", 'Reloj, escudo y rayo. "Iconos grandes" siempre los lleva') +
+      fila("Color del dato", p("valor"), [
+        ["texto", "Texto"],
+        ["acento", "Acento"],
+        ["degradado", "Degradado"],
+      ]) +
+      fila("Tamaño del dato", p("tamano"), [
+        ["chico", "Chico"],
+        ["normal", "Normal"],
+        ["grande", "Grande"],
+      ]) +
+      fila("Alineación", p("alinea"), [
+        ["izquierda", "Izquierda"],
+        ["centro", "Centrada"],
+      ]) +
+      fila(
+        "Columnas",
+        p("columnas"),
+        [
+          ["auto", "Tres en fila"],
+          ["una", "Uno debajo de otro"],
+        ],
+        false,
+        "No aplica en Chips, Lista ni Pasos, que tienen su propio orden.",
+      ) +
+      verFicha("data-ver-ficha"),
+    "info",
+    disenos(Avisos.FICHAS.length),
+  );
+}
+
+function planes(): string {
+  const p = (k: string) => `efectos.planes.${k}`;
+  return plegado(
+    "Elige tu plan",
+    ayuda(
+      "Las opciones de un producto en su ficha (1 mes, 3 meses, 110 gemas…). En la vista hay cuatro de ejemplo, una agotada.",
+    ) +
+      cartas(p("estilo"), Planes.DISENOS, planMini, "tres") +
+      etiqueta("Forma") +
+      cartas(p("plegable"), FORMAS_PLAN, formaMini, "dos-col") +
+      ayuda(
+        "Acordeón, Selector y Ventana muestran solo la opción elegida con una flecha. Al tocarla: el acordeón abre la lista debajo, el selector abre un menú flotante y la ventana sale en el centro con el fondo oscurecido (en el teléfono sube desde abajo). Al elegir, se cierran solos.",
+      ) +
+      fila("¿Dónde se pliega?", p("plegableDonde"), [
+        ["siempre", "En todas las pantallas"],
+        ["movil", "Solo en el teléfono"],
+      ]) +
+      fila(
+        "Indicador",
+        p("indicador"),
+        [
+          ["auto", "Del diseño"],
+          ["radio", "Círculo"],
+          ["check", "Check"],
+          ["ninguno", "Ninguno"],
+        ],
+        true,
+      ) +
+      fila(
+        "Precio",
+        p("precio"),
+        [
+          ["auto", "Del diseño"],
+          ["abajo", "Abajo"],
+          ["grande", "Grande"],
+        ],
+        true,
+        "Abajo: debajo del nombre. En Tarjetas, Carrusel y Segmentado ya va abajo.",
+      ) +
+      fila(
+        "Columnas en escritorio",
+        p("columnas"),
+        [
+          ["auto", "Del diseño"],
+          ["1", "1"],
+          ["2", "2"],
+          ["3", "3"],
+        ],
+        false,
+        "No aplica en Chips, Segmentado ni Carrusel.",
+      ) +
+      fila(
+        "Columnas en el teléfono",
+        p("columnasMovil"),
+        [
+          ["auto", "Del diseño"],
+          ["1", "En lista"],
+          ["2", "Dos por fila"],
+          ["deslizar", "Deslizar"],
+        ],
+        true,
+      ) +
+      fila("Tamaño", p("tamano"), [
+        ["compacto", "Compacto"],
+        ["normal", "Normal"],
+        ["grande", "Grande"],
+      ]) +
+      fila("Agotados", p("agotado"), [
+        ["atenuado", "Apagados"],
+        ["tachado", "Tachados"],
+        ["ocultar", "Ocultos"],
+      ]) +
+      fila(
+        'Título "Elige tu plan"',
+        p("titulo"),
+        [
+          ["auto", "Del tema"],
+          ["grande", "Grande"],
+          ["linea", "Con línea"],
+          ["acento", "Con punto"],
+          ["oculto", "Oculto"],
+        ],
+        true,
+      ) +
+      fila(
+        "Al elegir",
+        p("seleccion"),
+        [
+          ["ninguna", "Nada"],
+          ["pulso", "Pulso"],
+          ["rebote", "Rebote"],
+          ["brillo", "Brillo"],
+          ["escala", "Crece"],
+        ],
+        true,
+      ) +
+      UI.sw(p("detalle"), 'Mostrar "Disponible" y los días', "La línea pequeña debajo del nombre") +
+      verFicha("data-ver-planes"),
+    "menu",
+    disenos(Planes.DISENOS.length),
+  );
+}
+
+/** A toggle that is not bound to the theme, lit from the preview's state at paint. */
+const conmutador = (atributos: string, html: string, on: boolean, titulo = ""): string =>
+  `<button type="button" class="btn${on ? " on" : ""}" ${atributos}${titulo ? ` title="${titulo}"` : ""}>${html}</button>`;
+
+/** The group of one floating notice stack: `avisos` for actions, `avisosCarrito` for add-to-cart. */
+export function avisoGrupo(clave: string, titulo: string, carrito: boolean): string {
+  const p = (k: string) => `efectos.${clave}.${k}`;
+  const v = vistaEstado();
+  const tipo = carrito ? "carrito" : "accion";
+  const apertura = carrito
+    ? "Sale al pulsar <b>Agregar al carrito</b> en la ficha, el catálogo o la portada, con el enlace <b>Ver carrito</b>."
+    : 'Los de "Listo: tus datos se guardaron", "Pedido creado"… Se van solos a los pocos segundos.';
+  const simulacion =
+    `<div class="seg envuelve">` +
+    conmutador('data-sim-chat="right"', "WhatsApp der.", v.chat === "right") +
+    conmutador('data-sim-chat="left"', "WhatsApp izq.", v.chat === "left") +
+    conmutador("data-sim-carro", "Ver carrito", v.carro) +
+    "</div>";
+  const quieto = conmutador(
+    `data-avisos-fijos="${tipo}"`,
+    `${Ico.svg("candado")}Dejarlo quieto`,
+    v.fijos,
+    "No se va solo mientras lo diseñas",
+  );
+  const ver = `<button type="button" class="btn" data-ver-aviso="${tipo}">${Ico.svg("ojo")}Ver el aviso</button>`;
+  const acciones = carrito
+    ? `<div class="dos">${ver}<button type="button" class="btn" data-ver-aviso="error">${Ico.svg("alerta")}Ver si falla</button></div>` +
+      `<div class="dos">${quieto}<button type="button" class="btn" data-avisos-igualar title="Copia diseño, sitio, entrada, icono, tiempo y duración">${Ico.svg("capas")}Igual que acciones</button></div>`
+    : `<div class="dos">${ver}${quieto}</div>`;
+  const cuerpo =
+    ayuda(apertura) +
+    cartas(p("estilo"), Avisos.AVISOS, (k) => avisoMini(k, carrito), "tres") +
+    etiqueta("Dónde aparece") +
+    cartas(p("posicion"), Avisos.POSICIONES, posAvisoMini, "tres") +
+    ayuda("Nunca quedan debajo del menú lateral ni de la barra de arriba. En el teléfono ocupan el ancho.") +
+    UI.rango(
+      p("distancia"),
+      "Altura en escritorio",
+      -60,
+      240,
+      2,
+      "px",
+      "Arriba: aire debajo de la barra de arriba. Abajo: aire sobre el borde y los botones flotantes. Negativo lo acerca más.",
+    ) +
+    UI.rango(
+      p("distanciaMovil"),
+      "Altura en el teléfono",
+      -60,
+      240,
+      2,
+      "px",
+      "Lo mismo en el teléfono: abajo se cuenta desde encima del menú de abajo.",
+    ) +
+    UI.sw(
+      p("esquivar"),
+      "Esquivar WhatsApp y el carrito flotante",
+      'Si el botón de WhatsApp o el de "Ver carrito" están en pantalla, el aviso sube o se corre para no taparlos',
+    ) +
+    etiqueta("Probar en la vista con…") +
+    simulacion +
+    fila(
+      "Cómo entra",
+      p("entrada"),
+      Avisos.ENTRADAS,
+      true,
+      '"Según dónde": cae si está arriba, sube si está abajo y se desliza desde su lado.',
+    ) +
+    UI.sw(p("icono"), carrito ? "Icono de bolsa (o de alerta si falla)" : "Icono de listo") +
+    (carrito ? "" : UI.sw(p("etiqueta"), 'Mostrar la palabra "Listo:"')) +
+    UI.sw(p("tiempo"), "Barra de tiempo", "Una línea que se vacía mientras el aviso está en pantalla") +
+    fila(
+      "Cuánto dura",
+      p("duracion"),
+      [
+        [0, carrito ? "Del tema · 3.8 s" : "Del tema · 4.2 s"],
+        [2.5, "2.5 s"],
+        [4, "4 s"],
+        [6, "6 s"],
+        [9, "9 s"],
+      ],
+      true,
+    ) +
+    fila(
+      "Ancho",
+      p("ancho"),
+      [
+        [0, "Del tema"],
+        [300, "Estrecho"],
+        [380, "Medio"],
+        [460, "Ancho"],
+        [560, "Muy ancho"],
+      ],
+      true,
+      'El diseño "Franja a lo ancho" siempre ocupa todo.',
+    ) +
+    fila("Tamaño del texto", p("texto"), [
+      ["chico", "Chico"],
+      ["normal", "Normal"],
+      ["grande", "Grande"],
+    ]) +
+    fila(
+      "Cuántos a la vez",
+      p("maximo"),
+      [
+        [0, "Todos"],
+        [1, "Solo 1"],
+        [2, "Hasta 2"],
+        [3, "Hasta 3"],
+      ],
+      false,
+      "Si llegan varios seguidos, los más viejos se esconden.",
+    ) +
+    acciones;
+  return plegado(titulo, cuerpo, carrito ? "tienda" : "check", disenos(Avisos.AVISOS.length));
+}
+
+function entrada(): string {
+  const p = (k: string) => `efectos.entrada.${k}`;
+  return plegado(
+    "Entradas en pantalla",
+    fila(
+      "Cómo aparecen",
+      p("tipo"),
+      [
+        ["ninguna", "Nada"],
+        ["aparecer", "Fundido"],
+        ["subir", "Subir"],
+        ["escala", "Escala"],
+        ["deslizar", "Deslizar"],
+      ],
+      true,
+    ) +
+      fila("Velocidad", p("velocidad"), [
+        ["rapida", "Rápida"],
+        ["normal", "Normal"],
+        ["lenta", "Lenta"],
+      ]) +
+      UI.sw(p("escalonado"), "Escalonar las tarjetas", "Las primeras 8 entran una detrás de otra") +
+      ancho('data-accion="recargar"', "recargar", "Ver la entrada otra vez"),
+    "chispa",
+  );
+}
+
+function detalles(): string {
+  return plegado(
+    "Detalles",
+    UI.sw("efectos.extras.seleccion", "Selección de texto con el color del tema") +
+      UI.sw("efectos.extras.scroll", "Barras de desplazamiento del color del tema"),
+    "movil",
+  );
+}
+
+export function renderEfectos(t: DocumentoTema): string {
+  const manual =
+    t.cssManual !== null && t.cssManual !== undefined
+      ? caja(
+          "alerta",
+          'Este tema usa <b>CSS escrito a mano</b> (importado o editado en Código), así que estos efectos no se aplican. <a class="enlace" data-accion="volver-generado">Volver al CSS generado</a>',
+          true,
+        )
+      : "";
+  return [
+    manual,
+    botones(),
+    tarjetas(),
+    producto(),
+    etiquetas(),
+    fotos(),
+    titulos(),
+    fondoVivo(),
+    barraArriba(),
+    campos(),
+    insignias(),
+    scroll(),
+    contador(),
+    ficha(),
+    planes(),
+    avisoGrupo("avisos", "Avisos de acciones", false),
+    avisoGrupo("avisosCarrito", "Aviso de agregar al carrito", true),
+    entrada(),
+    detalles(),
+  ].join("");
+}

@@ -1,0 +1,42 @@
+// Frame pieces the sections share beside the kit's builders: the hero button,
+// notice boxes, help lines, selects and the preview state the forms mark.
+import { Ico } from "./iconos";
+import { UI } from "./ui";
+import { Vista } from "./vista";
+
+/** A large button at a section's head that runs a named action; the texts are the editor's own. */
+export function hero(accion: string, icono: string, titulo: string, linea: string): string {
+  return (
+    `<button type="button" class="hero-sorpresa" data-accion="${UI.esc(accion)}">` +
+    `<span class="hero-ico">${Ico.svg(icono)}</span><span class="hero-txt"><b>${titulo}</b><small>${linea}</small></span></button>`
+  );
+}
+
+/** A notice box: guidance, or with `amarillo` a state of the document the owner must know about. */
+export function caja(icono: string, html: string, amarillo = false): string {
+  return `<div class="aviso-caja${amarillo ? " amarillo" : ""}">${Ico.svg(icono)}<span>${html}</span></div>`;
+}
+
+export const ayuda = (html: string): string => `<div class="ayuda">${html}</div>`;
+
+/** A small warning line under a control. */
+export const alerta = (texto: string): string =>
+  `<div class="alerta-linea">${Ico.svg("alerta")}<span>${texto}</span></div>`;
+
+/** Options of a select from [value, label] pairs, the current value selected. */
+export function opcionesSelect(pares: ReadonlyArray<readonly [string, string]>, actual: unknown): string {
+  return pares
+    .map(([v, n]) => `<option value="${UI.esc(v)}"${v === actual ? " selected" : ""}>${UI.esc(n)}</option>`)
+    .join("");
+}
+
+/** A labelled select; `atributos` are the command hooks, already escaped. */
+export function selectCampo(etiqueta: string, atributos: string, opciones: string): string {
+  return UI.campo(etiqueta, `<select class="inp" ${atributos}>${opciones}</select>`);
+}
+
+/** What the forms read of the preview's view state. */
+export function vistaEstado(): { lapiz: boolean; sesion: boolean; chat: string; carro: boolean; fijos: boolean } {
+  const { chat, carro } = Vista.simulado;
+  return { lapiz: Vista.lapiz, sesion: Vista.sesion, chat, carro, fijos: Vista.avisosFijos };
+}
