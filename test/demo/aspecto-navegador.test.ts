@@ -60,7 +60,7 @@ function leer(): Lectura {
       if (!raiz && s.backgroundImage !== "none") {
         // A sheen over a plain colour is a wash of light, not a picture.
         if (
-          !/^linear-gradient\(135deg, rgba\(255, 255, 255, 0\.\d+\) 0%, rgba\(0, 0, 0, 0\) 40%\)$/.test(
+          !/^linear-gradient\(135deg, rgba\(255, 255, 255, 0\.\d+\)( 0%)?, rgba\(0, 0, 0, 0\) 40%\)$/.test(
             s.backgroundImage,
           )
         )
@@ -165,6 +165,8 @@ describe.each(TEMAS)("the demo store under %s", (_nombre, tema) => {
           await p.setViewportSize({ width: ancho, height: ancho <= 600 ? 844 : 900 });
           await cargar(p);
           const r = await p.evaluate(leer);
+          // The page's title is always read, or the reading missed the page.
+          if (!r.textos.some((t) => t.sel.startsWith("h1"))) fallos.push(`${ancho}px: no title read`);
           if (r.desborde > 0) fallos.push(`${ancho}px: scrolls ${r.desborde}px sideways`);
           for (const src of r.rotas) fallos.push(`${ancho}px: picture not loaded ${src}`);
           for (const t of r.textos) {
