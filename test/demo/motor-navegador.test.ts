@@ -35,7 +35,10 @@ async function ver<T, A = undefined>(
   const p = await abrirDemo(nav, clave, { tema: "", ...o }, ancho, ancho <= 600 ? 844 : 900);
   try {
     // A picture still loading has another used size than a loaded one: read once every picture is in.
-    await p.waitForFunction(() => Array.from(document.images).every((i) => i.complete || i.loading === "lazy"));
+    await p.evaluate(() => {
+      for (const i of Array.from(document.images)) i.loading = "eager";
+    });
+    await p.waitForFunction(() => Array.from(document.images).every((i) => i.complete));
     if (antes) await antes(p);
     return (await p.evaluate(leer as any, arg)) as T;
   } finally {
