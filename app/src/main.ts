@@ -39,6 +39,8 @@ export interface OpcionesArranque {
   raiz?: string;
   /** Test-only settings of the account client. */
   cuenta?: OpcionesCuenta;
+  /** Test-only: runs on the window's browser context before the editor page loads (routes of the tests). */
+  antesDeCargar?: (contexto: BrowserContext) => Promise<void>;
 }
 
 export interface Shell {
@@ -111,6 +113,7 @@ export async function arrancar(o: OpcionesArranque = {}): Promise<Shell | null> 
       sinVentana: entorno.VX_SIN_VENTANA === "1",
       urlEditor: pathToFileURL(pagina).href,
       plataforma,
+      antesDeCargar: o.antesDeCargar,
     });
     void cuenta.iniciar((estado) => void empujar("cuenta.alCambiar", estado));
     alEnfocar(() => cuenta.alEnfocar());

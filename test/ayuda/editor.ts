@@ -53,21 +53,32 @@ function construirGuion(): Promise<string> {
   return guion;
 }
 
-/** Starts the editor and loads the test script. */
-export async function abrirEditor(): Promise<EditorDePrueba> {
+export interface OpcionesEditor {
+  /** `abortar`: the web-font service refuses every request, as when it cannot be reached. */
+  fuentes?: "servir" | "abortar";
+  /** Settings of the shell under test. */
+  shell?: Parameters<typeof iniciarShell>[0];
+}
+
+/** Starts the editor, its outside requests answered from the first one on, and loads the test script. */
+export async function abrirEditor(o: OpcionesEditor = {}): Promise<EditorDePrueba> {
   const ruta = await construirGuion();
-  const shell = await iniciarShell();
-  const pagina = shell.pagina;
   // What reaches this route left the page's policies: the web-font service is answered, anything else refused.
   const pedidos: string[] = [];
   const fuentes = [Base.FUENTES.css, Base.FUENTES.archivos];
-  await pagina.route(/^(https?|wss?|ftp):/, (r) => {
-    const url = r.request().url();
-    pedidos.push(url);
-    if (fuentes.some((h) => url.startsWith(`${h}/`)))
-      return r.fulfill({ status: 200, contentType: "text/css", body: "" });
-    return r.abort("blockedbyclient");
+  const shell = await iniciarShell({
+    ...o.shell,
+    antesDeCargar: async (contexto) => {
+      await contexto.route(/^(https?|wss?|ftp):/, (r) => {
+        const url = r.request().url();
+        pedidos.push(url);
+        if (o.fuentes !== "abortar" && fuentes.some((h) => url.startsWith(`${h}/`)))
+          return r.fulfill({ status: 200, contentType: "text/css", body: "" });
+        return r.abort("blockedbyclient");
+      });
+    },
   });
+  const pagina = shell.pagina;
   await pagina.addScriptTag({ url: pathToFileURL(ruta).href });
   await pagina.waitForFunction(() => (window as any).VXT !== undefined);
   return {
@@ -82,14 +93,25 @@ export async function abrirEditor(): Promise<EditorDePrueba> {
   };
 }
 
+/** Waits until the editor's own start-up has painted its first preview. */
+export async function esperarEditor(e: EditorDePrueba): Promise<void> {
+  await e.pagina.waitForFunction(() => {
+    const app = (window as any).VX_APP?.App;
+    const doc = (document.getElementById("vista") as HTMLIFrameElement | null)?.contentDocument;
+    return app?.listo.vista === true && doc?.getElementById("vx-tema") !== null && doc?.readyState === "complete";
+  });
+}
+
 /** Puts a preview frame into the editor page, as the workspace will, and starts the preview on it. */
 export async function conVista(e: EditorDePrueba, ancho = 1280, alto = 800): Promise<void> {
   await e.pagina.evaluate(
     async ([w, h]) => {
+      // The editor's own preview stays where it is, under another id; this one lies in front of everything.
+      document.getElementById("vista")?.setAttribute("id", "vista-editor");
       const marco = document.createElement("iframe");
       marco.id = "vista";
       marco.setAttribute("sandbox", "allow-same-origin");
-      marco.style.cssText = `width:${w}px;height:${h}px;border:0;display:block`;
+      marco.style.cssText = `position:fixed;left:0;top:0;z-index:2147483647;width:${w}px;height:${h}px;border:0;display:block`;
       document.body.append(marco);
       await (window as any).VXT.Vista.iniciar(marco);
     },

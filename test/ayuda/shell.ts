@@ -6,7 +6,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { OpcionesCuenta } from "../../app/src/cuenta/cuenta";
 import { raizApp } from "../../app/src/inicio/inicio";
-import { arrancar, type Shell } from "../../app/src/main";
+import { arrancar, type OpcionesArranque, type Shell } from "../../app/src/main";
 import { type PlataformaGuion, plataformaGuion } from "./plataforma-guion";
 
 // Found by walking up, so the helpers also serve the bundled bench in dist/.
@@ -41,6 +41,7 @@ export async function iniciarShell(
     entorno?: NodeJS.ProcessEnv;
     cuenta?: OpcionesCuenta;
     llavero?: PlataformaGuion["llavero"];
+    antesDeCargar?: OpcionesArranque["antesDeCargar"];
   } = {},
 ): Promise<ShellDePrueba> {
   const datos = o.datos ?? carpetaTemporal();
@@ -51,6 +52,7 @@ export async function iniciarShell(
     entorno: entornoDePrueba(datos, o.entorno),
     plataforma,
     cuenta: o.cuenta,
+    antesDeCargar: o.antesDeCargar,
   });
   if (!shell) throw new Error("Otra instancia tiene el cerrojo de " + datos);
   return {

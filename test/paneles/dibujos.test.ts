@@ -85,7 +85,7 @@ describe("option drawings: lists and keys", () => {
       "avisoMini carrito": 16,
       posAvisoMini: 6,
     });
-    expect(Object.keys(Paneles)).toEqual(["MINI"]);
+    expect(Object.keys(Paneles)).toContain("MINI");
   });
 
   it("draw each key of a list differently, but for the pictures their rows make the same", () => {

@@ -43,13 +43,15 @@ async function enlace(href: string, target?: string) {
 
 describe("the window", () => {
   it("shows the editor page with its title, dark scheme and background", async () => {
+    // The title takes the theme's name once the editor has started.
+    await shell.pagina.waitForFunction(() => document.title.includes(" · "));
     const r = await shell.pagina.evaluate(() => ({
       titulo: document.title,
       oscuro: matchMedia("(prefers-color-scheme: dark)").matches,
       fondo: getComputedStyle(document.documentElement).backgroundColor,
       url: location.href,
-      // The page's own bundle ran under its security policy.
-      guion: document.getElementById("inicio")?.hasAttribute("data-listo"),
+      // The page's own bundle ran under its security policy: the rail is painted.
+      guion: (document.getElementById("rail")?.childElementCount ?? 0) > 0,
     }));
     // The window's icon is the one kept beside the page.
     const icono = await shell.pagina.evaluate(
@@ -63,7 +65,7 @@ describe("the window", () => {
     );
     expect(icono).toBe(true);
     expect(r).toEqual({
-      titulo: "Vazar ED Uridar",
+      titulo: "Mi tema · Vazar ED Uridar",
       oscuro: true,
       fondo: "rgb(5, 8, 6)",
       url: expect.stringMatching(/^file:\/\/\/.*\/dist\/renderer\/index\.html$/),

@@ -58,6 +58,9 @@ async function frame<T>(fn: (d: Document) => T): Promise<T> {
   return (await marco.evaluate(`(${fn.toString()})(document)`)) as T;
 }
 
+/** The demo store's own scrolling boxes, redrawn with the root and the body. */
+const CAJAS = ["main-content@style", "store-sidebar@style"];
+
 describe("the preview document", () => {
   it("loads the whole document with its head in order, under its own policy", async () => {
     await cargar(Modelo.nuevo());
@@ -95,10 +98,10 @@ describe("the preview document", () => {
     await cargar(t);
     expect(await cambios(t)).toEqual([]);
 
-    // This theme styles the scroll bars, so new variables also redraw them (a passing inline style on the root and the body).
+    // This theme styles the scroll bars, so new variables also redraw them (a passing inline style on every scrolling box: the root, the body, the demo store's sidebar and main column).
     const color = structuredClone(t);
     color.colors.primary = "#FF3366";
-    expect(await cambios(color)).toEqual(["body@style", "html@style", "vx-vars"]);
+    expect(await cambios(color)).toEqual(["body@style", "html@style", ...CAJAS, "vx-vars"]);
 
     const diseno = structuredClone(color);
     diseno.efectos.botones.forma = diseno.efectos.botones.forma === "pildora" ? "recta" : "pildora";
@@ -118,7 +121,7 @@ describe("the preview document", () => {
     expect(await cambios(sinReglas)).toEqual(["vx-vars"]);
     const conReglas = structuredClone(sinReglas);
     conReglas.efectos.scroll.estilo = "delgada";
-    expect(await cambios(conReglas)).toEqual(["body@style", "html@style", "vx-tema"]);
+    expect(await cambios(conReglas)).toEqual(["body@style", "html@style", ...CAJAS, "vx-tema"]);
   });
 
   it("three renders during one load leave the third applied", async () => {
@@ -170,10 +173,12 @@ describe("what the frame may run and load", () => {
     const t = Modelo.nuevo();
     t.cssExtra = "</style><b id='fuera'>x</b><style>";
     await cargar(t);
-    expect(await frame((d) => [d.getElementById("fuera") === null, d.body.querySelector("b") === null])).toEqual([
-      true,
-      true,
-    ]);
+    expect(
+      await frame((d) => [
+        d.getElementById("fuera") === null,
+        ![...d.body.querySelectorAll("b")].some((b) => b.textContent === "x"),
+      ]),
+    ).toEqual([true, true]);
     t.cssExtra = "</STYLE ><b id='fuera'>y</b>";
     await cambios(t);
     expect(await frame((d) => d.getElementById("fuera") === null)).toBe(true);

@@ -114,6 +114,8 @@ export interface OpcionesVentana {
   sinVentana: boolean;
   urlEditor: string;
   plataforma: Plataforma;
+  /** Test-only: runs before the editor page loads. */
+  antesDeCargar?: (contexto: BrowserContext) => Promise<void>;
 }
 
 const enfoques: (() => void)[] = [];
@@ -214,6 +216,7 @@ export async function crearVentana(o: OpcionesVentana): Promise<Ventana> {
       },
     });
 
+    await o.antesDeCargar?.(contexto);
     await pagina.goto(o.urlEditor, { waitUntil: "load" });
     cargando = false;
     await estadoVentana(cdp, "maximized");

@@ -1,13 +1,95 @@
-// The editor page's controller. For now it only marks the page as started;
-// the workspace replaces it.
+// The editor page's controller: the one theme document of the run and every
+// flow that changes it, painted into the rail, the panel and the stage.
+
+import { abrir, cargar, guardar } from "./app-archivos";
+import { accion, conectarPanel, sorpresa } from "./app-comandos";
+import { ajustarDispositivo, bordesPaginas, cambiarDispositivo, pintarPaginas } from "./app-escenario";
+import {
+  A,
+  asegurarMovil,
+  botonesHist,
+  cambio,
+  chipContraste,
+  guardarHist,
+  irHist,
+  limpio,
+  marcar,
+  mostrarMenu,
+  programarBorrador,
+  recientes,
+  renderVista,
+  serializar,
+  set,
+  verAcceso,
+  verFicha,
+  verInicio,
+  verPlanes,
+  verTienda,
+} from "./app-estado";
+import { alternarLapiz, Herramientas, iniciar, listo } from "./app-inicio";
+import {
+  alternarManual,
+  badgesRail,
+  cargarFuentesApp,
+  irSeccion,
+  pintarContrastes,
+  pintarDestinos,
+  pintarPanel,
+  pintarRail,
+  sincronizar,
+} from "./app-panel";
+import type { DocumentoTema } from "./modelo";
 
 export const App = {
-  iniciado: false,
-  iniciar(): void {
-    App.iniciado = true;
-    document.getElementById("inicio")?.setAttribute("data-listo", "");
+  /** The document being edited (read-only for other modules). */
+  get estado(): DocumentoTema {
+    return A.T;
   },
+  /** The workspace's state: section, path, dirty mark, key following the name, history, device. */
+  A,
+  listo,
+  Herramientas,
+  set,
+  cambio,
+  marcar,
+  limpio,
+  guardarHist,
+  irHist,
+  botonesHist,
+  renderVista,
+  chipContraste,
+  programarBorrador,
+  serializar,
+  recientes,
+  verInicio,
+  verAcceso,
+  verTienda,
+  verFicha,
+  verPlanes,
+  asegurarMovil,
+  mostrarMenu,
+  pintarRail,
+  irSeccion,
+  badgesRail,
+  pintarPanel,
+  sincronizar,
+  cargarFuentesApp,
+  pintarContrastes,
+  pintarDestinos,
+  alternarManual,
+  conectarPanel,
+  accion,
+  sorpresa,
+  iniciar,
+  pintarPaginas,
+  bordesPaginas,
+  ajustarDispositivo,
+  cambiarDispositivo,
+  alternarLapiz,
+  abrir,
+  cargar,
+  guardar,
 };
 
-if (document.readyState === "loading") document.addEventListener("DOMContentLoaded", () => App.iniciar());
-else App.iniciar();
+if (document.readyState === "loading") document.addEventListener("DOMContentLoaded", () => void App.iniciar());
+else void App.iniciar();

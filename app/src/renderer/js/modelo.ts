@@ -480,7 +480,8 @@ function sueltos(sin: string, clase: string): string[] {
 
 const razon = (x: number): string => (Math.round(x * 10) / 10).toFixed(1);
 
-function comprobar(t: Documento): Comprobacion[] {
+/** The pre-export checks; `hoja` is `css` of `t` when the caller has it at hand already. */
+function comprobar(t: Documento, hoja: string = css(t)): Comprobacion[] {
   const r: Comprobacion[] = [];
   const ok = (txt: string) => r.push({ nivel: "ok", txt });
   const aviso = (txt: string, donde: string) => r.push({ nivel: "aviso", txt, donde });
@@ -491,7 +492,6 @@ function comprobar(t: Documento): Comprobacion[] {
   const assets = reg(t.assets);
   const extras = reg(t.extras);
   const slug = textoSeguro(meta.slug);
-  const hoja = css(t);
   const { revisarCss, revisarVar, nombreFuente } = Seguridad;
 
   const nombre = textoSeguro(meta.name);

@@ -1,7 +1,17 @@
-// The side panel's sections. For now it holds the option drawings, whose
-// tables and functions the sections take from its parts; only the layout
-// and shape drawings are part of the module object.
+// The side panel's sections: the registry the workspace paints from, the
+// option drawings, the font lists the type section draws, and the panel
+// state kept across repaints.
 
 import { MINI } from "./paneles-dibujos";
+import { listaFuentes, S, setAdSel, setSubMenus, subMenus } from "./paneles-secciones";
 
-export const Paneles = { MINI };
+export const Paneles = {
+  S,
+  MINI,
+  listaFuentes,
+  setSubMenus,
+  setAdSel,
+  get subMenus(): unknown {
+    return subMenus();
+  },
+};

@@ -69,11 +69,13 @@ const LISTA: readonly Preset[] = Object.freeze(ESTILOS.map(preparar));
 const MAQUETA: Readonly<Registro> = Object.freeze({ ...Modelo.nuevo().layout });
 
 function aplicar(t: Documento, p: Preset): Documento {
-  t.axes = { ...reg(t.axes), ...p.axes } as Documento["axes"];
-  t.colors = { ...reg(t.colors), ...p.colors } as Documento["colors"];
-  t.layout = { ...MAQUETA, ...p.layout } as Documento["layout"];
-  t.efectos = Estilos.completar(clonar(p.efectos));
-  t.cssManual = null;
+  // Written as a loose record: the style's tables are loose, the values the typed document's.
+  const d: Registro = t;
+  d.axes = { ...reg(t.axes), ...p.axes };
+  d.colors = { ...reg(t.colors), ...p.colors };
+  d.layout = { ...MAQUETA, ...p.layout };
+  d.efectos = Estilos.completar(clonar(p.efectos));
+  d.cssManual = null;
   if (reg(t.landing).modo === "editor") t.landing = Landing.aplicarPlantilla(t.landing, p.landing);
   return t;
 }
@@ -148,12 +150,14 @@ function landingAlAzar(actual: unknown): Registro {
 }
 
 function sorprendeme(t: Documento): Documento {
+  // Written as a loose record: the draw tables are loose, the values the typed document's.
+  const d: Registro = t;
   const claro = azar(0.28);
   const hue = Math.floor(Math.random() * 360);
-  t.colors = Color.paleta(hue, { claro, esquema: uno(AZAR.esquemas), saturacion: entre(72, 98) });
+  d.colors = Color.paleta(hue, { claro, esquema: uno(AZAR.esquemas), saturacion: entre(72, 98) });
 
   const [font, display] = uno(PARES);
-  t.axes = {
+  d.axes = {
     ...reg(t.axes),
     font,
     display,
@@ -163,19 +167,19 @@ function sorprendeme(t: Documento): Documento {
     texture: uno(AZAR.textura),
     edge: uno(AZAR.borde),
     tracking: trackingAlAzar(),
-  } as Documento["axes"];
-  t.layout = {
+  };
+  d.layout = {
     ...reg(t.layout),
     productos: uno(AZAR.productos),
     dock: uno(AZAR.dock),
     animaciones: uno(AZAR.animaciones),
-  } as Documento["layout"];
-  t.efectos = efectosAlAzar(claro) as Documento["efectos"];
-  t.cssManual = null;
+  };
+  d.efectos = efectosAlAzar(claro);
+  d.cssManual = null;
 
-  if (reg(t.landing).modo !== "importada") t.landing = landingAlAzar(t.landing) as Documento["landing"];
+  if (reg(t.landing).modo !== "importada") d.landing = landingAlAzar(t.landing);
   if (reg(t.acceso).modo !== "importada")
-    t.acceso = Acceso.completar({
+    d.acceso = Acceso.completar({
       ...copiar(t.acceso),
       modo: "editor",
       ...unoDeCada(AZAR.acceso),
@@ -184,14 +188,14 @@ function sorprendeme(t: Documento): Documento {
 
   const movimiento: Registro = { velocidad: uno(AZAR.velocidad) };
   for (const [k, p] of Object.entries(AZAR.movimiento)) movimiento[k] = azar(p);
-  t.movimiento = Movimiento.completar(movimiento);
+  d.movimiento = Movimiento.completar(movimiento);
 
   const meta = reg(t.meta);
   const nombre = meta.name;
   if (nombre === "Mi tema" || (typeof nombre === "string" && nombre.startsWith("Tema ")) || t._sorpresa) {
     const nuevo = uno(NOMBRES_A) + uno(NOMBRES_B);
-    t.meta = { ...meta, name: nuevo, slug: Modelo.slugDe(nuevo) } as Documento["meta"];
-    t._sorpresa = true;
+    d.meta = { ...meta, name: nuevo, slug: Modelo.slugDe(nuevo) };
+    d._sorpresa = true;
   }
   return t;
 }

@@ -1,0 +1,134 @@
+// The panel's commands: five delegated listeners on `#panel`, attached once,
+// so the panel's markup can be replaced on every repaint. A click runs the
+// first hook in table order that the clicked element or an ancestor carries.
+
+import { reanimar } from "./app-escenario";
+import { A, cambio, irHist, set } from "./app-estado";
+import { irSeccion } from "./app-panel";
+import { Color } from "./color";
+import { textoSeguro } from "./comun";
+import { Paneles } from "./paneles";
+import { Presets } from "./presets";
+import { UI } from "./ui";
+
+type Hook = (el: HTMLElement, valor: string, e: MouseEvent) => void;
+
+/** JSON text of a `data-val`; what does not parse is taken as the text itself. */
+function valorJson(texto: string): unknown {
+  try {
+    return JSON.parse(texto);
+  } catch {
+    return texto;
+  }
+}
+
+/** Click hooks in the order they are tried: attribute name and what it does. */
+export const CLICS: [string, Hook][] = [
+  ["data-set", (el, ruta) => set(ruta, valorJson(el.dataset.val ?? "null"))],
+  ["data-accion", (_el, nombre) => accion(nombre)],
+  ["data-ir", (_el, id) => irSeccion(id)],
+];
+
+/** The named actions of panel buttons. */
+export const ACCIONES: Record<string, () => void> = {
+  sorpresa: () => sorpresa(),
+};
+
+export function accion(nombre: string): void {
+  if (Object.hasOwn(ACCIONES, nombre)) ACCIONES[nombre]();
+}
+
+/** A new random theme in one click, with its undo in the toast. */
+export function sorpresa(): void {
+  Presets.sorprendeme(A.T);
+  A.slugAuto = true;
+  cambio({ repintar: true });
+  const caja = document.getElementById("device");
+  if (caja) reanimar(caja, "cambia");
+  const { name } = A.T.meta;
+  const { display, font } = A.T.axes;
+  UI.toast(`✦ <b>${UI.esc(name)}</b>: ${UI.esc(display)} + ${UI.esc(font)}`, "ok", {
+    texto: "Deshacer",
+    fn: () => irHist(-1),
+  });
+}
+
+// ---- typed input -----------------------------------------------------------------
+
+/** The value a bound control gives by its `data-tipo`; undefined leaves the document as it is. */
+const LECTORES: Readonly<Record<string, (el: HTMLInputElement) => unknown>> = Object.freeze({
+  bool: (el) => el.checked,
+  num: (el) => {
+    const n = Number.parseFloat(el.value);
+    return Number.isFinite(n) ? n : undefined;
+  },
+  hex: (el) => {
+    const t = el.value.trim();
+    const v = t.startsWith("#") ? t : `#${t}`;
+    return v.length === 7 && Color.valido(v) ? v : undefined;
+  },
+});
+
+function leer(el: HTMLInputElement): unknown {
+  const tipo = el.dataset.tipo ?? "";
+  if (Object.hasOwn(LECTORES, tipo)) return LECTORES[tipo](el);
+  return el.type === "checkbox" ? el.checked : el.value;
+}
+
+function alEscribir(e: Event): void {
+  const el = (e.target as Element).closest?.<HTMLInputElement>("[data-bind]");
+  if (!el) return;
+  const ruta = el.dataset.bind ?? "";
+  const v = leer(el);
+  if (v === undefined) return;
+  if (ruta === "meta.slug") {
+    // Stored as typed while the field has the focus; leaving it normalises the key.
+    UI.setPath(A.T, ruta, textoSeguro(v));
+    A.slugAuto = false;
+    cambio();
+    return;
+  }
+  set(ruta, v);
+}
+
+function alPulsar(e: MouseEvent): void {
+  const panel = e.currentTarget as HTMLElement;
+  const objetivo = e.target as Element;
+  for (const [atributo, hook] of CLICS) {
+    const el = objetivo.closest?.<HTMLElement>(`[${atributo}]`);
+    if (!el || !panel.contains(el)) continue;
+    hook(el, el.getAttribute(atributo) ?? "", e);
+    return;
+  }
+}
+
+function alConfirmar(e: Event): void {
+  const el = e.target as HTMLInputElement;
+  if (el.dataset?.bind === "meta.slug") set("meta.slug", el.value);
+}
+
+function alTeclear(e: KeyboardEvent): void {
+  const area = e.target as HTMLTextAreaElement;
+  if (e.key !== "Tab" || area.tagName !== "TEXTAREA" || !area.classList.contains("codigo")) return;
+  e.preventDefault();
+  const { selectionStart: a, selectionEnd: b, value } = area;
+  area.value = `${value.slice(0, a)}  ${value.slice(b)}`;
+  area.selectionStart = area.selectionEnd = a + 2;
+  area.dispatchEvent(new Event("input", { bubbles: true }));
+}
+
+function alPlegar(e: Event): void {
+  const card = e.target as HTMLDetailsElement;
+  if (card.tagName === "DETAILS" && card.classList.contains("ad-card") && card.open)
+    Paneles.setAdSel(card.dataset.adCard ?? null);
+}
+
+export function conectarPanel(): void {
+  const panel = document.getElementById("panel");
+  if (!panel) return;
+  panel.addEventListener("click", alPulsar);
+  panel.addEventListener("input", alEscribir);
+  panel.addEventListener("toggle", alPlegar, true);
+  panel.addEventListener("change", alConfirmar);
+  panel.addEventListener("keydown", alTeclear);
+}

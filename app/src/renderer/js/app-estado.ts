@@ -1,0 +1,382 @@
+// The workspace's heart: the one theme document of the run, the setter every
+// bound control goes through, the change pipeline, undo history, the frame
+// render with the contrast chip, the draft and the recent projects.
+
+import { cambiarDispositivo } from "./app-escenario";
+import { alternarManual, badgesRail, pintarPanel, sincronizar } from "./app-panel";
+import { VistaApp } from "./app-vista";
+import { Base } from "./base";
+import { Color } from "./color";
+import { activo, fijo, numero, textoSeguro } from "./comun";
+import { Estilos } from "./estilos";
+import { type DocumentoTema, Modelo } from "./modelo";
+import { UI } from "./ui";
+
+type Registro = Record<string, any>;
+
+/** One undo step: the document as text without its images and files, which are kept by reference. */
+export interface Foto {
+  json: string;
+  assets: DocumentoTema["assets"];
+  extras: DocumentoTema["extras"];
+}
+
+export const HIST_MAX = 120;
+const HIST_ESPERA = 350;
+const BORRADOR_ESPERA = 2500;
+const APP = "Vazar ED Uridar";
+
+export const A = {
+  T: Modelo.nuevo() as DocumentoTema,
+  seccion: "estilos",
+  ruta: null as string | null,
+  sucio: false,
+  slugAuto: true,
+  hist: { lista: [] as Foto[], pos: -1, reloj: null as ReturnType<typeof setTimeout> | null },
+  disp: "escritorio",
+  /** Bumped on every change and render request: the frame's stylesheet serves only its own version. */
+  version: 0,
+};
+
+const $ = (id: string) => document.getElementById(id);
+
+// ---- the setter ---------------------------------------------------------------
+
+/** Paths whose sections show other controls for each value. */
+const REPINTAN = new Set([
+  "acceso.modo",
+  "acceso.fondo",
+  "acceso.diseno",
+  "landing.modo",
+  "landing.fondo",
+  "landing.anuncio",
+  "landing.textosPropios",
+]);
+
+/** Each path rule gives the value to write, or `undefined` to drop the change. */
+const NORMAS: readonly (readonly [(ruta: string) => boolean, (v: unknown, ruta: string) => unknown])[] = [
+  [
+    (r) => r === "meta.name",
+    (v) => {
+      if (A.slugAuto) A.T.meta.slug = Modelo.slugDe(v);
+      delete A.T._sorpresa;
+      return v;
+    },
+  ],
+  [
+    (r) => r === "meta.slug",
+    (v) => {
+      A.slugAuto = false;
+      return Base.slugEscrito(v);
+    },
+  ],
+  [
+    (r) => r.startsWith("colors."),
+    (v) => {
+      if (!Color.valido(v)) return undefined;
+      const s = textoSeguro(v).toUpperCase();
+      return s.startsWith("#") ? s : `#${s}`;
+    },
+  ],
+  [(r) => r === "meta.price", (v) => numero(v, 0, 0)],
+];
+
+/** The single setter of panel controls. */
+export function set(ruta: string, valor: unknown): void {
+  if (ruta === "_manual") {
+    void alternarManual(activo(valor));
+    return;
+  }
+  if (ruta === "sinRegistro") {
+    const si = activo(valor);
+    A.T.sinRegistro = si;
+    A.T.landing = { ...A.T.landing, sinRegistro: si } as DocumentoTema["landing"];
+    cambio({ repintar: true });
+    return;
+  }
+  let v = valor;
+  for (const [cumple, norma] of NORMAS) {
+    if (!cumple(ruta)) continue;
+    v = norma(v, ruta);
+    if (v === undefined) return;
+    break;
+  }
+  UI.setPath(A.T, ruta, v);
+  moverVista(ruta);
+  cambio({ repintar: REPINTAN.has(ruta) });
+}
+
+// ---- moving the preview to where a change shows --------------------------------
+
+const ACCESO = new Set(["entrar", "registro", "verificar"]);
+const TIENDA_NO = new Set(["inicio", ...ACCESO]);
+
+/** Every row whose test matches applies, in order. */
+const MOVIMIENTOS: readonly (readonly [(ruta: string) => boolean, (ruta: string) => void])[] = [
+  [(r) => r.startsWith("efectos.dock") || r === "layout.dock", () => asegurarMovil()],
+  [(r) => r.startsWith("efectos.menu"), () => mostrarMenu()],
+  [(r) => r.startsWith("efectos.barra") || r.startsWith("efectos.piezasBarra"), () => verTienda()],
+  [
+    (r) =>
+      (r.startsWith("efectos.piezasBarra.perfil") || r.startsWith("efectos.piezasBarra.saldo")) && !VistaApp.sesion(),
+    () => {
+      VistaApp.setSesion(true);
+      $("btnSesion")?.classList.add("on");
+    },
+  ],
+  [(r) => r.startsWith("landing"), () => verInicio()],
+  [(r) => r.startsWith("acceso"), () => verAcceso()],
+  [(r) => r.startsWith("efectos.ficha"), () => verFicha()],
+  [(r) => r.startsWith("efectos.planes"), () => verPlanes()],
+  [
+    (r) => r.startsWith("efectos.avisos") && !(r.includes("distancia") && VistaApp.hayAviso()),
+    (r) => {
+      const tipo = r.startsWith("efectos.avisosCarrito") ? "carrito" : "accion";
+      setTimeout(() => VistaApp.mostrarAviso(tipo), 60);
+    },
+  ],
+];
+
+function moverVista(ruta: string): void {
+  for (const [cumple, mover] of MOVIMIENTOS) if (cumple(ruta)) mover(ruta);
+}
+
+export function verInicio(): void {
+  if (VistaApp.paginaActual() !== "inicio") VistaApp.ir("inicio");
+}
+
+export function verAcceso(): void {
+  if (!ACCESO.has(VistaApp.paginaActual())) VistaApp.ir("entrar");
+}
+
+export function verTienda(): void {
+  if (TIENDA_NO.has(VistaApp.paginaActual())) VistaApp.ir("catalogo");
+}
+
+/** Goes to `pagina` and, once it loaded, centres `selector`; already there, only with `siempre`. */
+function verBloque(pagina: string, selector: string, siempre: boolean): void {
+  if (VistaApp.paginaActual() !== pagina) {
+    VistaApp.ir(pagina);
+    setTimeout(() => VistaApp.enfocar(selector), 450);
+  } else if (siempre) VistaApp.enfocar(selector);
+}
+
+export function verFicha(siempre = false): void {
+  verBloque("producto", ".detail-specs", siempre);
+}
+
+export function verPlanes(siempre = false): void {
+  verBloque("producto", ".plan-fieldset", siempre);
+}
+
+export function asegurarMovil(): void {
+  if (A.disp === "movil") return;
+  cambiarDispositivo("movil");
+  UI.toast("Te muestro el teléfono: ahí vive el menú de abajo");
+}
+
+export function mostrarMenu(): void {
+  if (A.disp === "escritorio") return;
+  setTimeout(() => {
+    VistaApp.setAbierto(true);
+    $("btnCajon")?.classList.add("on");
+  }, 30);
+}
+
+// ---- the change pipeline ------------------------------------------------------------
+
+export function cambio({ repintar = false } = {}): void {
+  A.version++;
+  marcar();
+  guardarHist();
+  if (repintar) pintarPanel();
+  else sincronizar();
+  renderVista();
+  programarBorrador();
+}
+
+/** The window title and the name field follow the theme's name. */
+export function titulo(): void {
+  const nombre = textoSeguro(A.T.meta?.name);
+  document.title = `${nombre} · ${APP}`;
+  const campo = $("tbNombre") as HTMLInputElement | null;
+  if (campo && document.activeElement !== campo && campo.value !== nombre) campo.value = nombre;
+}
+
+export function marcar(): void {
+  A.sucio = true;
+  const estado = $("tbEstado");
+  if (estado) {
+    estado.textContent = A.ruta ? "Cambios sin guardar" : "Sin guardar";
+    estado.classList.remove("ok");
+  }
+  titulo();
+}
+
+export function limpio(): void {
+  A.sucio = false;
+  const estado = $("tbEstado");
+  if (estado) {
+    estado.textContent = "Guardado";
+    estado.classList.add("ok");
+  }
+}
+
+// ---- undo history ---------------------------------------------------------------------
+
+function foto(): Foto {
+  const { assets, extras, ...resto } = A.T;
+  return { json: JSON.stringify(resto), assets, extras };
+}
+
+function tomarFoto(): void {
+  const h = A.hist;
+  h.reloj = null;
+  const f = foto();
+  const actual = h.lista[h.pos];
+  if (actual && actual.json === f.json && actual.assets === f.assets && actual.extras === f.extras) return;
+  h.lista.splice(h.pos + 1);
+  h.lista.push(f);
+  if (h.lista.length > HIST_MAX) h.lista.shift();
+  h.pos = h.lista.length - 1;
+  botonesHist();
+}
+
+export function guardarHist(inmediato = false): void {
+  const h = A.hist;
+  if (h.reloj !== null) clearTimeout(h.reloj);
+  h.reloj = null;
+  if (inmediato) tomarFoto();
+  else h.reloj = setTimeout(tomarFoto, HIST_ESPERA);
+}
+
+/** Starts the history again from the document as it is now. */
+export function reiniciarHist(): void {
+  const h = A.hist;
+  if (h.reloj !== null) clearTimeout(h.reloj);
+  h.reloj = null;
+  h.lista = [];
+  h.pos = -1;
+  tomarFoto();
+}
+
+export function irHist(paso: number): void {
+  const h = A.hist;
+  // A change still waiting for its snapshot is recorded first, so a quick undo never skips it.
+  if (h.reloj !== null) guardarHist(true);
+  const destino = h.pos + paso;
+  if (destino < 0 || destino >= h.lista.length) return;
+  h.pos = destino;
+  const f = h.lista[destino];
+  const t = JSON.parse(f.json) as Registro;
+  t.assets = f.assets;
+  t.extras = f.extras;
+  t.efectos = Estilos.completar(t.efectos);
+  A.T = t as DocumentoTema;
+  A.version++;
+  marcar();
+  pintarPanel();
+  renderVista();
+  botonesHist();
+}
+
+export function botonesHist(): void {
+  const h = A.hist;
+  const deshacer = $("btnDeshacer") as HTMLButtonElement | null;
+  const rehacer = $("btnRehacer") as HTMLButtonElement | null;
+  if (deshacer) deshacer.disabled = h.pos <= 0;
+  if (rehacer) rehacer.disabled = h.pos >= h.lista.length - 1;
+}
+
+// ---- the frame render -------------------------------------------------------------------
+
+const cuadro = { pedido: 0, forzar: false };
+/** The stylesheet of one version of the document: one `css` per frame serves the preview, the badge and the code area. */
+const hoja = { version: -1, texto: "" };
+/** The checks run after the frame that painted the preview, once for the latest document. */
+let revisionPendiente = false;
+
+export function hojaActual(): string {
+  if (hoja.version !== A.version) {
+    hoja.version = A.version;
+    hoja.texto = Modelo.css(A.T);
+  }
+  return hoja.texto;
+}
+
+export function renderVista(forzar = false): void {
+  A.version++;
+  if (cuadro.pedido) cancelAnimationFrame(cuadro.pedido);
+  cuadro.forzar = forzar;
+  cuadro.pedido = requestAnimationFrame(enCuadro);
+}
+
+function enCuadro(): void {
+  cuadro.pedido = 0;
+  VistaApp.Vista.render(A.T, { forzar: cuadro.forzar, css: hojaActual() });
+  chipContraste();
+  pedirRevision();
+}
+
+/** Runs the pre-export checks and the code area once the current frame is out. */
+export function pedirRevision(): void {
+  if (revisionPendiente) return;
+  revisionPendiente = true;
+  const canal = new MessageChannel();
+  canal.port1.onmessage = () => {
+    revisionPendiente = false;
+    badgesRail(hojaActual());
+    cssCompleto();
+  };
+  canal.port2.postMessage(0);
+}
+
+/** The full stylesheet view follows the document unless the owner is typing in it. */
+function cssCompleto(): void {
+  const area = $("cssCompleto") as HTMLTextAreaElement | null;
+  if (!area || document.activeElement === area) return;
+  const texto = typeof A.T.cssManual === "string" ? A.T.cssManual : hojaActual();
+  if (area.value !== texto) area.value = texto;
+}
+
+export function chipContraste(): void {
+  const chip = $("chipContraste");
+  if (!chip) return;
+  const r = Color.contraste(A.T.colors.text, A.T.colors.bg);
+  chip.textContent = `Aa ${fijo(Number.isFinite(r) ? r : 0, 1)}:1`;
+  chip.classList.toggle("malo", !(r >= 4.5));
+}
+
+// ---- draft, project text and recent projects -----------------------------------------------
+
+let relojBorrador: ReturnType<typeof setTimeout> | null = null;
+
+export function programarBorrador(): void {
+  if (relojBorrador !== null) clearTimeout(relojBorrador);
+  relojBorrador = setTimeout(() => {
+    relojBorrador = null;
+    if (!A.sucio) return;
+    const texto = JSON.stringify({ proyecto: serializar(), ruta: A.ruta });
+    try {
+      vx.borrador.escribir(texto).catch(() => {});
+    } catch {}
+  }, BORRADOR_ESPERA);
+}
+
+export function serializar(): string {
+  const { _sorpresa, ...resto } = A.T;
+  return JSON.stringify({ ...resto, app: APP, guardado: new Date().toISOString() });
+}
+
+const RECIENTES = "recientes";
+const RECIENTES_MAX = 6;
+
+export function recientes(ruta: string): void {
+  try {
+    const guardado = localStorage.getItem(RECIENTES);
+    const lista: unknown = guardado === null ? [] : JSON.parse(guardado);
+    if (!Array.isArray(lista)) return;
+    const nueva = [ruta, ...lista.filter((r) => r !== ruta)].slice(0, RECIENTES_MAX);
+    localStorage.setItem(RECIENTES, JSON.stringify(nueva));
+  } catch {}
+}

@@ -1,0 +1,224 @@
+// The editor page's start-up, its top-bar and stage-bar wiring, the pencil
+// toggle and the keyboard shortcuts.
+
+import { abrir, bienvenida, guardar } from "./app-archivos";
+import { conectarPanel, sorpresa } from "./app-comandos";
+import { ajustarDispositivo, bordesPaginas, cambiarDispositivo, pintarPaginas } from "./app-escenario";
+import { A, guardarHist, irHist, marcar, renderVista, set } from "./app-estado";
+import { enlaceFuentes, pintarPanel, pintarRail } from "./app-panel";
+import { VistaApp } from "./app-vista";
+import { Cuenta } from "./cuenta";
+import { Presets } from "./presets";
+import { UI } from "./ui";
+
+const $ = (id: string) => document.getElementById(id);
+const SPLASH = 1300;
+
+/** Work of other parts of the workspace that the bars and keys reach; each part puts its own in. */
+export const Herramientas = {
+  buscar: () => {},
+  exportar: (_carpeta: boolean) => {},
+  publicar: () => {},
+  abrirDialogo: () => void abrir(),
+  abrirInspector: (_ids: string[]) => {},
+  cerrarInspector: () => {},
+  inspectorAbierto: () => false,
+};
+
+// ---- the pencil ----------------------------------------------------------------
+
+export function alternarLapiz(on: boolean = !VistaApp.lapiz()): void {
+  VistaApp.setLapiz(on);
+  $("btnLapiz")?.classList.toggle("on", on);
+  if (on) UI.toast("Lápiz activo: toca cualquier pieza de la vista. <b>Esc</b> para salir");
+  else Herramientas.cerrarInspector();
+  if (A.seccion === "piezas") pintarPanel();
+}
+
+// ---- keys -------------------------------------------------------------------------
+
+const dialogoAbierto = () => $("modal")?.hidden === false;
+
+const SIN_TEXTO = new Set(["range", "checkbox", "color", "radio", "button", "submit", "reset", "file"]);
+
+/** A field that takes typed text keeps its own Ctrl+Z and Ctrl+Y. */
+function escribeTexto(el: Element | null): boolean {
+  if (!el) return false;
+  if (el.tagName === "TEXTAREA") return true;
+  return el.tagName === "INPUT" && !SIN_TEXTO.has((el as HTMLInputElement).type);
+}
+
+const ENFOQUE_PROPIO = new Set(["INPUT", "TEXTAREA", "SELECT"]);
+
+function teclasLapiz(e: KeyboardEvent): void {
+  if (e.defaultPrevented || dialogoAbierto()) return;
+  if (e.key === "Escape" && VistaApp.lapiz()) {
+    if (Herramientas.inspectorAbierto()) Herramientas.cerrarInspector();
+    else alternarLapiz(false);
+    return;
+  }
+  const foco = document.activeElement;
+  if (
+    e.key.toLowerCase() === "e" &&
+    !e.ctrlKey &&
+    !e.altKey &&
+    !e.metaKey &&
+    !(foco && ENFOQUE_PROPIO.has(foco.tagName))
+  ) {
+    e.preventDefault();
+    alternarLapiz();
+  }
+}
+
+/** Ctrl shortcuts: key (lower case, with "+" for Shift), whether it also works under a dialog, action. */
+const ATAJOS: Readonly<Record<string, readonly [boolean, () => unknown]>> = Object.freeze({
+  s: [true, () => void guardar(false)],
+  "+s": [true, () => void guardar(true)],
+  o: [true, () => void Herramientas.abrirDialogo()],
+  e: [true, () => Herramientas.exportar(false)],
+  p: [
+    true,
+    () => {
+      if (!($("btnPublicar") as HTMLButtonElement | null)?.disabled) Herramientas.publicar();
+    },
+  ],
+  r: [true, () => sorpresa()],
+  k: [true, () => Herramientas.buscar()],
+  z: [false, () => deshacerTecla(-1)],
+  "+z": [false, () => deshacerTecla(1)],
+  y: [false, () => deshacerTecla(1)],
+  "1": [true, () => cambiarDispositivo("escritorio")],
+  "2": [true, () => cambiarDispositivo("tableta")],
+  "3": [true, () => cambiarDispositivo("movil")],
+});
+
+/** Undo or redo unless the focused field takes typed text; false leaves the key to the field. */
+function deshacerTecla(paso: number): boolean {
+  if (escribeTexto(document.activeElement)) return false;
+  irHist(paso);
+  return true;
+}
+
+function teclasCtrl(e: KeyboardEvent): void {
+  if (!(e.ctrlKey || e.metaKey) || e.altKey) return;
+  const clave = `${e.shiftKey ? "+" : ""}${e.key.toLowerCase()}`;
+  const fila = Object.hasOwn(ATAJOS, clave) ? ATAJOS[clave] : null;
+  if (!fila) return;
+  const [bajoDialogo, hacer] = fila;
+  if (!bajoDialogo && dialogoAbierto()) return;
+  if (hacer() === false) return;
+  e.preventDefault();
+  e.stopPropagation();
+}
+
+// ---- start-up -----------------------------------------------------------------------
+
+/** The distinct display families of the ready-made styles, for the gallery's cards. */
+function fuentesGaleria(): void {
+  const familias = [...new Set(Presets.LISTA.map((p) => String(p.axes.display)))];
+  if (familias.length) enlaceFuentes(familias, 700);
+}
+
+/** Wires each id's click to its action. */
+function alPulsar(tabla: Readonly<Record<string, () => void>>): void {
+  for (const [id, fn] of Object.entries(tabla)) $(id)?.addEventListener("click", () => fn());
+}
+
+export const listo = { splash: false, vista: false };
+
+export async function iniciar(): Promise<void> {
+  UI.pintarIconos(document);
+  void Cuenta.iniciar().catch(() => {});
+  // A file dragged over the page is refused and a dropped one never opens in the window.
+  document.addEventListener("dragover", (e) => {
+    e.preventDefault();
+    if (e.dataTransfer) e.dataTransfer.dropEffect = "none";
+  });
+  document.addEventListener("drop", (e) => e.preventDefault());
+  fuentesGaleria();
+  pintarRail();
+  conectarPanel();
+
+  const nombre = $("tbNombre") as HTMLInputElement | null;
+  if (nombre) {
+    nombre.value = A.T.meta.name;
+    nombre.addEventListener("input", () => set("meta.name", nombre.value));
+  }
+  alPulsar({
+    btnDeshacer: () => irHist(-1),
+    btnRehacer: () => irHist(1),
+    btnBuscar: () => Herramientas.buscar(),
+    btnSorpresa: () => sorpresa(),
+    btnAbrir: () => Herramientas.abrirDialogo(),
+    btnGuardar: () => void guardar(false),
+    btnExportar: () => Herramientas.exportar(false),
+    btnPublicar: () => Herramientas.publicar(),
+    btnRecargar: () => renderVista(true),
+    btnLapiz: () => alternarLapiz(),
+    btnSesion: () => {
+      const on = !VistaApp.sesion();
+      VistaApp.setSesion(on);
+      $("btnSesion")?.classList.toggle("on", on);
+      UI.toast(`Viendo la tienda como <b>${on ? "cliente con sesión" : "visitante"}</b>`);
+      if (A.seccion === "piezas") pintarPanel();
+    },
+    btnCajon: () => {
+      const on = !$("btnCajon")?.classList.contains("on");
+      $("btnCajon")?.classList.toggle("on", on);
+      VistaApp.setAbierto(on);
+    },
+  });
+  VistaApp.onElegir((ids) => Herramientas.abrirInspector(ids));
+  document.addEventListener("keydown", teclasLapiz);
+  $("dispositivos")?.addEventListener("click", (e) => {
+    const b = (e.target as Element).closest<HTMLElement>("[data-dev]");
+    if (b?.dataset.dev) cambiarDispositivo(b.dataset.dev);
+  });
+  const area = $("stageArea");
+  if (area) new ResizeObserver(() => ajustarDispositivo()).observe(area);
+  UI.ruedaHorizontal(document);
+  const tira = $("paginas");
+  if (tira) {
+    tira.addEventListener("scroll", bordesPaginas, { passive: true });
+    new ResizeObserver(() => bordesPaginas()).observe(tira);
+    tira.addEventListener("click", (e) => {
+      const b = (e.target as Element).closest<HTMLElement>("[data-pag]");
+      if (b?.dataset.pag) VistaApp.ir(b.dataset.pag);
+    });
+  }
+  // Capture phase: the shortcuts come before any field or dialog sees the key.
+  document.addEventListener("keydown", teclasCtrl, true);
+  try {
+    vx.alAbrirArchivo((ruta) => void abrir(ruta));
+  } catch {}
+
+  const marco = $("vista") as HTMLIFrameElement | null;
+  if (marco)
+    await VistaApp.Vista.iniciar(marco, () => {
+      pintarPaginas();
+      $("btnCajon")?.classList.remove("on");
+    });
+  pintarPaginas();
+  guardarHist(true);
+  pintarPanel();
+  ajustarDispositivo();
+  renderVista(true);
+  marcar();
+  A.sucio = false;
+  listo.vista = true;
+
+  let archivoInicial: string | null = null;
+  let borrador: string | null = null;
+  try {
+    archivoInicial = (await vx.info()).archivoInicial;
+  } catch {}
+  try {
+    borrador = await vx.borrador.leer();
+  } catch {}
+  setTimeout(() => {
+    $("splash")?.classList.add("fuera");
+    listo.splash = true;
+    if (archivoInicial) void abrir(archivoInicial);
+    else bienvenida(borrador);
+  }, SPLASH);
+}

@@ -1,0 +1,266 @@
+// The rail and the panel: painting them from the section registry, keeping
+// the painted controls in step with the document, the export badge, the
+// contrast table, the bottom-menu destinations, the type section's faces and
+// the switch between generated and hand-written CSS.
+import { A, cambio, hojaActual } from "./app-estado";
+import { Base } from "./base";
+import { Color } from "./color";
+import { activo, fijo, textoSeguro } from "./comun";
+import { Estilos } from "./estilos";
+import { Ico } from "./iconos";
+import { type Comprobacion, type DocumentoTema, Modelo } from "./modelo";
+import { Paneles } from "./paneles";
+import { Presets } from "./presets";
+import { UI } from "./ui";
+
+const $ = (id: string) => document.getElementById(id);
+
+/** Sections the rail draws a separator before. */
+const SEPARADOS = new Set(["identidad", "codigo"]);
+
+export function pintarRail(): void {
+  const rail = $("rail");
+  if (!rail) return;
+  rail.innerHTML = Paneles.S.map(
+    (s) =>
+      (SEPARADOS.has(s.id) ? '<span class="rail-sep"></span>' : "") +
+      `<button type="button" class="rail-btn${s.id === A.seccion ? " on" : ""}" data-sec="${UI.esc(s.id)}" title="${UI.esc(s.titulo)}">` +
+      `${Ico.svg(s.icono)}<span>${UI.esc(s.nombre)}</span></button>`,
+  ).join("");
+  rail.addEventListener("click", (e) => {
+    const boton = (e.target as Element).closest<HTMLElement>("[data-sec]");
+    if (boton?.dataset.sec) irSeccion(boton.dataset.sec);
+  });
+}
+
+export function irSeccion(id: string): void {
+  if (!Paneles.S.some((s) => s.id === id)) return;
+  A.seccion = id;
+  for (const b of document.querySelectorAll<HTMLElement>("#rail [data-sec]"))
+    b.classList.toggle("on", b.dataset.sec === id);
+  pintarPanel();
+}
+
+// ---- the export badge -----------------------------------------------------------
+
+/** Painter of the export panel, given the check results; the export section fills it in. */
+export const exportarPanel = { pintar: (_resultados: Comprobacion[]) => {} };
+
+export function badgesRail(hoja: string = hojaActual()): void {
+  const resultados = Modelo.comprobar(A.T, hoja);
+  let errores = 0;
+  let avisos = 0;
+  for (const r of resultados) {
+    if (r.nivel === "error") errores++;
+    else if (r.nivel === "aviso") avisos++;
+  }
+  const boton = document.querySelector('#rail [data-sec="exportar"]');
+  boton?.querySelector(".rail-badge")?.remove();
+  if (boton && (errores || avisos)) {
+    const badge = document.createElement("span");
+    badge.className = errores ? "rail-badge" : "rail-badge aviso";
+    badge.textContent = String(errores || avisos);
+    boton.append(badge);
+  }
+  if (A.seccion === "exportar") exportarPanel.pintar(resultados);
+}
+
+// ---- repaint and sync -------------------------------------------------------------
+
+export function pintarPanel(): void {
+  const seccion = Paneles.S.find((s) => s.id === A.seccion) ?? Paneles.S[0];
+  const panel = $("panel");
+  if (!panel) return;
+  const cabeza: [string, string][] = [
+    ["panelKicker", seccion.kicker],
+    ["panelTitulo", seccion.titulo],
+    ["panelNota", seccion.nota],
+  ];
+  for (const [id, texto] of cabeza) {
+    const el = $(id);
+    if (el) el.textContent = texto;
+  }
+  const misma = panel.dataset.sec === seccion.id;
+  const pliegues = Array.from(panel.querySelectorAll<HTMLDetailsElement>("details.grupo"), (d) => d.open);
+  const scroll = panel.scrollTop;
+  panel.innerHTML = seccion.render(A.T);
+  panel.dataset.sec = seccion.id;
+  panel.classList.toggle("quieto", misma);
+  if (misma) {
+    panel.querySelectorAll<HTMLDetailsElement>("details.grupo").forEach((d, i) => {
+      if (i < pliegues.length) d.open = pliegues[i];
+    });
+    panel.scrollTop = scroll;
+  } else panel.scrollTop = 0;
+  if (seccion.id === "tipo") cargarFuentesApp();
+  if (seccion.id === "exportar") badgesRail();
+  sincronizar();
+}
+
+/** A `data-si` condition: a path alone, or a path and a value joined by "!=" or "=". */
+export function cumple(condicion: string, t: DocumentoTema): boolean {
+  const distinto = condicion.indexOf("!=");
+  if (distinto >= 0) return textoSeguro(UI.get(t, condicion.slice(0, distinto))) !== condicion.slice(distinto + 2);
+  const igual = condicion.indexOf("=");
+  if (igual >= 0) return textoSeguro(UI.get(t, condicion.slice(0, igual))) === condicion.slice(igual + 1);
+  return activo(UI.get(t, condicion));
+}
+
+export function sincronizar(): void {
+  const panel = $("panel");
+  if (!panel) return;
+  const t = A.T;
+  UI.sincronizar(panel, { ...t, _manual: typeof t.cssManual === "string" });
+  for (const el of panel.querySelectorAll<HTMLElement>("[data-swatch]"))
+    el.style.background = textoSeguro(UI.get(t.colors, el.dataset.swatch ?? ""));
+  for (const el of panel.querySelectorAll<HTMLElement>("[data-si]")) el.hidden = !cumple(el.dataset.si ?? "", t);
+  if (A.seccion === "color") pintarContrastes();
+  if ($("destinos")) pintarDestinos();
+  if (A.seccion === "tipo") muestraTipo();
+  // The full stylesheet view is filled after the frame, from the frame's one stylesheet.
+  if (A.seccion === "codigo") {
+    const area = $("cssCompleto") as HTMLTextAreaElement | null;
+    if (area && document.activeElement !== area && area.value === "")
+      area.value = typeof t.cssManual === "string" ? t.cssManual : hojaActual();
+  }
+}
+
+function muestraTipo(): void {
+  const muestra = $("muestraTipo");
+  if (!muestra) return;
+  const { axes } = A.T;
+  const titulo = muestra.querySelector<HTMLElement>("h1, h2, h3, h4, b, strong");
+  const parrafo = muestra.querySelector<HTMLElement>("p");
+  if (titulo) {
+    titulo.style.fontFamily = `'${textoSeguro(axes.display)}'`;
+    titulo.style.letterSpacing = `${textoSeguro(axes.tracking)}em`;
+  }
+  if (parrafo) parrafo.style.fontFamily = `'${textoSeguro(axes.font)}'`;
+}
+
+// ---- the contrast table -------------------------------------------------------------
+
+interface FilaContraste {
+  etiqueta: string;
+  frente: string;
+  fondo: string;
+  minimo: number;
+}
+
+/** White on the primary colour when it reads well enough, else near black. */
+export function sobrePrimario(primario: string): string {
+  return Color.contraste("#FFFFFF", primario) >= 3.2 ? "#FFFFFF" : "#0B0B0B";
+}
+
+export function filasContraste(c: DocumentoTema["colors"]): FilaContraste[] {
+  return [
+    { etiqueta: "Texto sobre fondo", frente: c.text, fondo: c.bg, minimo: 4.5 },
+    { etiqueta: "Texto sobre tarjetas", frente: c.text, fondo: c.surface, minimo: 4.5 },
+    { etiqueta: "Botón principal", frente: sobrePrimario(c.primary), fondo: c.primary, minimo: 4.5 },
+    { etiqueta: "Primario sobre fondo", frente: c.primary, fondo: c.bg, minimo: 3 },
+    { etiqueta: "Texto apagado", frente: Color.mixHex(c.text, c.bg, 0.39), fondo: c.surface, minimo: 4.5 },
+  ];
+}
+
+/** The grade of a ratio against its minimum: text and class. */
+export function nota(r: number, minimo: number): [string, string] {
+  if (r >= 7) return ["AAA", "aaa"];
+  if (r >= minimo) return ["AA", "aa"];
+  if (r >= 0.75 * minimo) return ["Flojo", "flojo"];
+  return ["Mal", "malo"];
+}
+
+export function pintarContrastes(): void {
+  const caja = $("contrastes");
+  if (!caja) return;
+  caja.innerHTML = filasContraste(A.T.colors)
+    .map(({ etiqueta, frente, fondo, minimo }) => {
+      const r = Color.contraste(frente, fondo);
+      const [texto, clase] = nota(r, minimo);
+      return (
+        `<div class="contraste-fila"><span class="contraste-chip" style="color:${UI.esc(frente)};background:${UI.esc(fondo)}">Aa</span>` +
+        `<span class="contraste-etq">${UI.esc(etiqueta)}</span><span class="contraste-nota ${clase}">${fijo(r, 1)} · ${texto}</span></div>`
+      );
+    })
+    .join("");
+}
+
+// ---- the bottom-menu destinations ---------------------------------------------------------
+
+const DESTINOS: Readonly<Record<string, readonly [string, string]>> = Object.freeze({
+  inicio: ["escritorio", "Inicio"],
+  catalogo: ["estilos", "Explorar"],
+  compras: ["paquete", "Compras"],
+  carrito: ["paquete", "Carrito"],
+  soporte: ["info", "Soporte"],
+  avisos: ["alerta", "Avisos"],
+  saldo: ["capas", "Saldo"],
+  combos: ["capas", "Combos"],
+  distribuidor: ["chispa", "Distrib."],
+});
+
+export function pintarDestinos(): void {
+  const caja = $("destinos");
+  if (!caja) return;
+  const lista = Array.isArray(A.T.menuInferior) ? A.T.menuInferior : [];
+  for (const b of caja.querySelectorAll<HTMLElement>("[data-destino]")) {
+    const i = lista.indexOf(b.dataset.destino ?? "");
+    b.classList.toggle("on", i >= 0);
+    b.querySelector(".destino-n")?.remove();
+    if (i >= 0) b.insertAdjacentHTML("beforeend", `<span class="destino-n">${i + 1}</span>`);
+  }
+  const dibujo = $("dockPrev");
+  if (!dibujo) return;
+  const ranura = (icono: string, etiqueta: string, clase: string) =>
+    `<span class="dock-ranura${clase}">${Ico.svg(icono)}<small>${UI.esc(etiqueta)}</small></span>`;
+  const ranuras = lista
+    .filter((k) => Object.hasOwn(DESTINOS, k))
+    .map((k, i) => ranura(DESTINOS[k][0], DESTINOS[k][1], i === 0 ? " primera" : ""));
+  dibujo.innerHTML = ranuras.join("") + ranura("menu", "Más", " mas");
+}
+
+// ---- web faces ----------------------------------------------------------------------
+
+const MUESTRA = "AaBbCcDdEeFfGgHhIiJjKkLlMmNnOoPpQqRrSsTtUuVvWwXxYyZz0123456789 .,ÁÉÍÓÚáéíóúñ";
+const LOTE = 20;
+
+/** A stylesheet link to the web-font service for `familias` at `peso`, with an optional text limit. */
+export function enlaceFuentes(familias: readonly string[], peso: number, texto?: string): void {
+  const pares = familias.map((f) => `family=${encodeURIComponent(f).replace(/%20/g, "+")}:wght@${peso}`);
+  const limite = texto === undefined ? "" : `&text=${encodeURIComponent(texto)}`;
+  const link = document.createElement("link");
+  link.rel = "stylesheet";
+  link.href = `${Base.FUENTES.css}/css2?${pares.join("&")}&display=swap${limite}`;
+  document.head.append(link);
+}
+
+let fuentesCargadas = false;
+
+export function cargarFuentesApp(): void {
+  if (fuentesCargadas) return;
+  fuentesCargadas = true;
+  const todas = Object.values(Presets.FUENTES).flat();
+  for (let i = 0; i < todas.length; i += LOTE) enlaceFuentes(todas.slice(i, i + LOTE), 600, MUESTRA);
+}
+
+// ---- generated or hand-written CSS ---------------------------------------------------------
+
+export async function alternarManual(on: boolean): Promise<void> {
+  if (on) {
+    A.T.cssManual = Estilos.generar(A.T);
+    UI.toast("El CSS queda en tus manos. Edítalo abajo.");
+    cambio({ repintar: true });
+    return;
+  }
+  const si = await UI.confirmar(
+    "¿Volver al CSS generado?",
+    "Se descartan los cambios hechos a mano en theme.css y los efectos vuelven a escribirlo.",
+    { si: "Volver al generado", peligro: true },
+  );
+  if (!si) {
+    sincronizar();
+    return;
+  }
+  A.T.cssManual = null;
+  cambio({ repintar: true });
+}

@@ -1,0 +1,183 @@
+// The sixteen sections of the side panel, in rail order, and the two pieces of
+// panel state that outlive a repaint. A section's form comes with its own
+// part; until then its body is empty and the panel head carries its texts.
+import type { DocumentoTema } from "./modelo";
+import { Presets } from "./presets";
+import { UI } from "./ui";
+
+export interface SeccionEditor {
+  readonly id: string;
+  readonly nombre: string;
+  readonly icono: string;
+  readonly kicker: string;
+  readonly titulo: string;
+  readonly nota: string;
+  readonly render: (t: DocumentoTema) => string;
+}
+
+const vacia = (_t: DocumentoTema): string => "";
+
+/** Rows of id, rail label, icon, kicker, title and note. */
+const FILAS: readonly (readonly [string, string, string, string, string, string])[] = [
+  [
+    "estilos",
+    "Estilos",
+    "estilos",
+    "Empezar",
+    "Estilos de partida",
+    "Elige una base y personalízala. Nada se pierde: siempre puedes deshacer.",
+  ],
+  [
+    "identidad",
+    "Identidad",
+    "id",
+    "theme.json",
+    "Identidad del tema",
+    "Así lo verá el dueño de la tienda en su panel.",
+  ],
+  [
+    "color",
+    "Color",
+    "paleta",
+    "colors",
+    "La paleta",
+    "Cinco colores. La tienda calcula con ellos unas 60 variables: bordes, estados, textos apagados y más.",
+  ],
+  [
+    "tipo",
+    "Letra",
+    "letra",
+    "font · display",
+    "Tipografía",
+    "Cualquier familia de Google Fonts. La tienda la descarga sola.",
+  ],
+  [
+    "forma",
+    "Forma",
+    "forma",
+    "radius · surface · depth",
+    "Forma y materia",
+    "Estos ejes rediseñan la tienda entera sin una línea de CSS.",
+  ],
+  ["maqueta", "Maqueta", "maqueta", "layout", "La maqueta", "Dónde va cada cosa, en escritorio y en el teléfono."],
+  [
+    "menus",
+    "Menús",
+    "menu",
+    "lateral · barra · abajo",
+    "Menús",
+    "Diseños completos: cambian la forma, la estructura y el movimiento de los menús, no solo su color.",
+  ],
+  [
+    "inicio",
+    "Inicio",
+    "escritorio",
+    "templates/inicio.html",
+    "Portada (landing)",
+    "La página que ve quien llega a la tienda sin cuenta. Diseñada por bloques, sin escribir código.",
+  ],
+  [
+    "acceso",
+    "Acceso",
+    "candado",
+    "entrar · registro · verificar",
+    "Entrar y crear cuenta",
+    "Las pantallas de iniciar sesión, crear cuenta y verificar el correo, diseñadas a tu gusto.",
+  ],
+  [
+    "piezas",
+    "Piezas",
+    "ojo",
+    "mostrar · ocultar · lápiz",
+    "Piezas de la tienda",
+    "Decide qué se ve, cuándo y para quién. Y con el lápiz, cambia cualquier pieza tocándola en la vista.",
+  ],
+  [
+    "movimiento",
+    "Movimiento",
+    "rayo",
+    "animaciones",
+    "Movimiento",
+    "Animaciones para toda la tienda. Se apagan solas si alguien pidió menos movimiento en su sistema.",
+  ],
+  [
+    "efectos",
+    "Efectos",
+    "chispa",
+    "theme.css · sin código",
+    "Diseño y efectos",
+    "Cada decisión escribe CSS limpio que cumple las reglas de la tienda.",
+  ],
+  [
+    "adornos",
+    "Adornos",
+    "varita",
+    "imágenes sueltas · animaciones",
+    "Adornos animados",
+    "Imágenes PNG y formas que se pegan a la barra, al menú, a las tarjetas o a la portada, y se mueven solas.",
+  ],
+  [
+    "fondos",
+    "Fondos",
+    "imagen",
+    "fondos · assets",
+    "Fotos de fondo",
+    "Una imagen por zona, con su velo para que el texto se siga leyendo. Las optimizo a WebP solas.",
+  ],
+  [
+    "codigo",
+    "Código",
+    "codigo",
+    "theme.css · vars",
+    "Código (opcional)",
+    "No hace falta tocar nada aquí. Es para quien quiera ir más lejos.",
+  ],
+  [
+    "exportar",
+    "Exportar",
+    "paquete",
+    "zip",
+    "Exportar el tema",
+    "Reviso las reglas de la tienda y empaqueto todo listo para subir.",
+  ],
+];
+
+export const S: readonly SeccionEditor[] = Object.freeze(
+  FILAS.map(([id, nombre, icono, kicker, titulo, nota]) =>
+    Object.freeze({ id, nombre, icono, kicker, titulo, nota, render: vacia }),
+  ),
+);
+
+/** The group of type families drawn with the "especial" tag. */
+const ESPECIALES = "Especiales";
+
+/** The families of the type lists, one button per family under its group's heading; `actual` is marked on. */
+export function listaFuentes(ruta: string, actual: unknown): string {
+  const grupos = Object.entries(Presets.FUENTES).map(([grupo, familias]) => {
+    const etiqueta = grupo === ESPECIALES ? "especial" : "";
+    const botones = familias.map(
+      (f) =>
+        `<button type="button" class="fuente${f === actual ? " on" : ""}" data-set="${UI.esc(ruta)}" data-val="${UI.esc(JSON.stringify(f))}">` +
+        `<span class="fuente-nombre" style="font-family:'${UI.esc(f)}'">${UI.esc(f)}</span><small>${etiqueta}</small></button>`,
+    );
+    return `<div class="fuentes-grupo">${UI.esc(grupo)}</div><div class="fuentes">${botones.join("")}</div>`;
+  });
+  return grupos.join("");
+}
+
+// ---- panel state kept across repaints ----------------------------------------
+
+const estado = { subMenus: "lateral" as unknown, adSel: null as string | null };
+
+export function setSubMenus(v: unknown): void {
+  estado.subMenus = v;
+}
+
+export const subMenus = (): unknown => estado.subMenus;
+
+export function setAdSel(id: string | null): void {
+  estado.adSel = id;
+}
+
+/** The decoration card drawn open; read by the decorations' render only. */
+export const adSel = (): string | null => estado.adSel;
