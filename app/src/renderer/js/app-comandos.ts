@@ -3,15 +3,38 @@
 // first hook in table order that the clicked element or an ancestor carries.
 
 import { reanimar } from "./app-escenario";
-import { A, cambio, irHist, set } from "./app-estado";
-import { irSeccion } from "./app-panel";
+import { A, cambio, irHist, set, verAcceso, verInicio } from "./app-estado";
+import { irSeccion, pintarPanel } from "./app-panel";
+import { VistaApp } from "./app-vista";
 import { Color } from "./color";
 import { textoSeguro } from "./comun";
 import { Paneles } from "./paneles";
+import { PanelAcceso } from "./paneles-acceso";
+import { PanelInicio } from "./paneles-inicio";
+import type { Espacio, Orden } from "./paneles-marco";
 import { Presets } from "./presets";
 import { UI } from "./ui";
 
-type Hook = (el: HTMLElement, valor: string, e: MouseEvent) => void;
+type Hook = (el: HTMLElement, valor: string, e: Event) => void;
+
+/** What the sections' own commands reach. */
+const espacio: Espacio = {
+  get T() {
+    return A.T;
+  },
+  set T(t) {
+    A.T = t;
+  },
+  cambio,
+  pintarPanel,
+  verInicio,
+  verAcceso,
+  ir: (pagina) => VistaApp.ir(pagina),
+};
+
+/** A section's hook table as rows of this dispatcher, in the table's order. */
+const filas = (tabla: Readonly<Record<string, Orden>>): [string, Hook][] =>
+  Object.entries(tabla).map(([hook, orden]) => [hook, (el, valor) => orden(valor, el, espacio)]);
 
 /** JSON text of a `data-val`; what does not parse is taken as the text itself. */
 function valorJson(texto: string): unknown {
@@ -24,6 +47,8 @@ function valorJson(texto: string): unknown {
 
 /** Click hooks in the order they are tried: attribute name and what it does. */
 export const CLICS: [string, Hook][] = [
+  ...filas(PanelInicio.clics),
+  ...filas(PanelAcceso.clics),
   ["data-set", (el, ruta) => set(ruta, valorJson(el.dataset.val ?? "null"))],
   ["data-accion", (_el, nombre) => accion(nombre)],
   ["data-ir", (_el, id) => irSeccion(id)],
@@ -32,6 +57,7 @@ export const CLICS: [string, Hook][] = [
 /** The named actions of panel buttons. */
 export const ACCIONES: Record<string, () => void> = {
   sorpresa: () => sorpresa(),
+  "bp-nuevo": () => PanelInicio.acciones["bp-nuevo"](espacio),
 };
 
 export function accion(nombre: string): void {
@@ -75,9 +101,15 @@ function leer(el: HTMLInputElement): unknown {
   return el.type === "checkbox" ? el.checked : el.value;
 }
 
+/** Input hooks after the bound controls, in the order they are tried. */
+export const ENTRADAS: [string, Hook][] = [...filas(PanelAcceso.entradas), ...filas(PanelInicio.entradas)];
+
 function alEscribir(e: Event): void {
   const el = (e.target as Element).closest?.<HTMLInputElement>("[data-bind]");
-  if (!el) return;
+  if (!el) {
+    primerHook(ENTRADAS, e);
+    return;
+  }
   const ruta = el.dataset.bind ?? "";
   const v = leer(el);
   if (v === undefined) return;
@@ -91,15 +123,20 @@ function alEscribir(e: Event): void {
   set(ruta, v);
 }
 
-function alPulsar(e: MouseEvent): void {
+/** Runs the first hook of `tabla` that the event's target or an ancestor inside the panel carries. */
+function primerHook(tabla: readonly [string, Hook][], e: Event): void {
   const panel = e.currentTarget as HTMLElement;
   const objetivo = e.target as Element;
-  for (const [atributo, hook] of CLICS) {
+  for (const [atributo, hook] of tabla) {
     const el = objetivo.closest?.<HTMLElement>(`[${atributo}]`);
     if (!el || !panel.contains(el)) continue;
     hook(el, el.getAttribute(atributo) ?? "", e);
     return;
   }
+}
+
+function alPulsar(e: MouseEvent): void {
+  primerHook(CLICS, e);
 }
 
 function alConfirmar(e: Event): void {

@@ -65,7 +65,7 @@ const ORGANIZACION: readonly Control[] = [
     k: "seg",
     ruta: "acceso.columnas",
     etiqueta: "Columnas",
-    ayuda: "En el teléfono siempre es una columna. “Dos si caben” pasa a una sola cuando el formulario es angosto.",
+    ayuda: 'En el teléfono siempre es una columna. "Dos si caben" pasa a una sola cuando el formulario es angosto.',
     ops: [
       ["una", "Una"],
       ["dos", "Dos"],
@@ -93,7 +93,7 @@ const ORGANIZACION: readonly Control[] = [
     k: "seg",
     ruta: "acceso.etiquetas",
     etiqueta: "Etiquetas",
-    ayuda: "Con “Etiqueta flotante” en Campos, la etiqueta siempre flota.",
+    ayuda: 'Con "Etiqueta flotante" en Campos, la etiqueta siempre flota.',
     ops: [
       ["arriba", "Arriba del campo"],
       ["dentro", "Dentro del campo"],
@@ -134,13 +134,13 @@ const ORGANIZACION: readonly Control[] = [
     k: "sw",
     ruta: "acceso.secciones",
     etiqueta: "Separar el registro en secciones",
-    ayuda: "“Tus datos” y “Tu contraseña”",
+    ayuda: '"Tus datos" y "Tu contraseña"',
   },
   {
     k: "sw",
     ruta: "acceso.ayudas",
     etiqueta: "Textos de ayuda bajo los campos",
-    ayuda: "Por ejemplo “Mínimo 8 caracteres”",
+    ayuda: 'Por ejemplo "Mínimo 8 caracteres"',
   },
   {
     k: "sw",
@@ -228,8 +228,8 @@ const PIEZAS: readonly (readonly [string, string])[] = [
   ["marcaNombre", "Nombre junto al logo"],
   ["sub", "Frase bajo el título"],
   ["cambio", "Enlace entre entrar y crear cuenta"],
-  ["volver", "“Volver a la tienda”"],
-  ["recuperar", "“Recuperar mi pedido”"],
+  ["volver", '"Volver a la tienda"'],
+  ["recuperar", '"Recuperar mi pedido"'],
 ];
 
 /** A text field of `acceso.t`, without placeholder. */
@@ -254,7 +254,7 @@ const TEXTOS: readonly Control[] = [
   t("v1", "Ventaja 1"),
   t("v2", "Ventaja 2"),
   t("v3", "Ventaja 3"),
-  t("frase", "Frase grande (arte “Frase”)"),
+  t("frase", 'Frase grande (arte "Frase")'),
   { k: "par", a: t("correo", "Etiqueta correo"), b: t("clave", "Etiqueta contraseña") },
   { k: "par", a: t("nombre", "Etiqueta nombre"), b: t("telefono", "Etiqueta teléfono") },
   { k: "par", a: t("confirmar", "Etiqueta confirmar"), b: t("seccionDatos", "Sección 1") },
@@ -282,7 +282,7 @@ function grupoVer(editor: boolean): string {
     ["verificar", "Verificar"],
   ]);
   const error = editor
-    ? UI.sw("acceso.simularError", "Simular un error", "Para ver cómo se ve el aviso de “contraseña incorrecta”")
+    ? UI.sw("acceso.simularError", "Simular un error", 'Para ver cómo se ve el aviso de "contraseña incorrecta"')
     : "";
   return UI.grupo("Ver", fila + error, { icono: "ojo" });
 }
@@ -361,15 +361,9 @@ function render(T: DocumentoTema): string {
 
 const enAcceso = () => PAGINAS.includes(Vista.paginaActual());
 
-/** Moves the preview to an access page; `ir` reloads, so the current page is left alone. */
-function irA(pagina: string): void {
-  const ir = propio(Vista as unknown as Record<string, unknown>, "ir");
-  if (typeof ir === "function") ir(pagina);
-}
-
 const clics: Readonly<Record<string, Orden>> = {
-  "data-acceso-pag": (pagina) => {
-    if (PAGINAS.includes(pagina)) irA(pagina);
+  "data-acceso-pag": (pagina, _el, app) => {
+    if (PAGINAS.includes(pagina)) app.ir(pagina);
   },
   "data-acceso-receta": (id, _el, app) => {
     const receta = Acceso.RECETAS.find((r) => r.id === id);
@@ -377,7 +371,7 @@ const clics: Readonly<Record<string, Orden>> = {
     const a = { ...app.T.acceso };
     for (const [k, v] of Object.entries(receta.set)) poner(a, k, v);
     app.T.acceso = Acceso.completar(a);
-    if (!enAcceso()) irA("registro");
+    if (!enAcceso()) app.ir("registro");
     app.cambio({ repintar: true });
     UI.toast(`Formulario <b>${UI.esc(receta.t)}</b> aplicado`);
   },

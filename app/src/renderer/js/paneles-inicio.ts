@@ -278,7 +278,7 @@ const CATEGORIAS_CONTROLES: readonly Control[] = [
   },
   {
     k: "ayuda",
-    html: "La disposición (cinta, mosaico, bloques, burbujas, filas o carril) se elige en <b>Secciones</b>. “Con foto” usa el fondo de <b>Tarjeta</b> de la sección Fondos. Para una medida exacta, usa el lápiz sobre una categoría.",
+    html: 'La disposición (cinta, mosaico, bloques, burbujas, filas o carril) se elige en <b>Secciones</b>. "Con foto" usa el fondo de <b>Tarjeta</b> de la sección Fondos. Para una medida exacta, usa el lápiz sobre una categoría.',
   },
 ];
 
@@ -294,7 +294,7 @@ const BARRA_CONTROLES: readonly Control[] = [
     ],
   },
   { k: "sw", ruta: "landing.barraLinks", etiqueta: "Enlaces en la barra (Catálogo, Mi pedido)" },
-  { k: "sw", ruta: "landing.barraRegistro", etiqueta: "Botón “Crear cuenta” en la barra" },
+  { k: "sw", ruta: "landing.barraRegistro", etiqueta: 'Botón "Crear cuenta" en la barra' },
   { k: "sw", ruta: "landing.anuncio", etiqueta: "Barra de anuncio arriba del todo" },
   {
     k: "texto",
@@ -470,6 +470,7 @@ function grupoVerComo(): string {
       ["0", "Solo con cuenta"],
     ],
     marcado,
+    "largo",
   );
   return UI.grupo(
     "Ver la portada como…",
@@ -534,7 +535,7 @@ function grupoQuitar(l: Registro): string {
     UI.sw(
       "sinRegistro",
       "Sin registro (en toda la tienda)",
-      "Quita todo botón o enlace a crear cuenta; el principal pasa a “Entrar”",
+      'Quita todo botón o enlace a crear cuenta; el principal pasa a "Entrar"',
     ) +
     ayuda("Apaga lo que no quieras en la portada:") +
     piezas +
@@ -657,8 +658,14 @@ const botones = (app: Espacio) => lista(app.T.landing?.botones).map((b) => ({ ..
 /** The preview's guest-checkout simulation, through its setter when the preview has one. */
 function ponerCompraSinCuenta(v: boolean): void {
   const fijar = propio(Vista as unknown as Record<string, unknown>, "setCompraSinCuenta");
-  if (typeof fijar === "function") fijar(v);
-  else Vista.estado.compraSinCuenta = v;
+  if (typeof fijar === "function") {
+    fijar(v);
+    return;
+  }
+  // The landing's demo data follow the flag: its body is drawn again.
+  Vista.estado.compraSinCuenta = v;
+  const tema = Vista.estado.ultimoTema;
+  if (tema && Vista.paginaActual() === "inicio") Vista.render(tema);
 }
 
 const clics: Readonly<Record<string, Orden>> = {

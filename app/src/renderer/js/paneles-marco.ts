@@ -58,13 +58,18 @@ export function galeria(hook: string, cartas: readonly (OpcionCarta & { v: strin
   return `<div class="opciones dos-col">${botones.join("")}</div>`;
 }
 
-/** A row of plain buttons, each carrying `hook` = its value; `marcado` is drawn on. */
-export function botonera(hook: string, botones: readonly (readonly [string, string])[], marcado?: unknown): string {
+/** A row of plain buttons, each carrying `hook` = its value; `marcado` is drawn on; `clase` is added to the row. */
+export function botonera(
+  hook: string,
+  botones: readonly (readonly [string, string])[],
+  marcado?: unknown,
+  clase = "",
+): string {
   const filas = botones.map(
     ([v, t]) =>
       `<button type="button"${v === marcado ? ' class="on"' : ""} ${hook}="${UI.esc(v)}">${UI.esc(t)}</button>`,
   );
-  return `<div class="seg">${filas.join("")}</div>`;
+  return `<div class="seg${clase ? ` ${clase}` : ""}">${filas.join("")}</div>`;
 }
 
 /** A full-width button with an icon that carries a hook. */
@@ -113,6 +118,8 @@ export interface Espacio {
   pintarPanel(): void;
   verInicio(): void;
   verAcceso(): void;
+  /** Shows that page in the preview. */
+  ir(pagina: string): void;
 }
 
 /** A command hook's handler: the hook's value, the element that carries it, the workspace. */

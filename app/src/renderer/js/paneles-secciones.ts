@@ -1,7 +1,10 @@
 // The sixteen sections of the side panel, in rail order, and the two pieces of
 // panel state that outlive a repaint. A section's form comes with its own
 // part; until then its body is empty and the panel head carries its texts.
+import { propio } from "./comun";
 import type { DocumentoTema } from "./modelo";
+import { PanelAcceso } from "./paneles-acceso";
+import { PanelInicio } from "./paneles-inicio";
 import { Presets } from "./presets";
 import { UI } from "./ui";
 
@@ -16,6 +19,10 @@ export interface SeccionEditor {
 }
 
 const vacia = (_t: DocumentoTema): string => "";
+const RENDERS: Readonly<Record<string, (t: DocumentoTema) => string>> = {
+  inicio: PanelInicio.render,
+  acceso: PanelAcceso.render,
+};
 
 /** Rows of id, rail label, icon, kicker, title and note. */
 const FILAS: readonly (readonly [string, string, string, string, string, string])[] = [
@@ -144,7 +151,7 @@ const FILAS: readonly (readonly [string, string, string, string, string, string]
 
 export const S: readonly SeccionEditor[] = Object.freeze(
   FILAS.map(([id, nombre, icono, kicker, titulo, nota]) =>
-    Object.freeze({ id, nombre, icono, kicker, titulo, nota, render: vacia }),
+    Object.freeze({ id, nombre, icono, kicker, titulo, nota, render: propio(RENDERS, id) ?? vacia }),
   ),
 );
 
