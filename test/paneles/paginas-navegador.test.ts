@@ -329,3 +329,209 @@ describe("every control of the two sections", () => {
     120000,
   );
 });
+
+/** Clicks the panel's element and waits for the preview. */
+async function clic(selector: string): Promise<void> {
+  await e.pagina.evaluate(async (s) => {
+    (document.querySelector(`#panel ${s}`) as HTMLElement).click();
+    await (window as any).asentar();
+  }, selector);
+}
+
+/** Gives the panel's field a value (a checkbox its checked state) as typing or choosing would, and waits. */
+async function poner(selector: string, valor: string | boolean): Promise<void> {
+  await e.pagina.evaluate(
+    async ([s, v]) => {
+      const el = document.querySelector(`#panel ${s}`) as HTMLInputElement;
+      if (typeof v === "boolean") el.checked = v;
+      else el.value = v;
+      el.dispatchEvent(new Event("input", { bubbles: true }));
+      await (window as any).asentar();
+    },
+    [selector, valor] as const,
+  );
+}
+
+/** Texts of the panel's elements that match. */
+const textos = (selector: string) =>
+  e.pagina.evaluate((s) => Array.from(document.querySelectorAll(`#panel ${s}`), (el) => el.textContent), selector);
+/** The preview's body as markup. */
+const cuerpo = () =>
+  e.pagina.evaluate(
+    () => (document.getElementById("vista") as HTMLIFrameElement).contentDocument?.body.outerHTML ?? "",
+  );
+const ultimoToast = () => e.pagina.evaluate(() => document.querySelector("#toasts .toast:last-child")?.textContent);
+
+describe("the landing's commands", () => {
+  it("a block moves with its settings, the others keep theirs, and the page follows the order", async () => {
+    await abrir(tema(), "inicio");
+    const faq = (await estado()).landing.secciones.findIndex((s: { id: string }) => s.id === "faq");
+    await poner(`[data-sec-on="${faq}"]`, true);
+    await poner('[data-sec-v="1"]', "mosaico");
+    const antes = (await estado()).landing.secciones;
+    expect(antes[1]).toEqual({ id: "categorias", on: true, v: "mosaico" });
+    expect(antes[faq]).toEqual({ id: "faq", on: true, v: "acordeon" });
+
+    await clic('[data-sec-mover="1:1"]');
+    const despues = (await estado()).landing.secciones;
+    expect(despues).toEqual([antes[0], antes[2], antes[1], ...antes.slice(3)]);
+    expect((await textos(".bloque-txt b")).slice(0, 3)).toEqual(["Cifras", "Productos", "Categorías"]);
+    const html = await cuerpo();
+    expect(html.indexOf('id="vxl-productos"')).toBeLessThan(html.indexOf('id="vxl-categorias"'));
+    expect(await pagina()).toBe("inicio");
+
+    await clic('[data-sec-mover="2:-1"]');
+    expect((await estado()).landing.secciones).toEqual(antes);
+  });
+
+  it("the ends' arrows are disabled, and a step past an end changes nothing", async () => {
+    await abrir(tema(), "inicio");
+    const marcas = await e.pagina.evaluate(() => {
+      const b = (s: string) => (document.querySelector(`#panel ${s}`) as HTMLButtonElement).disabled;
+      return [
+        b('[data-sec-mover="0:-1"]'),
+        b('[data-sec-mover="0:1"]'),
+        b('[data-sec-mover="6:-1"]'),
+        b('[data-sec-mover="6:1"]'),
+      ];
+    });
+    expect(marcas).toEqual([true, false, false, true]);
+    const antes = await estado();
+    for (const s of ['[data-sec-mover="0:-1"]', '[data-sec-mover="6:1"]']) {
+      await e.pagina.evaluate((s) => document.querySelector(`#panel ${s}`)?.removeAttribute("disabled"), s);
+      await clic(s);
+    }
+    expect(await estado()).toEqual(antes);
+  });
+
+  it("a block switched off has its variant disabled and leaves the page", async () => {
+    await abrir(tema(), "inicio");
+    await poner('[data-sec-on="0"]', false);
+    expect((await estado()).landing.secciones[0]).toMatchObject({ id: "cifras", on: false });
+    const apagado = await e.pagina.evaluate(() => ({
+      select: (document.querySelector('#panel [data-sec-v="0"]') as HTMLSelectElement).disabled,
+      fila: document.querySelector("#panel .bloque-fila")?.classList.contains("on"),
+    }));
+    expect(apagado).toEqual({ select: true, fila: false });
+    expect(await textos(".grupo-tit small")).toContain("5 activas");
+    expect(await cuerpo()).not.toContain('id="vxl-cifras"');
+  });
+
+  it("own buttons are added with their defaults, edited as texts and removed; eight at most", async () => {
+    await abrir(tema(), "inicio");
+    await clic('[data-accion="bp-nuevo"]');
+    expect((await estado()).landing.botones).toEqual([
+      { texto: "", destino: "catalogo", icono: "flecha", estilo: "secundario", lugar: "hero" },
+    ]);
+    expect(await textos(".grupo-tit small")).toContain("1/8");
+    await poner('[data-bp="0"][data-k="texto"]', "12");
+    await poner('[data-bp="0"][data-k="destino"]', "sFaq");
+    await poner('[data-bp="0"][data-k="estilo"]', "primario");
+    expect((await estado()).landing.botones[0]).toEqual({
+      texto: "12",
+      destino: "sFaq",
+      icono: "flecha",
+      estilo: "primario",
+      lugar: "hero",
+    });
+    expect(await cuerpo()).toMatch(/<a [^>]*href="#vxl-faq"[^>]*>[\s\S]*?12/);
+
+    for (let i = 1; i < 8; i++) await clic('[data-accion="bp-nuevo"]');
+    expect((await estado()).landing.botones).toHaveLength(8);
+    expect(await textos(".grupo-tit small")).toContain("8/8");
+    expect(await textos('[data-accion="bp-nuevo"]')).toEqual([]);
+
+    await clic('[data-bp-quitar="0"]');
+    const botones = (await estado()).landing.botones;
+    expect(botones).toHaveLength(7);
+    expect(botones.every((b: { destino: string }) => b.destino === "catalogo")).toBe(true);
+    expect(await textos('[data-accion="bp-nuevo"]')).toEqual(["Añadir botón"]);
+  });
+
+  it("a design lays its blocks, hero and bar over the landing and keeps the texts", async () => {
+    await abrir(tema(), "inicio");
+    await poner('[data-bind="landing.t.cta"]', "Mi llamado");
+    await clic('[data-set="landing.prodEstilo"][data-val="\\"neon\\""]');
+    await clic('[data-landing-plantilla="neon"]');
+    const l = (await estado()).landing;
+    expect(l).toMatchObject({ plantilla: "neon", hero: "marco", fondo: "foco", barra: "capsula", prodEstilo: "neon" });
+    expect(l.t.cta).toBe("Mi llamado");
+    expect(l.secciones.filter((s: { on: boolean }) => s.on).map((s: { id: string }) => s.id)).toEqual([
+      "cifras",
+      "productos",
+      "beneficios",
+      "faq",
+      "cta",
+    ]);
+    expect(await textos(".op.on[data-landing-plantilla] b")).toEqual(["Neón"]);
+    expect(await ultimoToast()).toBe("Portada Neón");
+    expect(await cuerpo()).toContain("Mi llamado");
+  });
+
+  it("the simulated store sells with or without an account and leaves the theme alone", async () => {
+    await abrir(tema(), "inicio");
+    const antes = await estado();
+    const conCompra = await cuerpo();
+    await clic('[data-simular="0"]');
+    expect(await textos(".seg > .on[data-simular]")).toEqual(["Solo con cuenta"]);
+    expect(await cuerpo()).not.toBe(conCompra);
+    expect(await estado()).toEqual(antes);
+    expect(await pagina()).toBe("inicio");
+    await clic('[data-simular="1"]');
+    expect(await textos(".seg > .on[data-simular]")).toEqual(["Tienda con compra sin cuenta"]);
+    expect(await cuerpo()).toBe(conCompra);
+  });
+
+  it("a piece switch hides the piece; the count follows at the next repaint", async () => {
+    await abrir(tema(), "inicio");
+    const terminos = /<footer[\s\S]*Términos[\s\S]*<\/footer>/;
+    expect(await cuerpo()).toMatch(terminos);
+    await poner('[data-landing-ver="pieTerminos"]', false);
+    expect((await estado()).landing.ocultar.pieTerminos).toBe(true);
+    expect(await cuerpo()).not.toMatch(terminos);
+    await e.pagina.evaluate(() => (window as any).VX_APP.App.pintarPanel());
+    expect(await textos(".grupo-tit small")).toContain("1 quitadas");
+    await poner('[data-landing-ver="pieTerminos"]', true);
+    expect((await estado()).landing.ocultar.pieTerminos).toBe(false);
+  });
+});
+
+describe("the access pages' commands", () => {
+  it("the page buttons move the preview; none of them is marked", async () => {
+    await abrir(tema(), "acceso");
+    for (const p of ["registro", "verificar", "entrar"]) {
+      await clic(`[data-acceso-pag="${p}"]`);
+      expect(await pagina()).toBe(p);
+    }
+    expect(await textos("[data-acceso-pag].on")).toEqual([]);
+  });
+
+  it("a recipe sets what it names, keeps the rest, and shows the sign-up page from a store page", async () => {
+    await abrir(tema({ acceso: { tarjeta: "vidrio", ancho: 700, columnas: "una" } }), "acceso");
+    await e.pagina.evaluate(() => (document.querySelector('#paginas [data-pag="catalogo"]') as HTMLElement).click());
+    await quieto();
+    await clic('[data-acceso-receta="dos"]');
+    const a = (await estado()).acceso;
+    expect(a).toMatchObject({ columnas: "dos", ancho: 640, campos: "relleno", secciones: true, tarjeta: "vidrio" });
+    expect(await pagina()).toBe("registro");
+    expect(await ultimoToast()).toBe("Formulario Dos columnas aplicado");
+    expect(await textos("[data-acceso-receta].on")).toEqual([]);
+
+    await clic('[data-acceso-pag="verificar"]');
+    await clic('[data-acceso-receta="clasico"]');
+    expect((await estado()).acceso).toMatchObject({ columnas: "una", ancho: 640, campos: "caja", tarjeta: "vidrio" });
+    expect(await pagina()).toBe("verificar");
+  });
+
+  it("a piece switch hides the piece and brings an access page", async () => {
+    await abrir(tema(), "acceso");
+    await clic('[data-acceso-pag="entrar"]');
+    expect(await cuerpo()).toContain("Volver a la tienda");
+    await e.pagina.evaluate(() => (document.querySelector('#paginas [data-pag="catalogo"]') as HTMLElement).click());
+    await quieto();
+    await poner('[data-acceso-ver="volver"]', false);
+    expect((await estado()).acceso.ocultar.volver).toBe(true);
+    expect(await pagina()).toBe("entrar");
+    expect(await cuerpo()).not.toContain("Volver a la tienda");
+  });
+});
