@@ -9,4 +9,6 @@ import "./landing";
 import "./piezas";
 import "./core";
 import "./vista";
+import "./vista-navegacion";
 import "./presets";
+import "./editor";

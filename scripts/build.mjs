@@ -20,7 +20,7 @@ await build({
   packages: "external",
 });
 
-const pagina = join(RAIZ, "app/src/renderer/js/app.ts");
+const pagina = join(RAIZ, "app/src/renderer/js/app-entrada.ts");
 if (existsSync(pagina)) {
   await build({
     ...comun,
@@ -43,7 +43,7 @@ for (const f of ["styles.css", "icon.svg"]) {
 /** The web-font hosts of the page code, so the page's policy names the same ones. */
 async function hostsDeFuentes() {
   const r = await build({
-    entryPoints: [join(RAIZ, "app/src/renderer/js/base.ts")],
+    entryPoints: [join(RAIZ, "app/src/compartido/fuentes.ts")],
     bundle: true,
     write: false,
     format: "esm",
@@ -51,7 +51,7 @@ async function hostsDeFuentes() {
     logLevel: "warning",
   });
   const m = await import(`data:text/javascript;base64,${Buffer.from(r.outputFiles[0].text).toString("base64")}`);
-  return m.Base.FUENTES;
+  return m.FUENTES;
 }
 
 const html = join(RAIZ, "app/src/renderer/index.html");

@@ -14,7 +14,7 @@ const IMAGENES = [
   ["musica", 800, 600, "#1DB954", "#0B3D2E", "♪", "MÚSICA", "ondas"],
   ["gemas", 800, 600, "#7C4DFF", "#00B8D4", "◆", "110 GEMAS", "gemas"],
   ["office", 800, 600, "#D83B01", "#FFB900", "▦", "OFICINA", "rejilla"],
-  ["vpn", 800, 600, "#0052CC", "#00C7B7", "⛨", "VPN ULTRA", "escudo"],
+  ["vpn", 800, 600, "#0052CC", "#00C7B7", "VPN", "12 MESES", "escudo"],
   ["tarjeta", 800, 600, "#F2A900", "#B8336A", "$25", "REGALO", "tarjeta"],
   ["pack", 800, 600, "#FF3D71", "#6236FF", "▶▶", "PACK TOTAL", "pantalla"],
   ["antivirus", 800, 600, "#00A86B", "#1B2A49", "✚", "ANTIVIRUS", "escudo"],

@@ -5,7 +5,9 @@ import { existsSync } from "node:fs";
 import { join } from "node:path";
 import { pathToFileURL } from "node:url";
 import type { BrowserContext, Page } from "playwright-core";
+import * as actualizar from "./actualizar/actualizar";
 import { registrarArchivos } from "./archivos/archivos";
+import { cerrarCaptura, registrarCaptura } from "./captura/captura";
 import { crearCuenta, type OpcionesCuenta, registrarCuenta } from "./cuenta/cuenta";
 import {
   archivoDeArgs,
@@ -28,6 +30,10 @@ export const SIN_NAVEGADOR =
   "No se encontro un navegador Chromium, Google Chrome o Microsoft Edge. Instala uno o indica su ejecutable " +
   "con la variable VX_NAVEGADOR, por ejemplo: VX_NAVEGADOR=/usr/bin/chromium npm start";
 
+export const SIN_PANTALLA =
+  "No hay pantalla donde abrir la ventana del editor (no estan DISPLAY ni WAYLAND_DISPLAY). " +
+  "Para usarlo sin ventana, ejecuta: VX_SIN_VENTANA=1 npm start";
+
 export interface OpcionesArranque {
   /** The command line, executable first (default: this process's). */
   argv?: readonly string[];
@@ -39,6 +45,8 @@ export interface OpcionesArranque {
   raiz?: string;
   /** Test-only settings of the account client. */
   cuenta?: OpcionesCuenta;
+  /** For tests only: another release key, and certificates trusted for the update feed. */
+  actualizacion?: { clavePublica?: string; ca?: string };
   /** Test-only: runs on the window's browser context before the editor page loads (routes of the tests). */
   antesDeCargar?: (contexto: BrowserContext) => Promise<void>;
 }
@@ -50,6 +58,12 @@ export interface Shell {
   cerrar(): Promise<void>;
   /** Settles when the run has ended (the window closed). */
   terminado: Promise<void>;
+}
+
+/** Whether a visible window has a display to open on (only Linux can lack one). */
+export function hayPantalla(entorno: NodeJS.ProcessEnv, sistema: NodeJS.Platform = process.platform): boolean {
+  if (sistema === "win32" || sistema === "darwin") return true;
+  return Boolean(entorno.DISPLAY?.trim() || entorno.WAYLAND_DISPLAY?.trim());
 }
 
 export function plataformaDelSistema(entorno: NodeJS.ProcessEnv = process.env): Plataforma {
@@ -86,7 +100,9 @@ export async function arrancar(o: OpcionesArranque = {}): Promise<Shell | null> 
   });
   if (!cerrojo) return null;
 
+  const sinVentana = entorno.VX_SIN_VENTANA === "1";
   try {
+    if (!sinVentana && !hayPantalla(entorno)) throw new Error(SIN_PANTALLA);
     const navegador = buscarNavegador(entorno);
     if (!navegador) {
       const propio = entorno.VX_NAVEGADOR?.trim();
@@ -105,27 +121,39 @@ export async function arrancar(o: OpcionesArranque = {}): Promise<Shell | null> 
     registrarVentana(plataforma);
     registrarArchivos();
     registrarCuenta(cuenta);
+    registrarCaptura({ navegador, datos, preview: carpetaPreview(raiz) });
+    actualizar.registrarActualizar();
 
     fijarArchivoInicial(archivoDeArgs(argv, cwd));
     ventana = await crearVentana({
       navegador,
       perfil: join(datos, "navegador"),
-      sinVentana: entorno.VX_SIN_VENTANA === "1",
+      sinVentana,
       urlEditor: pathToFileURL(pagina).href,
       plataforma,
       antesDeCargar: o.antesDeCargar,
     });
     void cuenta.iniciar((estado) => void empujar("cuenta.alCambiar", estado));
     alEnfocar(() => cuenta.alEnfocar());
+    const v = ventana;
+    actualizar.iniciar((e) => void empujar("actualizacion.alCambiar", e), {
+      raiz,
+      datos,
+      entorno,
+      salir: () => void v.cerrar(),
+      ...o.actualizacion,
+    });
   } catch (e) {
-    await cerrojo.cerrar();
+    await ventana?.cerrar();
+    await Promise.all([cerrojo.cerrar(), cerrarCaptura()]);
     throw e;
   }
 
   const v = ventana;
-  const terminado = v.cerrada.then(() => {
+  // Install on quit: the installer starts as the run ends.
+  const terminado = v.cerrada.then(async () => {
     cuenta.detener();
-    return cerrojo.cerrar();
+    await Promise.all([cerrojo.cerrar(), cerrarCaptura(), actualizar.alSalir()]);
   });
   return {
     contexto: v.contexto,
@@ -138,21 +166,26 @@ export async function arrancar(o: OpcionesArranque = {}): Promise<Shell | null> 
   };
 }
 
-async function principal(): Promise<void> {
-  let arrancado: Shell | null;
+/**
+ * The command-line entry: one process, so that a signal to it ends the editor.
+ * A signal that comes while the editor is still starting closes it once started.
+ */
+export async function principal(): Promise<void> {
+  let shell: Shell | null = null;
+  let parar = false;
+  const fin = () => {
+    parar = true;
+    if (shell) void shell.cerrar().finally(() => process.exit(0));
+  };
+  for (const senal of ["SIGINT", "SIGTERM", "SIGHUP"] as const) process.once(senal, fin);
   try {
-    arrancado = await arrancar();
+    shell = await arrancar();
   } catch (e) {
     console.error(e instanceof Error ? e.message : String(e));
     process.exit(1);
   }
-  if (!arrancado) process.exit(0);
-  const shell = arrancado;
-  const fin = () => {
-    void shell.cerrar().finally(() => process.exit(0));
-  };
-  process.once("SIGINT", fin);
-  process.once("SIGTERM", fin);
+  if (!shell) process.exit(0);
+  if (parar) await shell.cerrar();
   await shell.terminado;
   process.exit(0);
 }

@@ -1,9 +1,11 @@
-// The notice stacks in a real browser, on a small copy of the store's markup.
+// The notice stacks in a real browser, on a small copy of the store's markup and
+// on the demo store, with the stack the preview shows and its cart button shown.
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { Avisos } from "../../app/src/renderer/js/avisos";
 import { Estilos } from "../../app/src/renderer/js/estilos";
 import { P } from "../ayuda/css";
+import { abrirDemo } from "../ayuda/demo";
 import { abrirNavegador, paginaCon } from "../ayuda/navegador";
 import { paginaTienda, ponerHoja } from "../ayuda/tienda";
 
@@ -40,11 +42,23 @@ afterAll(async () => {
   await nav?.close();
 });
 
-async function pagina(ancho: number, c: Record<string, unknown>): Promise<Page> {
-  const p = await paginaCon(nav, HTML, ancho, 800);
-  await ponerTema(p, c);
-  return p;
-}
+const PILA =
+  '<div class="cart-toasts"><div class="cart-toast"><span>Agregado al carrito</span><a href="#">Ver carrito</a></div></div>';
+
+const TIENDAS: [string, (ancho: number) => Promise<Page>][] = [
+  ["stand-in page", (ancho) => paginaCon(nav, HTML, ancho, 800)],
+  [
+    "demo store",
+    async (ancho) => {
+      const p = await abrirDemo(nav, "catalogo", { tema: "" }, ancho, 800);
+      await p.evaluate((pila) => {
+        document.body.insertAdjacentHTML("beforeend", pila);
+        document.querySelector(".cart-float")!.removeAttribute("hidden");
+      }, PILA);
+      return p;
+    },
+  ],
+];
 async function ponerTema(p: Page, c: Record<string, unknown>) {
   await ponerHoja(p, Avisos.aviso({ ...DEF, ...c }, P, "carrito", {}));
 }
@@ -54,11 +68,30 @@ const caja = (p: Page, sel: string) =>
     return { left: r.left, right: r.right, bottom: r.bottom, width: r.width };
   }, sel);
 
-describe("cart notices in the browser", () => {
+/** The right edge of the view for fixed elements (less any scroll bar gutter) and the side menu's width. */
+const vista = (p: Page) =>
+  p.evaluate(() => {
+    const sonda = document.createElement("i");
+    sonda.style.cssText = "position: fixed; left: 0; right: 0";
+    document.body.append(sonda);
+    const borde = sonda.getBoundingClientRect().right;
+    sonda.remove();
+    const menu = Number.parseFloat(getComputedStyle(document.body).getPropertyValue("--sidebar-width")) || 0;
+    return { borde, menu };
+  });
+
+describe.each(TIENDAS)("cart notices in the browser, %s", (_, abrir) => {
+  async function pagina(ancho: number, c: Record<string, unknown>): Promise<Page> {
+    const p = await abrir(ancho);
+    await ponerTema(p, c);
+    return p;
+  }
+
   it("at the bottom right they rise above the visible cart button and drop back when it hides", async () => {
     const p = await pagina(1280, { posicion: "abajo-der" });
+    const { borde } = await vista(p);
     expect((await caja(p, ".cart-toasts")).bottom).toBe(800 - (10 + 12 + 60));
-    expect((await caja(p, ".cart-toasts")).right).toBe(1280 - 18);
+    expect((await caja(p, ".cart-toasts")).right).toBe(borde - 18);
     await p.evaluate(() => document.querySelector(".cart-float")!.setAttribute("hidden", ""));
     expect((await caja(p, ".cart-toasts")).bottom).toBe(800 - (10 + 12));
     await p.evaluate(() => {
@@ -71,14 +104,18 @@ describe("cart notices in the browser", () => {
 
   it("on the phone they clear the dock and the cart button and step aside from the chat button", async () => {
     const p = await pagina(400, { posicion: "abajo-der" });
-    await p.evaluate(() => document.body.insertAdjacentHTML("beforeend", '<nav class="mobile-dock"></nav>'));
+    await p.evaluate(() => {
+      if (!document.querySelector(".mobile-dock"))
+        document.body.insertAdjacentHTML("beforeend", '<nav class="mobile-dock"></nav>');
+    });
+    const { borde } = await vista(p);
     const b = await caja(p, ".cart-toasts");
     expect(b.bottom).toBe(800 - (12 + 74 + 72));
-    expect([b.left, b.right]).toEqual([12, 400 - 12]);
+    expect([b.left, b.right]).toEqual([12, borde - 12]);
     await p.evaluate(() =>
       document.body.insertAdjacentHTML("beforeend", '<button class="vd-chat is-right">Chat</button>'),
     );
-    expect((await caja(p, ".cart-toasts")).right).toBe(400 - 80);
+    expect((await caja(p, ".cart-toasts")).right).toBe(borde - 80);
     await p.close();
   });
 
@@ -105,11 +142,15 @@ describe("cart notices in the browser", () => {
       return [e.borderTopWidth, e.borderBottomWidth];
     });
     expect(bordes).toEqual(["2px", "0px"]);
+    // On a wide screen the strip starts after the side menu, where the store has one.
+    const { borde, menu } = await vista(p);
     const b = await caja(p, ".cart-toasts");
-    expect([b.left, b.right]).toEqual([0, 1280]);
+    expect([b.left, b.right]).toEqual([menu, borde]);
     await p.close();
   });
+});
 
+describe("cart notice icons", () => {
   it("every mask icon is an image the browser can decode", async () => {
     const p = await paginaCon(nav, "<!doctype html><body></body>");
     const urls = Object.values(Avisos.ICO).map((u) => u.slice(5, -2));

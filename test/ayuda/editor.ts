@@ -27,6 +27,7 @@ const MODULOS: Record<string, string> = {
   Core: "core",
   Plantilla: "landing",
   BotonesTienda: "botones",
+  Piezas: "piezas",
 };
 
 let guion: Promise<string> | null = null;
@@ -68,14 +69,17 @@ export async function abrirEditor(o: OpcionesEditor = {}): Promise<EditorDePrueb
   const fuentes = [Base.FUENTES.css, Base.FUENTES.archivos];
   const shell = await iniciarShell({
     ...o.shell,
-    antesDeCargar: async (contexto) => {
-      await contexto.route(/^(https?|wss?|ftp):/, (r) => {
-        const url = r.request().url();
-        pedidos.push(url);
-        if (o.fuentes !== "abortar" && fuentes.some((h) => url.startsWith(`${h}/`)))
-          return r.fulfill({ status: 200, contentType: "text/css", body: "" });
-        return r.abort("blockedbyclient");
-      });
+    arranque: {
+      ...o.shell?.arranque,
+      antesDeCargar: async (contexto) => {
+        await contexto.route(/^(https?|wss?|ftp):/, (r) => {
+          const url = r.request().url();
+          pedidos.push(url);
+          if (o.fuentes !== "abortar" && fuentes.some((h) => url.startsWith(`${h}/`)))
+            return r.fulfill({ status: 200, contentType: "text/css", body: "" });
+          return r.abort("blockedbyclient");
+        });
+      },
     },
   });
   const pagina = shell.pagina;
@@ -100,6 +104,14 @@ export async function esperarEditor(e: EditorDePrueba): Promise<void> {
     const doc = (document.getElementById("vista") as HTMLIFrameElement | null)?.contentDocument;
     return app?.listo.vista === true && doc?.getElementById("vx-tema") !== null && doc?.readyState === "complete";
   });
+}
+
+/** Runs the function text `fn` in the page, given the page's own modules (`App`, `Paneles`, `UI`, `Vista`). */
+export function enPagina<T>(e: EditorDePrueba, fn: string): Promise<T> {
+  return e.pagina.evaluate((f) => {
+    // biome-ignore lint/security/noGlobalEval: the test's own function, sent as text into the page
+    return (0, eval)(`(${f})`)((window as any).VX_APP);
+  }, fn) as Promise<T>;
 }
 
 /** Puts a preview frame into the editor page, as the workspace will, and starts the preview on it. */

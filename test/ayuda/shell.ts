@@ -31,7 +31,7 @@ export function entornoDePrueba(datos: string, extra: NodeJS.ProcessEnv = {}): N
 /**
  * Starts the shell in this process. `args` follow the executable; `entorno`
  * adds settings; `llavero` is the scripted credential store (share one to
- * play the same OS user again).
+ * play the same OS user again); `arranque` gives further start options.
  */
 export async function iniciarShell(
   o: {
@@ -41,7 +41,7 @@ export async function iniciarShell(
     entorno?: NodeJS.ProcessEnv;
     cuenta?: OpcionesCuenta;
     llavero?: PlataformaGuion["llavero"];
-    antesDeCargar?: OpcionesArranque["antesDeCargar"];
+    arranque?: Omit<OpcionesArranque, "argv" | "cwd" | "entorno" | "plataforma">;
   } = {},
 ): Promise<ShellDePrueba> {
   const datos = o.datos ?? carpetaTemporal();
@@ -52,7 +52,7 @@ export async function iniciarShell(
     entorno: entornoDePrueba(datos, o.entorno),
     plataforma,
     cuenta: o.cuenta,
-    antesDeCargar: o.antesDeCargar,
+    ...o.arranque,
   });
   if (!shell) throw new Error("Otra instancia tiene el cerrojo de " + datos);
   return {

@@ -15,9 +15,9 @@ export function paginaTienda(
   return `<!doctype html><html><head><style id="tienda">${tienda}</style><style id="tema">${tema}</style></head><body class="${clases}"${estilo}>${cuerpo}</body></html>`;
 }
 
-/** Puts `css` in the page's theme sheet in place of what it held. */
+/** Puts `css` in the page's theme sheet (this stand-in's or the demo store's) in place of what it held. */
 export async function ponerHoja(p: Page, css: string): Promise<void> {
   await p.evaluate((t) => {
-    document.getElementById("tema")!.textContent = t;
+    (document.getElementById("tema") ?? document.getElementById("vx-tema"))!.textContent = t;
   }, css);
 }

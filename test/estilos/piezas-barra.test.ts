@@ -59,7 +59,7 @@ describe("piezasBarra", () => {
     ["a width that counts as 380", { buscadorAncho: 0 }, SIN],
     ["a width as text", { buscadorAncho: "380" }, SIN],
   ])("%s writes nothing", (_n, c, t) => {
-    expect(piezasBarra(c, s, P, t)).toBe("");
+    expect(piezasBarra(c as Record<string, unknown>, s, P, t)).toBe("");
   });
 
   it.each<[string, Record<string, unknown>, string]>([

@@ -1,10 +1,12 @@
-// The plan picker in a real browser, on a small copy of the product page.
+// The plan picker in a real browser, on a small copy of the product page and
+// on the demo store's own product page.
 
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { Estilos } from "../../app/src/renderer/js/estilos";
 import { Planes } from "../../app/src/renderer/js/planes";
 import { P, prefijador } from "../ayuda/css";
+import { abrirDemo } from "../ayuda/demo";
 import { abrirNavegador, paginaCon } from "../ayuda/navegador";
 import { paginaTienda, ponerHoja } from "../ayuda/tienda";
 
@@ -19,16 +21,19 @@ body { margin: 0; font: 16px sans-serif; --primary: #7c5cff; --primary-rgb: 124,
 const opcion = (n: string, extra = "") =>
   `<label class="variant-option"><input type="radio" name="plan" ${extra}><span class="variant-option-detail"><b>${n}</b><small>Disponible</small></span><span class="variant-option-price">$10</span></label>`;
 
+const OPCIONES = `${opcion("1 mes")}${opcion("3 meses", "checked")}${opcion("6 meses")}${opcion("12 meses", "disabled")}`;
+const PAGO = `<form class="checkout"><div class="variant-options">
+    <label class="variant-option" id="pago"><input type="radio" name="pago" checked><span class="variant-option-detail"><b>Tarjeta</b><small>Visa</small></span><span class="variant-option-price">$0</span></label>
+  </div></form>`;
+
 const HTML = paginaTienda(
   TIENDA,
   "",
   `<main class="workspace-main">
   <fieldset class="plan-fieldset"><legend>Elige tu plan</legend><div class="variant-options">
-    ${opcion("1 mes")}${opcion("3 meses", "checked")}${opcion("6 meses")}${opcion("12 meses", "disabled")}
+    ${OPCIONES}
   </div></fieldset>
-  <form class="checkout"><div class="variant-options">
-    <label class="variant-option" id="pago"><input type="radio" name="pago" checked><span class="variant-option-detail"><b>Tarjeta</b><small>Visa</small></span><span class="variant-option-price">$0</span></label>
-  </div></form>
+  ${PAGO}
 </main>`,
 );
 
@@ -60,9 +65,29 @@ const estiloPago = (p: Page) =>
     return out.join("\n");
   });
 
-describe("plan picker in the browser", () => {
+// The same checks on the stand-in and on the demo store's product page, holding
+// the four options the preview puts there and a checkout box outside the picker.
+const TIENDAS: [string, (ancho: number, alto: number) => Promise<Page>][] = [
+  ["stand-in page", (ancho, alto) => paginaCon(nav, HTML, ancho, alto)],
+  [
+    "demo store",
+    async (ancho, alto) => {
+      const p = await abrirDemo(nav, "producto", { tema: "" }, ancho, alto);
+      await p.evaluate(
+        ([opciones, pago]) => {
+          document.querySelector(".plan-fieldset .variant-options")!.innerHTML = opciones;
+          document.querySelector(".workspace-main > main")!.insertAdjacentHTML("beforeend", pago);
+        },
+        [OPCIONES, PAGO],
+      );
+      return p;
+    },
+  ],
+];
+
+describe.each(TIENDAS)("plan picker in the browser, %s", (_, abrir) => {
   it("an option outside the plan fieldset keeps the checkout's look under every design", async () => {
-    const p = await paginaCon(nav, HTML);
+    const p = await abrir(1280, 800);
     const antes = await estiloPago(p);
     const dentro = await p.evaluate(
       () => getComputedStyle(document.querySelector(".plan-fieldset .variant-option")!).borderRadius,
@@ -90,7 +115,7 @@ describe("plan picker in the browser", () => {
   });
 
   it("a dropdown for phones only: asked for on a phone, folded to the chosen option, then opened", async () => {
-    const p = await paginaCon(nav, HTML, 1280, 800);
+    const p = await abrir(1280, 800);
     await ponerTema(p, { plegable: "desplegable", plegableDonde: "movil" });
     const pide = () =>
       p.evaluate(() =>

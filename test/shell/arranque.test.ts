@@ -1,10 +1,21 @@
 import { spawn } from "node:child_process";
-import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  readlinkSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from "node:fs";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { rutaCerrojo } from "../../app/src/inicio/instancia";
+import { SIN_PANTALLA } from "../../app/src/main";
 import { empujar } from "../../app/src/puente/puente";
-import { carpetaTemporal, entornoDePrueba, iniciarShell, lanzarShell, type ShellDePrueba } from "../ayuda/shell";
+import { carpetaTemporal, entornoDePrueba, iniciarShell, lanzarShell, RAIZ, type ShellDePrueba } from "../ayuda/shell";
 
 let dir: string;
 
@@ -108,10 +119,63 @@ describe("start-up and end", () => {
     // Without a window a push goes nowhere, and fails nothing.
     await expect(empujar("alAbrirArchivo", join(dir, "tema.zip"))).resolves.toBeUndefined();
 
-    // The profile never saves passwords nor checks spelling.
+    // The profile never saves passwords, checks spelling nor offers to translate the page; the
+    // browser kept those settings through the run.
     const prefs = JSON.parse(readFileSync(join(datos, "navegador", "Default", "Preferences"), "utf8"));
+    expect(prefs.translate.enabled).toBe(false);
     expect(prefs.credentials_enable_service).toBe(false);
     expect(prefs.profile.password_manager_enabled).toBe(false);
     expect(prefs.browser.enable_spellchecking).toBe(false);
   });
+});
+
+/** This run's processes: its browser (named by its profile) and the editor's own node process. */
+function procesos(perfil: string, proyecto: string): number[] {
+  const out: number[] = [];
+  for (const n of readdirSync("/proc")) {
+    if (!/^\d+$/.test(n)) continue;
+    try {
+      const orden = readFileSync(`/proc/${n}/cmdline`, "utf8");
+      const editor = orden.includes("scripts/iniciar.mjs") && readlinkSync(`/proc/${n}/cwd`) === proyecto;
+      if (orden.includes(perfil) || editor) out.push(Number(n));
+    } catch {}
+  }
+  return out;
+}
+
+describe("first-run faults", () => {
+  it("with no display and no VX_SIN_VENTANA, says so in Spanish and exits 1 before starting a browser", async () => {
+    const datos = join(dir, "sin-pantalla");
+    const entorno: NodeJS.ProcessEnv = { ...process.env, VX_DATOS: datos };
+    for (const k of ["DISPLAY", "WAYLAND_DISPLAY", "VX_SIN_VENTANA"] as const) delete entorno[k];
+    const r = await lanzarShell([], entorno);
+    expect(r).toEqual({ codigo: 1, salida: "", errores: SIN_PANTALLA + "\n" });
+    expect(existsSync(rutaCerrojo(datos))).toBe(false);
+    expect(existsSync(join(datos, "navegador"))).toBe(false);
+  });
+
+  it.skipIf(process.platform !== "linux")(
+    "a signal to the process of npm start ends the editor and its browser",
+    async () => {
+      // A copy of the project of its own, so that its build leaves the tests' dist/ alone.
+      const proyecto = join(dir, "proyecto");
+      mkdirSync(proyecto);
+      cpSync(join(RAIZ, "package.json"), join(proyecto, "package.json"));
+      cpSync(join(RAIZ, "scripts"), join(proyecto, "scripts"), { recursive: true });
+      symlinkSync(join(RAIZ, "app"), join(proyecto, "app"));
+      symlinkSync(join(RAIZ, "node_modules"), join(proyecto, "node_modules"));
+      const datos = join(dir, "npm-start");
+      const npm = spawn("npm", ["start"], { cwd: proyecto, env: entornoDePrueba(datos), stdio: "ignore" });
+      try {
+        const perfil = join(datos, "navegador");
+        await expect.poll(() => procesos(perfil, "").length, { timeout: 40000, interval: 200 }).toBeGreaterThan(1);
+        npm.kill("SIGTERM");
+        await expect.poll(() => procesos(perfil, proyecto), { timeout: 30000, interval: 200 }).toEqual([]);
+        expect(existsSync(rutaCerrojo(datos))).toBe(false);
+      } finally {
+        for (const pid of procesos(join(datos, "navegador"), proyecto)) process.kill(pid, "SIGKILL");
+      }
+    },
+    90000,
+  );
 });

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { registrar } from "../../app/src/puente/operaciones";
-import { empujar, trocear } from "../../app/src/puente/puente";
+import { despachar, empujar, trocear } from "../../app/src/puente/puente";
 import { MIEMBROS, SUSCRIPCIONES, TROZO } from "../../app/src/puente/puente-pagina";
 import { iniciarShell, type ShellDePrueba } from "../ayuda/shell";
 
@@ -64,12 +64,11 @@ describe("vx in the editor page", () => {
           () => "resuelta",
           (e) => [e instanceof Error, e.message],
         );
-      return [await fallo(vx.actualizacion.instalar()), await fallo(vx.mostrar("/tmp/nada.vxtheme"))];
+      return [await fallo(vx.mostrar("/tmp/nada.vxtheme"))];
     });
-    expect(r).toEqual([
-      [true, "Operacion no disponible: actualizacion.instalar"],
-      [true, "El archivo ya no existe: /tmp/nada.vxtheme"],
-    ]);
+    // Every member of the bridge has its handler now; a name without one fails the same way.
+    await expect(despachar("nada", [])).rejects.toThrow("Operacion no disponible: nada");
+    expect(r).toEqual([[true, "El archivo ya no existe: /tmp/nada.vxtheme"]]);
   });
 
   it("carries arguments and answers as copies of plain data; nothing answers undefined", async () => {

@@ -51,15 +51,18 @@ async function cambios(t: unknown): Promise<string[]> {
   }, t);
 }
 
-/** Runs `fn` over the preview frame's document, in the frame itself. */
-async function frame<T>(fn: (d: Document) => T): Promise<T> {
-  const marco = e.pagina.frames().find((f) => f.parentFrame() === e.pagina.mainFrame());
-  if (!marco) throw new Error("sin marco de vista previa");
-  return (await marco.evaluate(`(${fn.toString()})(document)`)) as T;
+/** The changes besides a scroll-bar redraw, which passes an inline style over the root, the body and each scrolling box; fails when there was none. */
+function redibuja(cambiado: string[]): string[] {
+  expect(cambiado).toEqual(expect.arrayContaining(["body@style", "html@style"]));
+  return cambiado.filter((c) => !c.endsWith("@style"));
 }
 
-/** The demo store's own scrolling boxes, redrawn with the root and the body. */
-const CAJAS = ["main-content@style", "store-sidebar@style"];
+const frame = <T>(fn: (d: Document) => T): Promise<T> =>
+  e.pagina.evaluate((f) => {
+    const d = (document.getElementById("vista") as HTMLIFrameElement).contentDocument as Document;
+    // biome-ignore lint/security/noGlobalEval: the test's own function, sent as text into the page
+    return (0, eval)(`(${f})`)(d);
+  }, fn.toString()) as Promise<T>;
 
 describe("the preview document", () => {
   it("loads the whole document with its head in order, under its own policy", async () => {
@@ -98,10 +101,10 @@ describe("the preview document", () => {
     await cargar(t);
     expect(await cambios(t)).toEqual([]);
 
-    // This theme styles the scroll bars, so new variables also redraw them (a passing inline style on every scrolling box: the root, the body, the demo store's sidebar and main column).
+    // This theme styles the scroll bars, so new variables also redraw them (a passing inline style on every scrolling box).
     const color = structuredClone(t);
     color.colors.primary = "#FF3366";
-    expect(await cambios(color)).toEqual(["body@style", "html@style", ...CAJAS, "vx-vars"]);
+    expect(redibuja(await cambios(color))).toEqual(["vx-vars"]);
 
     const diseno = structuredClone(color);
     diseno.efectos.botones.forma = diseno.efectos.botones.forma === "pildora" ? "recta" : "pildora";
@@ -121,7 +124,7 @@ describe("the preview document", () => {
     expect(await cambios(sinReglas)).toEqual(["vx-vars"]);
     const conReglas = structuredClone(sinReglas);
     conReglas.efectos.scroll.estilo = "delgada";
-    expect(await cambios(conReglas)).toEqual(["body@style", "html@style", ...CAJAS, "vx-tema"]);
+    expect(redibuja(await cambios(conReglas))).toEqual(["vx-tema"]);
   });
 
   it("three renders during one load leave the third applied", async () => {
@@ -176,7 +179,7 @@ describe("what the frame may run and load", () => {
     expect(
       await frame((d) => [
         d.getElementById("fuera") === null,
-        ![...d.body.querySelectorAll("b")].some((b) => b.textContent === "x"),
+        d.getElementById("vx-tema")?.textContent?.includes("<b id='fuera'>"),
       ]),
     ).toEqual([true, true]);
     t.cssExtra = "</STYLE ><b id='fuera'>y</b>";
@@ -367,7 +370,14 @@ describe("the capture document", () => {
     t.landing.modo = "nucleo";
     t.cssExtra = `${t.cssExtra}\n</style><i id="fuera">x</i>`;
     await cargar(t, "catalogo");
+    const muestras = (d: Document) =>
+      [".workspace-topbar", ".workspace-nav", ".btn-primary", ".workspace-product"].map((sel) => {
+        const el = d.querySelector(sel);
+        return el ? [getComputedStyle(el).backgroundColor, getComputedStyle(el).color] : null;
+      });
     const vivo = await frame((d) => getComputedStyle(d.body).backgroundColor);
+    const vivas = await frame(muestras);
+    expect(vivas.every((m) => m !== null)).toBe(true);
     const texto = await e.pagina.evaluate((doc) => (window as any).VXT.Vista.docCaptura(doc), t);
     // The policy names the scheme; no address of it may stand in the document.
     expect(texto.match(/blob:[^;\s]/g)).toBeNull();
@@ -381,6 +391,7 @@ describe("the capture document", () => {
       document.getElementById("fuera") === null,
       getComputedStyle(document.body).animationName,
     ]);
+    expect(await otra.evaluate(`(${muestras.toString()})(document)`)).toEqual(vivas);
     await nav.close();
     expect(captura).toEqual([vivo, true, "none"]);
   });

@@ -37,3 +37,14 @@ export function buscarNavegador(entorno: NodeJS.ProcessEnv = process.env): strin
   }
   return SITIOS.find(ejecutable) ?? null;
 }
+
+/**
+ * Signals are the shell's to handle: it closes its browsers itself, so that a
+ * stop during start-up ends the run cleanly rather than failing it.
+ */
+export const SIN_SENALES = { handleSIGINT: false, handleSIGTERM: false, handleSIGHUP: false } as const;
+
+/** The browser's own sandbox, which Chromium refuses to start under root. */
+export function conSandbox(): boolean {
+  return !(typeof process.getuid === "function" && process.getuid() === 0);
+}

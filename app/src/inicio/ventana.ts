@@ -9,6 +9,7 @@ import type { Plataforma } from "../plataforma/plataforma";
 import { registrar } from "../puente/operaciones";
 import { instalarPuente, soltarPuente } from "../puente/puente";
 import { TITULO } from "./inicio";
+import { conSandbox, SIN_SENALES } from "./navegador";
 
 export const TAMANO = { ancho: 1480, alto: 920 };
 export const MINIMO = { ancho: 1120, alto: 700 };
@@ -86,8 +87,8 @@ function poner(prefs: Record<string, any>, ruta: string[], valor: unknown): void
 
 /**
  * The profile's preferences before the browser starts: passwords and
- * credentials are never saved or filled, spelling is not checked, and PDF
- * files never open in an embedded viewer.
+ * credentials are never saved or filled, spelling is not checked, pages are
+ * never offered for translation, and PDF files never open in an embedded viewer.
  */
 export function prepararPerfil(perfil: string): void {
   const archivo = join(perfil, "Default", "Preferences");
@@ -105,6 +106,8 @@ export function prepararPerfil(perfil: string): void {
   poner(prefs, ["browser", "enable_spellchecking"], false);
   poner(prefs, ["spellcheck", "use_spelling_service"], false);
   poner(prefs, ["plugins", "always_open_pdf_externally"], true);
+  // The page is Spanish on purpose: never offer to translate it.
+  poner(prefs, ["translate", "enabled"], false);
   writeFileSync(archivo, JSON.stringify(prefs));
 }
 
@@ -250,11 +253,11 @@ export async function crearVentana(o: OpcionesVentana): Promise<Ventana> {
 }
 
 function abrirNavegador(o: OpcionesVentana): Promise<BrowserContext> {
-  const raiz = typeof process.getuid === "function" && process.getuid() === 0;
   return chromium.launchPersistentContext(o.perfil, {
     executablePath: o.navegador,
     headless: o.sinVentana,
-    chromiumSandbox: !raiz,
+    chromiumSandbox: conSandbox(),
+    ...SIN_SENALES,
     // An application window: no tabs, no address bar, no automation banner.
     ignoreDefaultArgs: ["--enable-automation"],
     args: [

@@ -93,7 +93,7 @@ function pie(d: DatosDemo): string {
 
 function dock(): string {
   const destinos = DOCK.map(([h, i, t]) => {
-    const cuenta = h === "/carrito" ? '<span class="dock-count">0</span>' : "";
+    const cuenta = h === "/carrito" ? '<b class="dock-count">0</b>' : "";
     return `<a href="${h}">${icono(i)}<span>${t}</span>${cuenta}</a>`;
   });
   return `<nav class="mobile-dock" aria-label="Menú de abajo">

@@ -1,6 +1,7 @@
 // Stylesheet of the access pages. Colours, fonts, radii and timings all come
 // from the store core's custom properties, so the pages follow the palette.
 
+import type { SeccionAcceso } from "./acceso";
 import {
   ARTE,
   AVISOS,
@@ -200,7 +201,7 @@ function movimiento(P: string): string {
   );
 }
 
-export function accesoCss(s: Record<string, any>, P: string): string {
+export function accesoCss(s: SeccionAcceso, P: string): string {
   const radioN = numero(s.radio, -1);
   const radio = radioN >= 0 ? `${Math.min(radioN, 40)}px` : "var(--radius-lg)";
   const panel = s.columnas === "dos" ? Math.max(560, s.ancho) : s.ancho;

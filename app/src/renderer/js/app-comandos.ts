@@ -5,7 +5,6 @@
 import { reanimar } from "./app-escenario";
 import { A, cambio, irHist, set, verAcceso, verInicio } from "./app-estado";
 import { irSeccion, pintarPanel } from "./app-panel";
-import { VistaApp } from "./app-vista";
 import { Color } from "./color";
 import { textoSeguro } from "./comun";
 import { Paneles } from "./paneles";
@@ -14,6 +13,7 @@ import { PanelInicio } from "./paneles-inicio";
 import type { Espacio, Orden } from "./paneles-marco";
 import { Presets } from "./presets";
 import { UI } from "./ui";
+import { Vista } from "./vista";
 
 type Hook = (el: HTMLElement, valor: string, e: Event) => void;
 
@@ -29,7 +29,7 @@ const espacio: Espacio = {
   pintarPanel,
   verInicio,
   verAcceso,
-  ir: (pagina) => VistaApp.ir(pagina),
+  ir: (pagina) => Vista.ir(pagina),
 };
 
 /** A section's hook table as rows of this dispatcher, in the table's order. */

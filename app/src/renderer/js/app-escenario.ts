@@ -1,8 +1,8 @@
 // The stage: the strip of preview pages with its edge fades, and the device
 // box fitted into the stage area for the desktop, the tablet and the phone.
 import { A } from "./app-estado";
-import { VistaApp } from "./app-vista";
 import { UI } from "./ui";
+import { Vista } from "./vista";
 
 const $ = (id: string) => document.getElementById(id);
 
@@ -92,16 +92,25 @@ export function reanimar(el: HTMLElement, clase: string): void {
 export function pintarPaginas(): void {
   const tira = $("paginas");
   if (!tira) return;
-  const actual = VistaApp.paginaActual();
-  tira.innerHTML = VistaApp.paginas()
+  const actual = Vista.paginaActual();
+  tira.innerHTML = Vista.paginas()
     .map(
       (p) =>
         `<button type="button" class="pag${p.clave === actual ? " on" : ""}" data-pag="${UI.esc(p.clave)}">${UI.esc(p.titulo)}</button>`,
     )
     .join("");
   UI.arrastrable(tira);
-  tira.querySelector(".on")?.scrollIntoView({ block: "nearest", inline: "nearest" });
+  mostrarEnTira(tira, tira.querySelector(".on"));
   bordesPaginas();
+}
+
+/** Scrolls the strip sideways, as little as needed, so that `boton` is in view; nothing else scrolls. */
+function mostrarEnTira(tira: HTMLElement, boton: Element | null): void {
+  if (!boton) return;
+  const t = tira.getBoundingClientRect();
+  const b = boton.getBoundingClientRect();
+  if (b.left < t.left) tira.scrollLeft -= t.left - b.left;
+  else if (b.right > t.right) tira.scrollLeft += b.right - t.right;
 }
 
 export function bordesPaginas(): void {

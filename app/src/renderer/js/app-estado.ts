@@ -4,13 +4,13 @@
 
 import { cambiarDispositivo } from "./app-escenario";
 import { alternarManual, badgesRail, pintarPanel, sincronizar } from "./app-panel";
-import { VistaApp } from "./app-vista";
 import { Base } from "./base";
 import { Color } from "./color";
 import { activo, fijo, numero, textoSeguro } from "./comun";
 import { Estilos } from "./estilos";
 import { type DocumentoTema, Modelo } from "./modelo";
 import { UI } from "./ui";
+import { Vista } from "./vista";
 
 type Registro = Record<string, any>;
 
@@ -54,7 +54,7 @@ const REPINTAN = new Set([
 ]);
 
 /** Each path rule gives the value to write, or `undefined` to drop the change. */
-const NORMAS: readonly (readonly [(ruta: string) => boolean, (v: unknown, ruta: string) => unknown])[] = [
+const NORMAS: readonly (readonly [(ruta: string) => boolean, (v: unknown) => unknown])[] = [
   [
     (r) => r === "meta.name",
     (v) => {
@@ -97,7 +97,7 @@ export function set(ruta: string, valor: unknown): void {
   let v = valor;
   for (const [cumple, norma] of NORMAS) {
     if (!cumple(ruta)) continue;
-    v = norma(v, ruta);
+    v = norma(v);
     if (v === undefined) return;
     break;
   }
@@ -117,10 +117,9 @@ const MOVIMIENTOS: readonly (readonly [(ruta: string) => boolean, (ruta: string)
   [(r) => r.startsWith("efectos.menu"), () => mostrarMenu()],
   [(r) => r.startsWith("efectos.barra") || r.startsWith("efectos.piezasBarra"), () => verTienda()],
   [
-    (r) =>
-      (r.startsWith("efectos.piezasBarra.perfil") || r.startsWith("efectos.piezasBarra.saldo")) && !VistaApp.sesion(),
+    (r) => (r.startsWith("efectos.piezasBarra.perfil") || r.startsWith("efectos.piezasBarra.saldo")) && !Vista.sesion,
     () => {
-      VistaApp.setSesion(true);
+      Vista.setSesion(true);
       $("btnSesion")?.classList.add("on");
     },
   ],
@@ -129,10 +128,10 @@ const MOVIMIENTOS: readonly (readonly [(ruta: string) => boolean, (ruta: string)
   [(r) => r.startsWith("efectos.ficha"), () => verFicha()],
   [(r) => r.startsWith("efectos.planes"), () => verPlanes()],
   [
-    (r) => r.startsWith("efectos.avisos") && !(r.includes("distancia") && VistaApp.hayAviso()),
+    (r) => r.startsWith("efectos.avisos") && !(r.includes("distancia") && Vista.hayAviso()),
     (r) => {
       const tipo = r.startsWith("efectos.avisosCarrito") ? "carrito" : "accion";
-      setTimeout(() => VistaApp.mostrarAviso(tipo), 60);
+      setTimeout(() => Vista.mostrarAviso(tipo), 60);
     },
   ],
 ];
@@ -142,23 +141,23 @@ function moverVista(ruta: string): void {
 }
 
 export function verInicio(): void {
-  if (VistaApp.paginaActual() !== "inicio") VistaApp.ir("inicio");
+  if (Vista.paginaActual() !== "inicio") Vista.ir("inicio");
 }
 
 export function verAcceso(): void {
-  if (!ACCESO.has(VistaApp.paginaActual())) VistaApp.ir("entrar");
+  if (!ACCESO.has(Vista.paginaActual())) Vista.ir("entrar");
 }
 
 export function verTienda(): void {
-  if (TIENDA_NO.has(VistaApp.paginaActual())) VistaApp.ir("catalogo");
+  if (TIENDA_NO.has(Vista.paginaActual())) Vista.ir("catalogo");
 }
 
 /** Goes to `pagina` and, once it loaded, centres `selector`; already there, only with `siempre`. */
 function verBloque(pagina: string, selector: string, siempre: boolean): void {
-  if (VistaApp.paginaActual() !== pagina) {
-    VistaApp.ir(pagina);
-    setTimeout(() => VistaApp.enfocar(selector), 450);
-  } else if (siempre) VistaApp.enfocar(selector);
+  if (Vista.paginaActual() !== pagina) {
+    Vista.ir(pagina);
+    setTimeout(() => Vista.enfocar(selector), 450);
+  } else if (siempre) Vista.enfocar(selector);
 }
 
 export function verFicha(siempre = false): void {
@@ -178,7 +177,7 @@ export function asegurarMovil(): void {
 export function mostrarMenu(): void {
   if (A.disp === "escritorio") return;
   setTimeout(() => {
-    VistaApp.setAbierto(true);
+    Vista.setAbierto(true);
     $("btnCajon")?.classList.add("on");
   }, 30);
 }
@@ -304,16 +303,18 @@ export function hojaActual(): string {
   return hoja.texto;
 }
 
-export function renderVista(forzar = false): void {
+export function renderVista(forzar = false, { ahora = false } = {}): void {
   A.version++;
   if (cuadro.pedido) cancelAnimationFrame(cuadro.pedido);
   cuadro.forzar = forzar;
-  cuadro.pedido = requestAnimationFrame(enCuadro);
+  // At start-up the first render does not wait for a frame.
+  if (ahora) enCuadro();
+  else cuadro.pedido = requestAnimationFrame(enCuadro);
 }
 
 function enCuadro(): void {
   cuadro.pedido = 0;
-  VistaApp.Vista.render(A.T, { forzar: cuadro.forzar, css: hojaActual() });
+  Vista.render(A.T, { forzar: cuadro.forzar, css: hojaActual() });
   chipContraste();
   pedirRevision();
 }

@@ -6,10 +6,10 @@ import { conectarPanel, sorpresa } from "./app-comandos";
 import { ajustarDispositivo, bordesPaginas, cambiarDispositivo, pintarPaginas } from "./app-escenario";
 import { A, guardarHist, irHist, marcar, renderVista, set } from "./app-estado";
 import { enlaceFuentes, pintarPanel, pintarRail } from "./app-panel";
-import { VistaApp } from "./app-vista";
 import { Cuenta } from "./cuenta";
 import { Presets } from "./presets";
 import { UI } from "./ui";
+import { Vista } from "./vista";
 
 const $ = (id: string) => document.getElementById(id);
 const SPLASH = 1300;
@@ -27,8 +27,8 @@ export const Herramientas = {
 
 // ---- the pencil ----------------------------------------------------------------
 
-export function alternarLapiz(on: boolean = !VistaApp.lapiz()): void {
-  VistaApp.setLapiz(on);
+export function alternarLapiz(on: boolean = !Vista.lapiz): void {
+  Vista.setLapiz(on);
   $("btnLapiz")?.classList.toggle("on", on);
   if (on) UI.toast("Lápiz activo: toca cualquier pieza de la vista. <b>Esc</b> para salir");
   else Herramientas.cerrarInspector();
@@ -52,7 +52,7 @@ const ENFOQUE_PROPIO = new Set(["INPUT", "TEXTAREA", "SELECT"]);
 
 function teclasLapiz(e: KeyboardEvent): void {
   if (e.defaultPrevented || dialogoAbierto()) return;
-  if (e.key === "Escape" && VistaApp.lapiz()) {
+  if (e.key === "Escape" && Vista.lapiz) {
     if (Herramientas.inspectorAbierto()) Herramientas.cerrarInspector();
     else alternarLapiz(false);
     return;
@@ -156,8 +156,8 @@ export async function iniciar(): Promise<void> {
     btnRecargar: () => renderVista(true),
     btnLapiz: () => alternarLapiz(),
     btnSesion: () => {
-      const on = !VistaApp.sesion();
-      VistaApp.setSesion(on);
+      const on = !Vista.sesion;
+      Vista.setSesion(on);
       $("btnSesion")?.classList.toggle("on", on);
       UI.toast(`Viendo la tienda como <b>${on ? "cliente con sesión" : "visitante"}</b>`);
       if (A.seccion === "piezas") pintarPanel();
@@ -165,10 +165,10 @@ export async function iniciar(): Promise<void> {
     btnCajon: () => {
       const on = !$("btnCajon")?.classList.contains("on");
       $("btnCajon")?.classList.toggle("on", on);
-      VistaApp.setAbierto(on);
+      Vista.setAbierto(on);
     },
   });
-  VistaApp.onElegir((ids) => Herramientas.abrirInspector(ids));
+  Vista.onElegir((ids) => Herramientas.abrirInspector(ids));
   document.addEventListener("keydown", teclasLapiz);
   $("dispositivos")?.addEventListener("click", (e) => {
     const b = (e.target as Element).closest<HTMLElement>("[data-dev]");
@@ -183,7 +183,7 @@ export async function iniciar(): Promise<void> {
     new ResizeObserver(() => bordesPaginas()).observe(tira);
     tira.addEventListener("click", (e) => {
       const b = (e.target as Element).closest<HTMLElement>("[data-pag]");
-      if (b?.dataset.pag) VistaApp.ir(b.dataset.pag);
+      if (b?.dataset.pag) Vista.ir(b.dataset.pag);
     });
   }
   // Capture phase: the shortcuts come before any field or dialog sees the key.
@@ -194,7 +194,7 @@ export async function iniciar(): Promise<void> {
 
   const marco = $("vista") as HTMLIFrameElement | null;
   if (marco)
-    await VistaApp.Vista.iniciar(marco, () => {
+    await Vista.iniciar(marco, () => {
       pintarPaginas();
       $("btnCajon")?.classList.remove("on");
     });
@@ -202,7 +202,7 @@ export async function iniciar(): Promise<void> {
   guardarHist(true);
   pintarPanel();
   ajustarDispositivo();
-  renderVista(true);
+  renderVista(true, { ahora: true });
   marcar();
   A.sucio = false;
   listo.vista = true;

@@ -90,6 +90,3 @@ export const App = {
   cargar,
   guardar,
 };
-
-if (document.readyState === "loading") document.addEventListener("DOMContentLoaded", () => void App.iniciar());
-else void App.iniciar();

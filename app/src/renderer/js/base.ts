@@ -2,6 +2,7 @@
 // prefix, the page modes and the top bar's images. It sits below the
 // generators so that none of them keeps a copy; `Modelo` re-exports it.
 
+import { FUENTES } from "../../compartido/fuentes";
 import { esRegistro, propio, textoSeguro, tiene } from "./comun";
 
 type Registro = Record<string, any>;
@@ -60,14 +61,6 @@ function iconosBarra(t: unknown): Record<string, string> {
   }
   return r;
 }
-
-// The web-font service: its stylesheet host and the host of its font files.
-// The page's and the preview's content policies name them, and the font
-// address is built on the first.
-const FUENTES = {
-  css: "https://fonts.googleapis.com",
-  archivos: "https://fonts.gstatic.com",
-} as const;
 
 export const Base = {
   FUENTES,

@@ -349,7 +349,8 @@ function borde(v: unknown): number | null {
 }
 
 /** The top-bar pieces of `efectos.piezasBarra` as CSS; empty at the defaults without bar images. */
-export function piezasBarra(c: any, s: Prefijador, _P: string, t: any): string {
+/** `c` is the completed `piezasBarra` sub-section; `t` the document, read only for its bar images. */
+export function piezasBarra(c: Record<string, any>, s: Prefijador, _P: string, t: unknown): string {
   const p: Record<string, unknown> = esRegistro(c) ? c : {};
   const campo = (k: string) => (Object.hasOwn(p, k) ? p[k] : undefined);
   const escribir = (reglas: readonly Regla[]) => reglas.map(([sel, decl]) => regla(s(sel), [...decl])).join("");

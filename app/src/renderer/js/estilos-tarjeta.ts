@@ -277,7 +277,8 @@ const AGOTADO: Record<string, readonly string[]> = {
 };
 
 /** The card-design fields of `efectos.producto` as CSS; empty when they keep the store's look. */
-export function tarjetaProducto(c: any, s: Prefijador, _P: string): string {
+/** `c` is the completed `producto` sub-section. */
+export function tarjetaProducto(c: Record<string, any>, s: Prefijador, _P: string): string {
   const p: Record<string, unknown> = esRegistro(c) ? c : {};
   const campo = (k: string) => (Object.hasOwn(p, k) ? p[k] : undefined);
   let out = "";

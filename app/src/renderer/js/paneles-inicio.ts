@@ -462,7 +462,7 @@ function grupoPlantillas(l: Registro): string {
 }
 
 function grupoVerComo(): string {
-  const marcado = Vista.estado.compraSinCuenta ? "1" : "0";
+  const marcado = Vista.compraSinCuenta ? "1" : "0";
   const fila = botonera(
     "data-simular",
     [
@@ -655,19 +655,6 @@ function cambiarLanding(app: Espacio, cambios: Registro, repintar = false): void
 const secciones = (app: Espacio) => lista(app.T.landing?.secciones).map((s) => ({ ...s }));
 const botones = (app: Espacio) => lista(app.T.landing?.botones).map((b) => ({ ...b }));
 
-/** The preview's guest-checkout simulation, through its setter when the preview has one. */
-function ponerCompraSinCuenta(v: boolean): void {
-  const fijar = propio(Vista as unknown as Record<string, unknown>, "setCompraSinCuenta");
-  if (typeof fijar === "function") {
-    fijar(v);
-    return;
-  }
-  // The landing's demo data follow the flag: its body is drawn again.
-  Vista.estado.compraSinCuenta = v;
-  const tema = Vista.estado.ultimoTema;
-  if (tema && Vista.paginaActual() === "inicio") Vista.render(tema);
-}
-
 const clics: Readonly<Record<string, Orden>> = {
   "data-bp-quitar": (valor, _el, app) => {
     const lista = botones(app);
@@ -685,7 +672,7 @@ const clics: Readonly<Record<string, Orden>> = {
     UI.toast(`Portada <b>${UI.esc(diseno.t)}</b>`);
   },
   "data-simular": (valor, _el, app) => {
-    ponerCompraSinCuenta(valor === "1");
+    Vista.setCompraSinCuenta(valor === "1");
     app.verInicio();
     app.pintarPanel();
   },

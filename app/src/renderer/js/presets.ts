@@ -69,13 +69,11 @@ const LISTA: readonly Preset[] = Object.freeze(ESTILOS.map(preparar));
 const MAQUETA: Readonly<Registro> = Object.freeze({ ...Modelo.nuevo().layout });
 
 function aplicar(t: Documento, p: Preset): Documento {
-  // Written as a loose record: the style's tables are loose, the values the typed document's.
-  const d: Registro = t;
-  d.axes = { ...reg(t.axes), ...p.axes };
-  d.colors = { ...reg(t.colors), ...p.colors };
-  d.layout = { ...MAQUETA, ...p.layout };
-  d.efectos = Estilos.completar(clonar(p.efectos));
-  d.cssManual = null;
+  t.axes = { ...reg(t.axes), ...p.axes } as Documento["axes"];
+  t.colors = { ...reg(t.colors), ...p.colors } as Documento["colors"];
+  t.layout = { ...MAQUETA, ...p.layout } as Documento["layout"];
+  t.efectos = Estilos.completar(clonar(p.efectos));
+  t.cssManual = null;
   if (reg(t.landing).modo === "editor") t.landing = Landing.aplicarPlantilla(t.landing, p.landing);
   return t;
 }
@@ -150,14 +148,12 @@ function landingAlAzar(actual: unknown): Registro {
 }
 
 function sorprendeme(t: Documento): Documento {
-  // Written as a loose record: the draw tables are loose, the values the typed document's.
-  const d: Registro = t;
   const claro = azar(0.28);
   const hue = Math.floor(Math.random() * 360);
-  d.colors = Color.paleta(hue, { claro, esquema: uno(AZAR.esquemas), saturacion: entre(72, 98) });
+  t.colors = Color.paleta(hue, { claro, esquema: uno(AZAR.esquemas), saturacion: entre(72, 98) });
 
   const [font, display] = uno(PARES);
-  d.axes = {
+  t.axes = {
     ...reg(t.axes),
     font,
     display,
@@ -167,19 +163,19 @@ function sorprendeme(t: Documento): Documento {
     texture: uno(AZAR.textura),
     edge: uno(AZAR.borde),
     tracking: trackingAlAzar(),
-  };
-  d.layout = {
+  } as Documento["axes"];
+  t.layout = {
     ...reg(t.layout),
     productos: uno(AZAR.productos),
     dock: uno(AZAR.dock),
     animaciones: uno(AZAR.animaciones),
-  };
-  d.efectos = efectosAlAzar(claro);
-  d.cssManual = null;
+  } as Documento["layout"];
+  t.efectos = efectosAlAzar(claro) as Documento["efectos"];
+  t.cssManual = null;
 
-  if (reg(t.landing).modo !== "importada") d.landing = landingAlAzar(t.landing);
+  if (reg(t.landing).modo !== "importada") t.landing = landingAlAzar(t.landing) as Documento["landing"];
   if (reg(t.acceso).modo !== "importada")
-    d.acceso = Acceso.completar({
+    t.acceso = Acceso.completar({
       ...copiar(t.acceso),
       modo: "editor",
       ...unoDeCada(AZAR.acceso),
@@ -188,14 +184,14 @@ function sorprendeme(t: Documento): Documento {
 
   const movimiento: Registro = { velocidad: uno(AZAR.velocidad) };
   for (const [k, p] of Object.entries(AZAR.movimiento)) movimiento[k] = azar(p);
-  d.movimiento = Movimiento.completar(movimiento);
+  t.movimiento = Movimiento.completar(movimiento);
 
   const meta = reg(t.meta);
   const nombre = meta.name;
   if (nombre === "Mi tema" || (typeof nombre === "string" && nombre.startsWith("Tema ")) || t._sorpresa) {
     const nuevo = uno(NOMBRES_A) + uno(NOMBRES_B);
-    d.meta = { ...meta, name: nuevo, slug: Modelo.slugDe(nuevo) };
-    d._sorpresa = true;
+    t.meta = { ...meta, name: nuevo, slug: Modelo.slugDe(nuevo) } as Documento["meta"];
+    t._sorpresa = true;
   }
   return t;
 }

@@ -41,5 +41,16 @@ export const estado = {
   lapiz: false,
   sesion: false,
   compraSinCuenta: true,
+  /** The pencil's selected piece and the element it was found on. */
+  seleccion: null as string | null,
+  seleccionEl: null as Element | null,
+  alElegir: ((_ids: string[]) => {}) as (ids: string[]) => void,
+  /** The fake chat button's side ("" for none) and the floating cart button. */
+  simulado: { chat: "" as "" | "right" | "left", carro: false },
+  avisosFijos: false,
+  /** The shown demo notice's exit and removal timers. */
+  temporizadores: [] as number[],
   ganchos: { conectar: nada, simular: nada, plegables: nada, reubicar: nada } as Ganchos,
+  /** Renders the last theme again, forced or in place; nothing before a first render. */
+  recargar: ((_forzar: boolean) => {}) as (forzar: boolean) => void,
 };

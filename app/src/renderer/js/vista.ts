@@ -8,6 +8,19 @@ import type { DocumentoTema } from "./modelo";
 import { Cuerpos } from "./vista-cuerpos";
 import { esPropia, type Piezas, VistaDocumento } from "./vista-documento";
 import { type ClavePagina, estado } from "./vista-estado";
+import { Lapiz } from "./vista-lapiz";
+import { Navegacion } from "./vista-navegacion";
+import { Simulacion } from "./vista-simulacion";
+
+estado.ganchos = {
+  conectar: Navegacion.conectar,
+  simular: Simulacion.aplicarSimulado,
+  plegables: Simulacion.plegables,
+  reubicar: Lapiz.reubicar,
+};
+estado.recargar = (forzar) => {
+  if (estado.ultimoTema) render(estado.ultimoTema, { forzar });
+};
 
 /** Keeps the frame and asks the shell once for the storefront stylesheets. */
 async function iniciar(marco: HTMLIFrameElement, alCambiarPagina?: (pagina: ClavePagina) => void): Promise<void> {
@@ -38,7 +51,8 @@ function alCargar(): void {
   const doc = marco.contentDocument;
   if (!doc?.getElementById("vx-tema")) return;
   estado.cargando = false;
-  estado.ultimaFirmaBarras = null;
+  // A new document draws its scroll bars with the CSS it was built with: no redraw until that changes.
+  estado.ultimaFirmaBarras = firmaBarras(doc.getElementById("vx-tema")?.textContent ?? "");
   estado.ultimosBotones = null;
   estado.ganchos.conectar(doc);
   // What changed while the document loaded is applied at once.
@@ -213,6 +227,35 @@ export const Vista = {
   paginaCaptura,
   urlAsset,
   paginaActual,
+  paginas: Navegacion.paginas,
+  ir: Navegacion.ir,
+  enfocar: Navegacion.enfocar,
+  setLapiz: Lapiz.setLapiz,
+  get lapiz(): boolean {
+    return estado.lapiz;
+  },
+  elegir: Lapiz.elegir,
+  onElegir: Lapiz.onElegir,
+  get sesion(): boolean {
+    return estado.sesion;
+  },
+  setSesion: Simulacion.setSesion,
+  get compraSinCuenta(): boolean {
+    return estado.compraSinCuenta;
+  },
+  setCompraSinCuenta: Simulacion.setCompraSinCuenta,
+  setAbierto: Simulacion.setAbierto,
+  simular: Simulacion.simular,
+  get simulado(): { chat: "" | "right" | "left"; carro: boolean } {
+    return { ...estado.simulado };
+  },
+  mostrarAviso: Simulacion.mostrarAviso,
+  quitarAvisos: Simulacion.quitarAvisos,
+  hayAviso: Simulacion.hayAviso,
+  setAvisosFijos: Simulacion.setAvisosFijos,
+  get avisosFijos(): boolean {
+    return estado.avisosFijos;
+  },
   recrearBarras,
   firmaBarras,
   estado,

@@ -1,0 +1,189 @@
+// The preview's pages and everything a shopper or the pencil does in them:
+// the page list, the link routes, and the listeners that each freshly loaded
+// document gets, since the frame runs no script of its own.
+
+import { propio } from "./comun";
+import { UI } from "./ui";
+import { paginasDemo } from "./vista-documento";
+import { type ClavePagina, estado } from "./vista-estado";
+import { Lapiz } from "./vista-lapiz";
+import { Simulacion } from "./vista-simulacion";
+
+const ACCESO = [
+  ["entrar", "Entrar"],
+  ["registro", "Registro"],
+  ["verificar", "Verificar"],
+] as const;
+
+/** The strip's own title where it differs from the demo page's. */
+const TITULOS: Readonly<Record<string, string>> = { acceso: "Pedido" };
+
+/** The ten pages in strip order. */
+function paginas(): { clave: ClavePagina; titulo: string }[] {
+  const demo = Object.entries(paginasDemo()).map(([clave, p]) => ({
+    clave,
+    titulo: propio(TITULOS, clave) ?? p.titulo,
+  }));
+  return [{ clave: "inicio", titulo: "Inicio" }, ...demo, ...ACCESO.map(([clave, titulo]) => ({ clave, titulo }))];
+}
+
+function esValida(clave: unknown): clave is ClavePagina {
+  if (typeof clave !== "string") return false;
+  return clave === "inicio" || ACCESO.some(([c]) => c === clave) || propio(paginasDemo(), clave) !== undefined;
+}
+
+/** Link routes, tried in order on the address without scheme and host. */
+const RUTAS: readonly (readonly [(ruta: string) => boolean, ClavePagina])[] = [
+  [(r) => r.startsWith("/producto/"), "producto"],
+  [(r) => r.startsWith("/combo"), "catalogo"],
+  [(r) => r.startsWith("/catalogo"), "catalogo"],
+  [(r) => r.startsWith("/carrito"), "carrito"],
+  [(r) => r.startsWith("/mi-cuenta"), "cuenta"],
+  [(r) => r.startsWith("/entrar"), "entrar"],
+  [(r) => r.startsWith("/registro"), "registro"],
+  [(r) => r.startsWith("/pedido"), "acceso"],
+  [(r) => r === "/", "inicio"],
+];
+
+/** The page a link's address leads to, read from the address as written. */
+function rutaDe(href: string): ClavePagina | null {
+  const ruta = href.replace(/^https?:\/\/[^/?#]*/i, "");
+  return RUTAS.find(([cumple]) => cumple(ruta))?.[1] ?? null;
+}
+
+/** The phone dock's current destination per page. */
+const DOCK: Readonly<Record<string, string>> = {
+  catalogo: "/catalogo",
+  producto: "/catalogo",
+  componentes: "/catalogo",
+  carrito: "/carrito",
+  cuenta: "/mi-cuenta",
+  acceso: "/",
+};
+
+function ir(clave: ClavePagina): void {
+  if (!esValida(clave)) return;
+  estado.pagina = clave;
+  estado.cajonAbierto = false;
+  estado.recargar(true);
+  estado.alCambiarPagina(clave);
+}
+
+function enfocar(selector: string): void {
+  const doc = estado.marco?.contentDocument;
+  let el: Element | null = null;
+  try {
+    el = doc?.querySelector(selector) ?? null;
+  } catch {
+    return;
+  }
+  el?.scrollIntoView({ behavior: "smooth", block: "center" });
+}
+
+// ---- the document's listeners -------------------------------------------------
+
+function marcarDock(doc: Document): void {
+  const destino = propio(DOCK, estado.pagina);
+  for (const a of Array.from(doc.querySelectorAll(".mobile-dock a"))) {
+    const es = destino !== undefined && a.getAttribute("href") === destino;
+    a.classList.toggle("active", es);
+    if (es) a.setAttribute("aria-current", "page");
+    else a.removeAttribute("aria-current");
+  }
+}
+
+const CIERRE_PLAN_MS = 160;
+
+/** The plan pickers' share of a click; true when it handled the click. */
+function clicPlanes(doc: Document, objetivo: Element, e: Event): boolean {
+  for (const abierto of Array.from(doc.querySelectorAll<HTMLElement>(".plan-fieldset.is-open")))
+    if (!abierto.contains(objetivo)) Simulacion.planSoltar(abierto);
+  const grupo = objetivo.closest<HTMLElement>(".plan-fieldset");
+  if (!grupo) return false;
+  if (objetivo.matches(".variant-options") && grupo.classList.contains("is-open")) {
+    Simulacion.planSoltar(grupo);
+    return true;
+  }
+  if (!objetivo.closest(".variant-option") || !grupo.classList.contains("is-plegable")) return false;
+  if (grupo.classList.contains("is-open")) {
+    window.setTimeout(() => Simulacion.planSoltar(grupo), CIERRE_PLAN_MS);
+  } else {
+    e.preventDefault();
+    Simulacion.planAbrir(grupo);
+  }
+  return true;
+}
+
+function contarCantidad(boton: Element): void {
+  const campo = boton.closest(".qty-picker")?.querySelector("input");
+  if (!campo) return;
+  const actual = Number(campo.value);
+  const base = Number.isFinite(actual) && actual !== 0 && campo.value.trim() !== "" ? actual : 1;
+  const paso = Number(boton.getAttribute("data-step") ?? 0);
+  const nuevo = base + (Number.isFinite(paso) ? paso : 0);
+  campo.value = String(Math.min(20, Math.max(1, nuevo)));
+}
+
+/** The click rules after the pencil and the plan pickers, first match wins: [where, what, cancels]. */
+const REGLAS: readonly (readonly [string, (el: Element) => void, boolean])[] = [
+  [".alert-cerrar", () => Simulacion.quitarAvisos(), false],
+  ["[data-vx-demo] a, [data-vx-sim]", () => {}, true],
+  ["[data-open-sidebar], .sidebar-toggle", () => Simulacion.setAbierto(true), true],
+  ["[data-close-sidebar]", () => Simulacion.setAbierto(false), true],
+  [".qty-picker button", contarCantidad, false],
+  ["a[href]", (a) => irA(a.getAttribute("href") ?? ""), true],
+  // A button is a form's submit unless its type says otherwise.
+  [
+    "button:not([type='button' i]):not([type='reset' i]), input[type='submit' i], input[type='image' i]",
+    () => {},
+    true,
+  ],
+];
+
+function irA(href: string): void {
+  if (href.startsWith("#")) return;
+  const pagina = rutaDe(href);
+  if (pagina !== null) ir(pagina);
+}
+
+function alClic(doc: Document, e: MouseEvent): void {
+  const objetivo = Lapiz.elementoDe(e.target);
+  if (!objetivo) return;
+  if (estado.lapiz) {
+    e.preventDefault();
+    e.stopImmediatePropagation();
+    Lapiz.alPicar(doc, objetivo);
+    return;
+  }
+  if (clicPlanes(doc, objetivo, e)) return;
+  for (const [donde, hacer, cancela] of REGLAS) {
+    const el = objetivo.closest(donde);
+    if (!el) continue;
+    if (cancela) e.preventDefault();
+    hacer(el);
+    return;
+  }
+}
+
+/** Wires a freshly loaded document: marks, simulations, folding and every listener. */
+function conectar(doc: Document): void {
+  marcarDock(doc);
+  Simulacion.barraConSesion(doc);
+  doc.body?.classList.toggle("vx-lapiz", estado.lapiz);
+  Simulacion.aplicarSimulado(doc);
+  Simulacion.planesDemo(doc);
+  // The update that follows every load folds the pickers; reading their style twice would cost a second style pass.
+  doc.defaultView?.addEventListener("resize", () => Simulacion.plegables(doc));
+  UI.ruedaHorizontal(doc);
+  doc.addEventListener("pointermove", (e) => Lapiz.alMover(doc, e.target));
+  doc.documentElement.addEventListener("mouseleave", () => Lapiz.ocultarHover(doc));
+  doc.addEventListener("scroll", () => Lapiz.reubicar(), { passive: true });
+  doc.addEventListener("click", (e) => alClic(doc, e), true);
+  doc.addEventListener("submit", (e) => e.preventDefault(), true);
+  doc.addEventListener("keydown", (e) => {
+    if (e.key === "Escape") Simulacion.setAbierto(false);
+  });
+  Lapiz.reubicar();
+}
+
+export const Navegacion = { paginas, esValida, RUTAS, rutaDe, DOCK, ir, enfocar, conectar };

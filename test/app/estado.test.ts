@@ -1,0 +1,206 @@
+// The workspace's document in the real editor window: the setter, the undo
+// history, the draft, the title and the saved state.
+import { existsSync, readFileSync, rmSync } from "node:fs";
+import { join } from "node:path";
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { abrirEditor, type EditorDePrueba, enPagina, esperarEditor } from "../ayuda/editor";
+
+let e: EditorDePrueba;
+
+beforeAll(async () => {
+  e = await abrirEditor();
+  await esperarEditor(e);
+});
+afterAll(() => e?.terminar());
+
+/** Runs the function text `fn` in the page with the page's own `App`. */
+const app = <T>(fn: string): Promise<T> => enPagina<T>(e, `({ App }) => (${fn})(App)`);
+
+/** A fresh document, a fresh history and the key following the name. */
+async function nuevo(): Promise<void> {
+  await app(`(App) => {
+    const t = App.estado;
+    const limpio = { ...t, meta: { ...t.meta, name: "Mi tema", slug: "mi-tema", price: 7 }, colors: { ...t.colors, primary: "#2EE86A" } };
+    App.cargar(JSON.parse(JSON.stringify(limpio)), null, true);
+  }`);
+}
+
+beforeEach(nuevo);
+
+describe("the setter", () => {
+  it.each([
+    ["colors.primary", "abcde", "#2EE86A"],
+    ["colors.primary", "#abc", "#ABC"],
+    ["colors.primary", "39ff6a", "#39FF6A"],
+    ["meta.price", -5, 0],
+    ["meta.price", "no es un número", 0],
+    ["meta.price", "12.5", 12.5],
+    ["axes.radius", 12, 12],
+    ["meta.slug", "Mi Tienda  Nueva!", "mi-tienda-nueva-"],
+    ["meta.name", "Órbita Studio", "Órbita Studio"],
+  ])("%s set to %j stores %j", async (ruta, valor, guardado) => {
+    const r = await app<[unknown, unknown, number]>(`(App) => {
+      const antes = App.A.hist.lista.length;
+      App.set(${JSON.stringify(ruta)}, ${JSON.stringify(valor)});
+      App.guardarHist(true);
+      return [${JSON.stringify(ruta)}.split(".").reduce((o, k) => o[k], App.estado), App.A.sucio, App.A.hist.lista.length - antes];
+    }`);
+    expect(r[0]).toEqual(guardado);
+    // A refused colour leaves no mark and no step.
+    const refused = ruta === "colors.primary" && valor === "abcde";
+    expect(r.slice(1)).toEqual(refused ? [false, 0] : [true, 1]);
+  });
+
+  it("the key follows the name until it is edited by hand", async () => {
+    const r = await app<string[]>(`(App) => {
+      App.estado._sorpresa = true;
+      App.set("meta.name", "Nova Lab");
+      const siguio = [App.estado.meta.slug, String(App.estado._sorpresa)];
+      App.set("meta.slug", "mi-clave");
+      App.set("meta.name", "Otro nombre");
+      return [...siguio, App.estado.meta.slug];
+    }`);
+    expect(r).toEqual(["nova-lab", "undefined", "mi-clave"]);
+  });
+
+  it("sinRegistro is stored at the top and inside the landing, and repaints", async () => {
+    const r = await app<unknown[]>(`(App) => {
+      const panel = document.getElementById("panel");
+      panel.dataset.sec = "otra";
+      App.set("sinRegistro", 1);
+      return [App.estado.sinRegistro, App.estado.landing.sinRegistro, panel.dataset.sec];
+    }`);
+    expect(r).toEqual([true, true, "estilos"]);
+  });
+});
+
+describe("the undo history", () => {
+  it("a burst of changes makes one step, and undo restores the state before it", async () => {
+    const r = await app<unknown[]>(`async (App) => {
+      const espera = (ms) => new Promise((r) => setTimeout(r, ms));
+      const antes = App.A.hist.lista.length;
+      App.set("colors.primary", "#111111");
+      await espera(200);
+      App.set("colors.primary", "#222222");
+      await espera(500);
+      const pasos = App.A.hist.lista.length - antes;
+      App.irHist(-1);
+      return [pasos, App.estado.colors.primary, document.getElementById("btnDeshacer").disabled, document.getElementById("btnRehacer").disabled];
+    }`);
+    expect(r).toEqual([1, "#2EE86A", true, false]);
+  });
+
+  it("keeps 120 snapshots: after 130 steps 119 undos go back and the next does nothing", async () => {
+    const r = await app<unknown[]>(`(App) => {
+      for (let i = 0; i < 130; i++) {
+        App.set("axes.radius", i + 1);
+        App.guardarHist(true);
+      }
+      let n = 0;
+      for (let i = 0; i < 125; i++) {
+        const pos = App.A.hist.pos;
+        App.irHist(-1);
+        if (App.A.hist.pos !== pos) n++;
+      }
+      return [App.A.hist.lista.length, n, App.estado.axes.radius];
+    }`);
+    expect(r).toEqual([120, 119, 11]);
+  });
+
+  it("a quick undo takes back exactly the change just made; a new change drops the redo branch", async () => {
+    const r = await app<unknown[]>(`(App) => {
+      App.set("axes.radius", 3);
+      App.guardarHist(true);
+      App.set("axes.radius", 7);
+      // Undo before the 350 ms snapshot.
+      App.irHist(-1);
+      const deshecho = App.estado.axes.radius;
+      App.set("axes.radius", 9);
+      App.guardarHist(true);
+      return [deshecho, App.A.hist.pos === App.A.hist.lista.length - 1, document.getElementById("btnRehacer").disabled];
+    }`);
+    expect(r).toEqual([3, true, true]);
+  });
+
+  it("a new images record is a step even with equal text; equal text and records are none", async () => {
+    const r = await app<number[]>(`(App) => {
+      const antes = App.A.hist.lista.length;
+      App.estado.assets = { ...App.estado.assets };
+      App.cambio();
+      App.guardarHist(true);
+      const uno = App.A.hist.lista.length - antes;
+      App.cambio();
+      App.guardarHist(true);
+      return [uno, App.A.hist.lista.length - antes];
+    }`);
+    expect(r).toEqual([1, 1]);
+  });
+});
+
+describe("marks, title and draft", () => {
+  const borrador = () => join(e.shell.datos, "borrador.vxtheme");
+
+  it("the title and the saved state follow the document", async () => {
+    const r = await app<string[]>(`(App) => {
+      const estado = document.getElementById("tbEstado");
+      App.set("meta.name", "Cobalto");
+      const sucio = [document.title, estado.textContent, String(estado.classList.contains("ok"))];
+      App.A.ruta = "/tmp/x.vxtheme";
+      App.limpio();
+      const guardado = [estado.textContent, String(estado.classList.contains("ok"))];
+      App.marcar();
+      return [...sucio, ...guardado, estado.textContent];
+    }`);
+    expect(r).toEqual(["Cobalto · Vazar ED Uridar", "Sin guardar", "false", "Guardado", "true", "Cambios sin guardar"]);
+  });
+
+  it("one draft 2.5 s after the last change, and none after a save", async () => {
+    rmSync(borrador(), { force: true });
+    await e.pagina.clock.install();
+    try {
+      await app(`(App) => { App.set("meta.name", "Borrador uno"); }`);
+      await e.pagina.clock.runFor(1500);
+      await app(`(App) => { App.set("meta.description", "otra"); }`);
+      await e.pagina.clock.runFor(2400);
+      expect(existsSync(borrador())).toBe(false);
+      await e.pagina.clock.runFor(200);
+      await expect.poll(() => existsSync(borrador())).toBe(true);
+      const escrito = JSON.parse(readFileSync(borrador(), "utf8"));
+      expect(JSON.parse(escrito.proyecto).meta).toMatchObject({ name: "Borrador uno", description: "otra" });
+      expect(escrito.ruta).toBeNull();
+      // Nothing more is written while nothing changes.
+      rmSync(borrador());
+      await e.pagina.clock.runFor(6000);
+      expect(existsSync(borrador())).toBe(false);
+
+      // A save within the 2.5 s leaves no draft.
+      const proyecto = join(e.shell.datos, "guardado.vxtheme");
+      await app(`async (App) => {
+        App.set("meta.name", "Guardado");
+        App.A.ruta = ${JSON.stringify(proyecto)};
+        await App.guardar(false);
+      }`);
+      await e.pagina.clock.runFor(3000);
+      expect(existsSync(proyecto)).toBe(true);
+      expect(existsSync(borrador())).toBe(false);
+    } finally {
+      await e.pagina.clock.resume();
+    }
+  });
+
+  it("recent projects: newest first, no repeats, at most six", async () => {
+    const r = await app<string[]>(`(App) => {
+      localStorage.removeItem("recientes");
+      for (const p of ["a", "b", "c", "d", "e", "f", "g", "c"]) App.recientes(p);
+      return JSON.parse(localStorage.getItem("recientes"));
+    }`);
+    expect(r).toEqual(["c", "g", "f", "e", "d", "b"]);
+    // A stored text that is not a list stays as it was.
+    const roto = await app<string>(`(App) => {
+      localStorage.setItem("recientes", "{roto");
+      App.recientes("x");
+      return localStorage.getItem("recientes");
+    }`);
+    expect(roto).toBe("{roto");
+  });
+});
