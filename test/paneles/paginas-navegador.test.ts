@@ -17,10 +17,16 @@ beforeAll(async () => {
     (window as any).asentar = async () => {
       const marco = document.getElementById("vista") as HTMLIFrameElement;
       const cargado = (d: Document | null) => d?.readyState === "complete" && d.getElementById("vx-tema") !== null;
+      const vista = () => {
+        const d = marco.contentDocument;
+        return [d, d?.body?.innerHTML.length, d?.getElementById("vx-tema")?.textContent?.length] as const;
+      };
+      // Settled once the same loaded document shows the same content for two frames in a row.
       for (;;) {
-        const doc = marco.contentDocument;
+        const antes = vista();
         await cuadros();
-        if (marco.contentDocument === doc && cargado(doc)) return;
+        const ahora = vista();
+        if (cargado(ahora[0]) && ahora.every((v, i) => v === antes[i])) return;
       }
     };
   });
@@ -221,9 +227,13 @@ async function recorrer(t: unknown, seccion: string, inicio: string | null, volv
       const panel = document.getElementById("panel") as HTMLElement;
       const marco = document.getElementById("vista") as HTMLIFrameElement;
       const leer = (ruta: string) => ruta.split(".").reduce((o: any, k) => o?.[k], App.A.T);
+      // The page's markup and the theme's sheets. Left out: inline styles, since every update passes
+      // one over the scrolling boxes to redraw their scroll bars, and the demo engine's own mark.
       const firma = () => {
         const d = marco.contentDocument as Document;
-        return d.body.outerHTML + (d.getElementById("vx-tema")?.textContent ?? "");
+        const hojas = ["vx-tema", "vx-vars"].map((id) => d.getElementById(id)?.textContent ?? "");
+        const clases = Array.from(d.body.classList).filter((c) => c !== "is-theme");
+        return [...clases, d.body.innerHTML.replace(/ style="[^"]*"/g, ""), ...hojas].join("\n");
       };
       const abrirTodo = () => {
         for (const d of panel.querySelectorAll<HTMLDetailsElement>("details")) d.open = true;
