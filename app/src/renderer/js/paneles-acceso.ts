@@ -1,20 +1,23 @@
 // The Acceso section: the sign-in, sign-up and verification pages, and the
 // commands its markup carries.
 import { Acceso } from "./acceso";
-import { activo, esRegistro, poner, propio } from "./comun";
+import { esRegistro, poner, propio } from "./comun";
 import type { DocumentoTema } from "./modelo";
+import { FONDOS_DIBUJADOS } from "./paneles-datos";
 import { MINI_ACCESO, MINI_RECETA } from "./paneles-dibujos";
 import {
   avisoCaja,
   botonAncho,
   botonera,
   type Control,
+  conPieza,
   controles,
   galeria,
-  interruptor,
   nota,
   type Orden,
+  piezas,
   si,
+  textosDe,
 } from "./paneles-marco";
 import { UI } from "./ui";
 import { Vista } from "./vista";
@@ -30,16 +33,7 @@ const FONDO: readonly Control[] = [
     ruta: "acceso.fondo",
     etiqueta: "Fondo",
     envuelve: true,
-    ops: [
-      ["aurora", "Aurora"],
-      ["degradado", "Degradado"],
-      ["rejilla", "Rejilla"],
-      ["puntos", "Puntos"],
-      ["foco", "Foco"],
-      ["liso", "Liso"],
-      ["zona", "Foto de Fondos"],
-      ["imagen", "Mi imagen"],
-    ],
+    ops: [...FONDOS_DIBUJADOS, ["zona", "Foto de Fondos"], ["imagen", "Mi imagen"]],
   },
 ];
 
@@ -232,13 +226,7 @@ const PIEZAS: readonly (readonly [string, string])[] = [
   ["recuperar", '"Recuperar mi pedido"'],
 ];
 
-/** A text field of `acceso.t`, without placeholder. */
-const t = (clave: string, etiqueta: string, area = false): Control => ({
-  k: "texto",
-  ruta: `acceso.t.${clave}`,
-  etiqueta,
-  area,
-});
+const t = textosDe("acceso.t");
 
 const TEXTOS: readonly Control[] = [
   t("entrarTitulo", "Título de Entrar"),
@@ -309,13 +297,9 @@ function grupoRecetas(): string {
 }
 
 function grupoMuestra(a: Registro): string {
-  const oculto = esRegistro(a.ocultar) ? a.ocultar : {};
-  const piezas = PIEZAS.map(([k, etiqueta]) =>
-    interruptor([["data-acceso-ver", k]], etiqueta, !activo(propio(oculto, k))),
-  ).join("");
   const cuerpo =
     UI.sw("acceso.logo", "Logo de la tienda arriba") +
-    piezas +
+    piezas("data-acceso-ver", PIEZAS, a.ocultar) +
     UI.sw("acceso.telefono", "Pedir teléfono en el registro (opcional para el cliente)") +
     nota("candado", "Correo, contraseña y el enlace a <b>Términos</b> son fijos.");
   return UI.grupo("Qué se muestra", cuerpo, { icono: "ojo", plegable: true, abierto: false });
@@ -379,10 +363,9 @@ const clics: Readonly<Record<string, Orden>> = {
 
 const entradas: Readonly<Record<string, Orden>> = {
   "data-acceso-ver": (clave, el, app) => {
-    if (!PIEZAS.some(([k]) => k === clave)) return;
-    const ocultar = { ...app.T.acceso?.ocultar };
-    poner(ocultar, clave, !(el as HTMLInputElement).checked);
-    app.T.acceso = { ...app.T.acceso, ocultar };
+    const ocultar = conPieza(app.T.acceso?.ocultar, PIEZAS, clave, el);
+    if (!ocultar) return;
+    app.T.acceso = { ...app.T.acceso, ocultar } as DocumentoTema["acceso"];
     app.verAcceso();
     app.cambio();
   },

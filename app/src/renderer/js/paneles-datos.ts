@@ -66,3 +66,13 @@ export const CONTADORES: readonly Par[] = [
   ["barra", "Barra ancha"],
   ["flechas", "Flechas"],
 ];
+
+/** The drawn backgrounds that the landing's hero and the access pages both offer, before their own photo options. */
+export const FONDOS_DIBUJADOS: readonly Par[] = [
+  ["aurora", "Aurora"],
+  ["degradado", "Degradado"],
+  ["rejilla", "Rejilla"],
+  ["puntos", "Puntos"],
+  ["foco", "Foco"],
+  ["liso", "Liso"],
+];

@@ -4,6 +4,7 @@ import { activo, esRegistro, numero, poner, propio, tiene } from "./comun";
 import { Ico } from "./iconos";
 import { Landing } from "./landing";
 import type { DocumentoTema } from "./modelo";
+import { FONDOS_DIBUJADOS } from "./paneles-datos";
 import { MINI_HERO, MINI_LANDING, prodMini } from "./paneles-dibujos";
 import {
   avisoCaja,
@@ -11,6 +12,7 @@ import {
   botonAncho,
   botonera,
   type Control,
+  conPieza,
   controles,
   type Espacio,
   galeria,
@@ -19,7 +21,9 @@ import {
   nota,
   type Orden,
   par,
+  piezas,
   selector,
+  textosDe,
 } from "./paneles-marco";
 import { UI } from "./ui";
 import { Vista } from "./vista";
@@ -28,15 +32,6 @@ type Registro = Record<string, any>;
 
 const MAX_BOTONES = 8;
 const PLANTILLA_IMPORTADA = "templates/inicio.html";
-
-const FONDOS = [
-  ["aurora", "Aurora"],
-  ["degradado", "Degradado"],
-  ["rejilla", "Rejilla"],
-  ["puntos", "Puntos"],
-  ["foco", "Foco"],
-  ["liso", "Liso"],
-] as const;
 
 const HERO: readonly [string, string][] = [
   ["centrado", "Centrado"],
@@ -77,7 +72,7 @@ const HERO_CONTROLES: readonly Control[] = [
     ruta: "landing.fondo",
     etiqueta: "Fondo",
     envuelve: true,
-    ops: [...FONDOS, ["portada", "Foto del dueño"], ["imagen", "Mi imagen"]],
+    ops: [...FONDOS_DIBUJADOS, ["portada", "Foto del dueño"], ["imagen", "Mi imagen"]],
   },
 ];
 
@@ -393,13 +388,7 @@ const RITMO_CONTROLES: readonly Control[] = [
   },
 ];
 
-/** A text field of `landing.t`, without placeholder. */
-const t = (clave: string, etiqueta: string, area = false): Control => ({
-  k: "texto",
-  ruta: `landing.t.${clave}`,
-  etiqueta,
-  area,
-});
+const t = textosDe("landing.t");
 
 const TEXTOS_CONTROLES: readonly Control[] = [
   {
@@ -527,9 +516,6 @@ function grupoSecciones(l: Registro): string {
 
 function grupoQuitar(l: Registro): string {
   const oculto = esRegistro(l.ocultar) ? l.ocultar : {};
-  const piezas = Landing.OCULTABLES.map(([k, etiqueta]) =>
-    interruptor([["data-landing-ver", k]], etiqueta, !activo(propio(oculto, k))),
-  ).join("");
   const quitadas = Landing.OCULTABLES.filter(([k]) => propio(oculto, k) === true).length;
   const cuerpo =
     UI.sw(
@@ -538,7 +524,7 @@ function grupoQuitar(l: Registro): string {
       'Quita todo botón o enlace a crear cuenta; el principal pasa a "Entrar"',
     ) +
     ayuda("Apaga lo que no quieras en la portada:") +
-    piezas +
+    piezas("data-landing-ver", Landing.OCULTABLES, l.ocultar) +
     nota("alerta", "Si quitas <b>Términos</b>, recuerda que siguen en la dirección /terminos de tu tienda.");
   return UI.grupo("Quitar o mostrar", cuerpo, {
     icono: "ojo",
@@ -693,10 +679,8 @@ const acciones: Readonly<Record<string, (app: Espacio) => void>> = {
 
 const entradas: Readonly<Record<string, Orden>> = {
   "data-landing-ver": (clave, el, app) => {
-    if (!Landing.OCULTABLES.some(([k]) => k === clave)) return;
-    const ocultar = { ...app.T.landing?.ocultar };
-    poner(ocultar, clave, !(el as HTMLInputElement).checked);
-    cambiarLanding(app, { ocultar });
+    const ocultar = conPieza(app.T.landing?.ocultar, Landing.OCULTABLES, clave, el);
+    if (ocultar) cambiarLanding(app, { ocultar });
   },
   "data-bp": (valor, el, app) => {
     const lista = botones(app);

@@ -1,6 +1,7 @@
 // Frame pieces of the sections beyond the kit's builders: help lines, notice
 // boxes, hand-built switches and selects for hooks that are not bindings, and
 // the controls of a group written as a list of rows.
+import { activo, esRegistro, poner, propio } from "./comun";
 import { Ico } from "./iconos";
 import type { DocumentoTema } from "./modelo";
 import { UI } from "./ui";
@@ -34,6 +35,25 @@ export function interruptor(attrs: Atributos, etiqueta: string, encendido: boole
   const pista = textoAyuda ? `<small>${UI.esc(textoAyuda)}</small>` : "";
   const texto = etiqueta ? `<span>${UI.esc(etiqueta)}${pista}</span>` : "";
   return `<label class="sw">${texto}<input type="checkbox"${atributos(attrs)}${encendido ? " checked" : ""}></label>`;
+}
+
+/** One hand-built switch per piece, carrying `hook` = its key; on while `ocultar` does not hide it. */
+export function piezas(hook: string, lista: readonly (readonly [string, string])[], ocultar: unknown): string {
+  const oculto = esRegistro(ocultar) ? ocultar : {};
+  return lista.map(([k, etiqueta]) => interruptor([[hook, k]], etiqueta, !activo(propio(oculto, k)))).join("");
+}
+
+/** A copy of `ocultar` with the piece of a switch hidden while the switch is off; null for a key not in `lista`. */
+export function conPieza(
+  ocultar: unknown,
+  lista: readonly (readonly [string, string])[],
+  clave: string,
+  el: HTMLElement,
+): Record<string, unknown> | null {
+  if (!lista.some(([k]) => k === clave)) return null;
+  const copia = esRegistro(ocultar) ? { ...ocultar } : {};
+  poner(copia, clave, !(el as HTMLInputElement).checked);
+  return copia;
 }
 
 /** A select that carries a hook; the option whose value equals `elegido` is selected. */
@@ -105,6 +125,16 @@ function control(c: Control): string {
       return par(control(c.a), control(c.b));
   }
 }
+
+/** The text fields of a record of texts: each a one-line field (or an area) without placeholder. */
+export const textosDe =
+  (raiz: string) =>
+  (clave: string, etiqueta: string, area = false): Control => ({
+    k: "texto",
+    ruta: `${raiz}.${clave}`,
+    etiqueta,
+    area,
+  });
 
 /** The markup of a list of controls, in order. */
 export const controles = (lista: readonly Control[]): string =>
