@@ -367,9 +367,10 @@ const textos = (selector: string) =>
   e.pagina.evaluate((s) => Array.from(document.querySelectorAll(`#panel ${s}`), (el) => el.textContent), selector);
 /** The preview's body as markup. */
 const cuerpo = () =>
-  e.pagina.evaluate(
-    () => (document.getElementById("vista") as HTMLIFrameElement).contentDocument?.body.outerHTML ?? "",
-  );
+  e.pagina.evaluate(async () => {
+    await (window as any).asentar();
+    return (document.getElementById("vista") as HTMLIFrameElement).contentDocument?.body?.outerHTML ?? "";
+  });
 const ultimoToast = () => e.pagina.evaluate(() => document.querySelector("#toasts .toast:last-child")?.textContent);
 
 describe("the landing's commands", () => {

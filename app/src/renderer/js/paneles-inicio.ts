@@ -425,6 +425,9 @@ const TEXTOS_CONTROLES: readonly Control[] = [
 // ---- render ---------------------------------------------------------------
 
 const lista = (v: unknown): any[] => (Array.isArray(v) ? v : []);
+/** The records of a stored list, each with its place in the list. */
+const conIndice = (v: unknown): [Registro, number][] =>
+  lista(v).flatMap((x, i): [Registro, number][] => (esRegistro(x) ? [[x, i]] : []));
 
 function grupoModo(l: Registro, extras: Registro): string {
   const modos: [string, string][] = [
@@ -489,7 +492,8 @@ function grupoHero(l: Registro, T: DocumentoTema): string {
   return UI.grupo("Bloque principal (hero)", cuerpo, { icono: "rayo", plegable: true, abierto: true });
 }
 
-function filaBloque(s: Registro, i: number, total: number): string {
+/** A block's row; `i` is its place in the stored list, which the row's hooks carry. */
+function filaBloque(s: Registro, i: number, primera: boolean, ultima: boolean): string {
   const def = Landing.SECCIONES[s.id];
   const on = activo(s.on);
   return (
@@ -497,16 +501,16 @@ function filaBloque(s: Registro, i: number, total: number): string {
     interruptor([["data-sec-on", i]], "", on) +
     `<div class="bloque-txt"><b>${UI.esc(def.n)}</b><small>${UI.esc(def.d)}</small></div>` +
     selector([["data-sec-v", i]], def.vs, s.v, !on) +
-    `<button type="button" class="btn mini-btn" title="Subir" data-sec-mover="${i}:-1"${i === 0 ? " disabled" : ""}>▲</button>` +
-    `<button type="button" class="btn mini-btn" title="Bajar" data-sec-mover="${i}:1"${i === total - 1 ? " disabled" : ""}>▼</button>` +
+    `<button type="button" class="btn mini-btn" title="Subir" data-sec-mover="${i}:-1"${primera ? " disabled" : ""}>▲</button>` +
+    `<button type="button" class="btn mini-btn" title="Bajar" data-sec-mover="${i}:1"${ultima ? " disabled" : ""}>▼</button>` +
     "</div>"
   );
 }
 
 function grupoSecciones(l: Registro): string {
-  const secs = lista(l.secciones).filter((s) => esRegistro(s) && tiene(Landing.SECCIONES, s.id));
-  const filas = secs.map((s, i) => filaBloque(s, i, secs.length)).join("");
-  const activas = secs.filter((s) => activo(s.on)).length;
+  const secs = conIndice(l.secciones).filter(([s]) => tiene(Landing.SECCIONES, s.id));
+  const filas = secs.map(([s, i], n) => filaBloque(s, i, n === 0, n === secs.length - 1)).join("");
+  const activas = secs.filter(([s]) => activo(s.on)).length;
   return UI.grupo(
     "Secciones",
     `<div class="bloques">${filas}</div>${ayuda("Enciéndelas, elige su diseño y ordénalas con las flechas.")}`,
@@ -566,9 +570,9 @@ function tarjetaBoton(b: Registro, i: number): string {
 }
 
 function grupoBotones(l: Registro): string {
-  const botones = lista(l.botones).filter(esRegistro);
+  const botones = conIndice(l.botones);
   const cuerpo =
-    botones.map(tarjetaBoton).join("") +
+    botones.map(([b, i]) => tarjetaBoton(b, i)).join("") +
     (botones.length < MAX_BOTONES ? botonAncho([["data-accion", "bp-nuevo"]], "mas", "Añadir botón") : "") +
     nota(
       "escudo",
