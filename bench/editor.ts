@@ -104,17 +104,19 @@ try {
       const d = (document.getElementById("vista") as HTMLIFrameElement).contentDocument;
       return d?.readyState === "complete" && d.getElementById("vx-tema") !== null;
     });
-    const [trabajo, latencia] = await e.pagina.evaluate(async (n) => {
+    const [trabajo, latencia, guion] = await e.pagina.evaluate(async (n) => {
       const campo = document.getElementById("campoBench") as HTMLInputElement;
       const trabajo: number[] = [];
       const latencia: number[] = [];
+      const guion: number[] = [];
       const quieto = () =>
         new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r, 0))));
       for (let i = 0; i < n; i++) {
         await quieto();
-        const medida = await new Promise<[number, number]>((listo) => {
+        const medida = await new Promise<[number, number, number]>((listo) => {
           let inicio = 0;
           let tecla = 0;
+          let scripts = 0;
           // Asked before the keystroke, this callback opens the frame that renders it; the message it posts is
           // the first task after that frame's paint, ahead of the badge's checks.
           requestAnimationFrame(() => {
@@ -122,23 +124,29 @@ try {
             const c = new MessageChannel();
             c.port1.onmessage = () => {
               const fin = performance.now();
-              listo([fin - inicio, fin - tecla]);
+              listo([fin - inicio, fin - tecla, scripts - inicio]);
             };
             c.port2.postMessage(0);
           });
           tecla = performance.now();
           campo.value = `#${(0x200000 + i * 4099).toString(16).slice(-6).toUpperCase()}`;
           campo.dispatchEvent(new Event("input", { bubbles: true }));
+          // Asked after the editor's own frame callback: where the frame's scripts end and its style and layout begin.
+          requestAnimationFrame(() => {
+            scripts = performance.now();
+          });
         });
         trabajo.push(medida[0]);
         latencia.push(medida[1]);
+        guion.push(medida[2]);
       }
-      return [trabajo, latencia];
+      return [trabajo, latencia, guion];
     }, TECLAS);
     console.log(
       `editor tecla ${nombre.padEnd(22)} cuadro p50 ${f(percentil(trabajo, 50))} ms, p95 ${f(percentil(trabajo, 95))} ms ` +
         `(limite 16 ms: ${percentil(trabajo, 95) <= 16 ? "bien" : "SUPERADO"}); ` +
-        `tecla a pintado p50 ${f(percentil(latencia, 50))} ms, p95 ${f(percentil(latencia, 95))} ms`,
+        `tecla a pintado p50 ${f(percentil(latencia, 50))} ms, p95 ${f(percentil(latencia, 95))} ms; ` +
+        `guion del editor en el cuadro p50 ${f(percentil(guion, 50))} ms, p95 ${f(percentil(guion, 95))} ms`,
     );
   }
 } finally {

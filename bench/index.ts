@@ -2,6 +2,7 @@
 import "./adornos";
 import "./zip";
 import "./modelo";
+import "./seguridad";
 import "./avisos";
 import "./estilos";
 import "./menus";
@@ -9,6 +10,6 @@ import "./landing";
 import "./piezas";
 import "./core";
 import "./vista";
-import "./vista-navegacion";
 import "./presets";
+import "./vista-navegacion";
 import "./editor";

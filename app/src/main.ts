@@ -7,6 +7,7 @@ import { pathToFileURL } from "node:url";
 import type { BrowserContext, Page } from "playwright-core";
 import * as actualizar from "./actualizar/actualizar";
 import { registrarArchivos } from "./archivos/archivos";
+import { limpiarTemporales } from "./archivos/atomico";
 import { cerrarCaptura, registrarCaptura } from "./captura/captura";
 import { crearCuenta, type OpcionesCuenta, registrarCuenta } from "./cuenta/cuenta";
 import {
@@ -99,6 +100,8 @@ export async function arrancar(o: OpcionesArranque = {}): Promise<Shell | null> 
     });
   });
   if (!cerrojo) return null;
+  // What a write killed midway left in the data folder (the draft, the session).
+  limpiarTemporales(datos);
 
   const sinVentana = entorno.VX_SIN_VENTANA === "1";
   try {

@@ -2,7 +2,7 @@
 // buttons and fields, section links, named actions, Tab in a code area, the
 // panel-wide sync extras and the switch to hand-written CSS.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { abrirEditor, type EditorDePrueba, enPagina, esperarEditor } from "../ayuda/editor";
+import { abrirEditorListo, type EditorDePrueba, enPagina } from "../ayuda/editor";
 
 let e: EditorDePrueba;
 
@@ -23,8 +23,7 @@ const MARCADO = [
 ].join("");
 
 beforeAll(async () => {
-  e = await abrirEditor();
-  await esperarEditor(e);
+  e = await abrirEditorListo();
   await e.pagina.waitForFunction(() => (window as any).VX_APP.App.listo.splash);
   await e.pagina.evaluate((html) => {
     const { App, Paneles } = (window as any).VX_APP;
@@ -103,6 +102,35 @@ describe("typed input", () => {
 });
 
 describe("hand-written CSS", () => {
+  it("the stylesheet view shows the whole sheet, leaves the owner's typing alone, and the hand-written part alone while manual", async () => {
+    const r = await leer<unknown[]>(`async ({ App, Paneles }) => {
+      const original = Paneles.S;
+      Paneles.S = original.map((s) => (s.id === "codigo" ? { ...s, render: () => '<textarea id="cssCompleto" class="codigo"></textarea>' } : s));
+      const espera = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 20)));
+      try {
+        App.irSeccion("codigo");
+        await espera();
+        const area = document.getElementById("cssCompleto");
+        const generado = area.value;
+        area.focus();
+        area.value = "tecleando";
+        App.set("axes.radius", 3);
+        await espera();
+        const tecleado = area.value;
+        area.blur();
+        App.estado.cssManual = ".a{color:red}";
+        App.cambio({ repintar: true });
+        await espera();
+        return [generado.includes(".theme-") && generado.length > 1000, tecleado, document.getElementById("cssCompleto").value];
+      } finally {
+        App.estado.cssManual = null;
+        Paneles.S = original;
+        App.irSeccion("identidad");
+      }
+    }`);
+    expect(r).toEqual([true, "tecleando", ".a{color:red}"]);
+  });
+
   it("switching on copies the generated sheet; switching off asks, and only yes returns to the generated one", async () => {
     await e.pagina.check("#manual");
     const on = await leer<[boolean, string]>(

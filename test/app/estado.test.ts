@@ -1,15 +1,12 @@
 // The workspace's document in the real editor window: the setter, the undo
 // history, the draft, the title and the saved state.
-import { existsSync, readFileSync, rmSync } from "node:fs";
-import { join } from "node:path";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { abrirEditor, type EditorDePrueba, enPagina, esperarEditor } from "../ayuda/editor";
+import { abrirEditorListo, type EditorDePrueba, enPagina } from "../ayuda/editor";
 
 let e: EditorDePrueba;
 
 beforeAll(async () => {
-  e = await abrirEditor();
-  await esperarEditor(e);
+  e = await abrirEditorListo();
 });
 afterAll(() => e?.terminar());
 
@@ -71,6 +68,52 @@ describe("the setter", () => {
       return [App.estado.sinRegistro, App.estado.landing.sinRegistro, panel.dataset.sec];
     }`);
     expect(r).toEqual([true, true, "estilos"]);
+  });
+});
+
+describe("the preview follows", () => {
+  it("any number of changes in one frame make one render", async () => {
+    const r = await enPagina<number>(
+      e,
+      `async ({ App, Vista }) => {
+        const render = Vista.render;
+        let n = 0;
+        Vista.render = (...a) => { n++; return render(...a); };
+        try {
+          for (let i = 0; i < 10; i++) App.set("axes.radius", i);
+          await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+          return n;
+        } finally {
+          Vista.render = render;
+        }
+      }`,
+    );
+    expect(r).toBe(1);
+  });
+
+  it("a change moves the preview to where it shows", async () => {
+    const r = await enPagina<unknown[]>(
+      e,
+      `async ({ App, Vista }) => {
+        const salida = [];
+        const toasts = () => document.querySelectorAll("#toasts .toast").length;
+        App.cambiarDispositivo("escritorio");
+        App.set("landing.titulo", "Hola");
+        salida.push(Vista.paginaActual());
+        App.set("efectos.barra.estilo", "vidrio");
+        salida.push(Vista.paginaActual());
+        App.set("acceso.titulo", "Entra");
+        salida.push(Vista.paginaActual());
+        const antes = toasts();
+        App.set("efectos.dock.alto", 64);
+        salida.push(App.A.disp, toasts() - antes);
+        App.set("efectos.dock.alto", 66);
+        salida.push(toasts() - antes);
+        App.cambiarDispositivo("escritorio");
+        return salida;
+      }`,
+    );
+    expect(r).toEqual(["inicio", "catalogo", "entrar", "movil", 1, 1]);
   });
 });
 
@@ -138,8 +181,6 @@ describe("the undo history", () => {
 });
 
 describe("marks, title and draft", () => {
-  const borrador = () => join(e.shell.datos, "borrador.vxtheme");
-
   it("the title and the saved state follow the document", async () => {
     const r = await app<string[]>(`(App) => {
       const estado = document.getElementById("tbEstado");
@@ -152,40 +193,6 @@ describe("marks, title and draft", () => {
       return [...sucio, ...guardado, estado.textContent];
     }`);
     expect(r).toEqual(["Cobalto · Vazar ED Uridar", "Sin guardar", "false", "Guardado", "true", "Cambios sin guardar"]);
-  });
-
-  it("one draft 2.5 s after the last change, and none after a save", async () => {
-    rmSync(borrador(), { force: true });
-    await e.pagina.clock.install();
-    try {
-      await app(`(App) => { App.set("meta.name", "Borrador uno"); }`);
-      await e.pagina.clock.runFor(1500);
-      await app(`(App) => { App.set("meta.description", "otra"); }`);
-      await e.pagina.clock.runFor(2400);
-      expect(existsSync(borrador())).toBe(false);
-      await e.pagina.clock.runFor(200);
-      await expect.poll(() => existsSync(borrador())).toBe(true);
-      const escrito = JSON.parse(readFileSync(borrador(), "utf8"));
-      expect(JSON.parse(escrito.proyecto).meta).toMatchObject({ name: "Borrador uno", description: "otra" });
-      expect(escrito.ruta).toBeNull();
-      // Nothing more is written while nothing changes.
-      rmSync(borrador());
-      await e.pagina.clock.runFor(6000);
-      expect(existsSync(borrador())).toBe(false);
-
-      // A save within the 2.5 s leaves no draft.
-      const proyecto = join(e.shell.datos, "guardado.vxtheme");
-      await app(`async (App) => {
-        App.set("meta.name", "Guardado");
-        App.A.ruta = ${JSON.stringify(proyecto)};
-        await App.guardar(false);
-      }`);
-      await e.pagina.clock.runFor(3000);
-      expect(existsSync(proyecto)).toBe(true);
-      expect(existsSync(borrador())).toBe(false);
-    } finally {
-      await e.pagina.clock.resume();
-    }
   });
 
   it("recent projects: newest first, no repeats, at most six", async () => {

@@ -4,16 +4,15 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { Base } from "../../app/src/renderer/js/base";
-import { abrirEditor, type EditorDePrueba, esperarEditor } from "../ayuda/editor";
+import { abrirEditorListo, type EditorDePrueba } from "../ayuda/editor";
 import { RAIZ } from "../ayuda/shell";
 
 let e: EditorDePrueba;
 const errores: string[] = [];
 
 beforeAll(async () => {
-  e = await abrirEditor({ fuentes: "abortar" });
+  e = await abrirEditorListo({ fuentes: "abortar" });
   e.pagina.on("pageerror", (err) => errores.push(err.message));
-  await esperarEditor(e);
   await e.pagina.waitForFunction(() => (window as any).VX_APP.App.listo.splash);
 });
 afterAll(() => e?.terminar());

@@ -106,6 +106,13 @@ export async function esperarEditor(e: EditorDePrueba): Promise<void> {
   });
 }
 
+/** Starts the editor and waits for its first painted preview. */
+export async function abrirEditorListo(o: OpcionesEditor = {}): Promise<EditorDePrueba> {
+  const e = await abrirEditor(o);
+  await esperarEditor(e);
+  return e;
+}
+
 /** Runs the function text `fn` in the page, given the page's own modules (`App`, `Paneles`, `UI`, `Vista`). */
 export function enPagina<T>(e: EditorDePrueba, fn: string): Promise<T> {
   return e.pagina.evaluate((f) => {
@@ -151,4 +158,16 @@ export async function cargarEn(e: EditorDePrueba, t: unknown, pagina = "catalogo
     [t, pagina] as const,
   );
   await esperarListo(e);
+}
+
+/** Runs `fn` in the editor page on the preview frame's document, with `arg`, and answers its result. */
+export function enMarco<T>(e: EditorDePrueba, fn: (d: Document, arg?: any) => T, arg?: unknown): Promise<T> {
+  return e.pagina.evaluate(
+    ([f, a]) => {
+      const d = (document.getElementById("vista") as HTMLIFrameElement).contentDocument as Document;
+      // biome-ignore lint/security/noGlobalEval: the test's own function, sent as text into the page
+      return (0, eval)(`(${f})`)(d, a);
+    },
+    [fn.toString(), arg] as const,
+  ) as Promise<T>;
 }

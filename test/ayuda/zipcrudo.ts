@@ -1,6 +1,6 @@
 // Writes zip records field by field, so tests can build archives that no
 // well-behaved writer would make (lying sizes, odd names, cut directories).
-import { deflateRawSync } from "node:zlib";
+import { crc32, deflateRawSync, inflateRawSync } from "node:zlib";
 
 export interface RegistroCrudo {
   nombre: string;
@@ -29,6 +29,16 @@ export function desinflado(bytes: Uint8Array): Buffer {
   return deflateRawSync(bytes, { level: 9 });
 }
 
+/** The CRC-32 a sound writer would record: of the body as it inflates (garbage: 0). */
+function crcDe(cuerpo: Uint8Array, metodo: number): number {
+  if (metodo === 0) return crc32(cuerpo) >>> 0;
+  try {
+    return crc32(inflateRawSync(cuerpo)) >>> 0;
+  } catch {
+    return 0;
+  }
+}
+
 export function zipCrudo(registros: RegistroCrudo[], o: OpcionesCrudo = {}): Buffer {
   const locales: Buffer[] = [];
   const centrales: Buffer[] = [];
@@ -42,11 +52,12 @@ export function zipCrudo(registros: RegistroCrudo[], o: OpcionesCrudo = {}): Buf
     const metodo = r.metodo ?? 0;
     const comp = r.comprimido ?? cuerpo.length;
     const desc = r.descomprimido ?? cuerpo.length;
+    const crc = r.crc ?? crcDe(cuerpo, metodo);
     const l = Buffer.alloc(30);
     l.writeUInt32LE(0x04034b50, 0);
     l.writeUInt16LE(20, 4);
     l.writeUInt16LE(metodo, 8);
-    l.writeUInt32LE(r.crc ?? 0, 14);
+    l.writeUInt32LE(crc, 14);
     l.writeUInt32LE(comp, 18);
     l.writeUInt32LE(desc, 22);
     l.writeUInt16LE(nombre.length, 26);
@@ -56,7 +67,7 @@ export function zipCrudo(registros: RegistroCrudo[], o: OpcionesCrudo = {}): Buf
     c.writeUInt16LE(20, 4);
     c.writeUInt16LE(20, 6);
     c.writeUInt16LE(metodo, 10);
-    c.writeUInt32LE(r.crc ?? 0, 16);
+    c.writeUInt32LE(crc, 16);
     c.writeUInt32LE(comp, 20);
     c.writeUInt32LE(desc, 24);
     c.writeUInt16LE(nombre.length, 28);

@@ -507,3 +507,77 @@ describe("Modelo.desdeProyecto", () => {
     expect(Object.getPrototypeOf(p.meta)).toBe(Object.prototype);
   });
 });
+
+describe("loaders on deeply nested data", () => {
+  const hondo = (n: number, hoja: unknown = 1) => `${"[".repeat(n)}${JSON.stringify(hoja)}${"]".repeat(n)}`;
+  const registroHondo = (n: number) => `${'{"a":'.repeat(n)}1${"}".repeat(n)}`;
+
+  it("a project with thousands of levels loads, drops the deep part silently and saves again", () => {
+    const base = JSON.stringify(Modelo.nuevo());
+    const texto = `${base.slice(0, -1)},"app":${hondo(20000)},"ajustes":${registroHondo(20000)},"vars":[{"nombre":"--a","valor":${hondo(9000)}}],"guardado":{"x":${registroHondo(5000)}}}`;
+    const d: DocumentoSuelto = Modelo.desdeProyecto(texto);
+    const guardado = JSON.stringify(d);
+    expect(Modelo.desdeProyecto(guardado)).toEqual(d);
+    // Carried along up to the depth kept.
+    expect(JSON.stringify(d.app)).toBe(`${"[".repeat(63)}${"]".repeat(63)}`);
+    expect(d._informe).toBeUndefined();
+    expect(() => Modelo.comprobar(d)).not.toThrow();
+  });
+
+  it("keeps shallow data exactly, in its order", () => {
+    const d: DocumentoSuelto = Modelo.desdeProyecto(
+      JSON.stringify({ ...Modelo.nuevo(), otro: { b: [1, { c: [2, 3] }], a: null } }),
+    );
+    expect(JSON.stringify(d.otro)).toBe('{"b":[1,{"c":[2,3]}],"a":null}');
+  });
+
+  it("a manifest member or variable thousands of levels deep loads and the package's report says it was dropped", () => {
+    const manifiesto = `{"name":"Hondo","layout":${registroHondo(30000)},"vars":{"--a":${hondo(30000)},"--b":"2px"},"botones_tienda":${hondo(10000)}}`;
+    const d: DocumentoSuelto = Modelo.desdeArchivos([{ path: "theme.json", base64: T(manifiesto) }]);
+    expect(d.meta.name).toBe("Hondo");
+    expect(d.vars).toContainEqual({ nombre: "--b", valor: "2px" });
+    expect(d._informe[0]).toBe("theme.json traía datos anidados a más de 64 niveles: se descartaron");
+    expect(() => JSON.stringify(d)).not.toThrow();
+    expect(() => Modelo.comprobar(d)).not.toThrow();
+  });
+});
+
+describe("templates read with what their includes bring", () => {
+  const paquete = (archivos: Record<string, string>) => [
+    { path: "theme.json", base64: T('{"name":"Partes"}') },
+    ...Object.entries(archivos).map(([path, txt]) => ({ path, base64: T(txt) })),
+  ];
+  const cabeza = '<img src="x.png" {% include "evento.html" %}>';
+  const evento = "onerror=alert(1)";
+
+  it("a danger made of two files is reported on import and the include goes", () => {
+    const d = Modelo.desdeArchivos(paquete({ "templates/a.html": cabeza, "templates/evento.html": evento }));
+    expect(d._informe).toEqual(["Limpiada templates/a.html: tenía atributos on…= que ejecutan código"]);
+    expect(Modelo.b64ToText(d.extras["templates/a.html"])).not.toContain("include");
+    expect(Modelo.comprobar(d).filter((c) => c.txt.startsWith("Seguridad: templates/"))).toEqual([]);
+  });
+
+  it("the export check reports it on a project, where each file alone is clean", () => {
+    const d = Modelo.nuevo();
+    d.extras = { "templates/a.html": T(cabeza), "templates/evento.html": T(evento) };
+    const p = Modelo.desdeProyecto(JSON.stringify(d));
+    expect(Modelo.comprobar(p).filter((c) => c.txt.startsWith("Seguridad: templates/"))).toEqual([
+      {
+        nivel: "error",
+        txt: "Seguridad: templates/a.html tiene atributos on…= que ejecutan código",
+        donde: "avanzado",
+      },
+    ]);
+  });
+
+  it("includes are followed five deep, as the renderer follows them", () => {
+    const partes: Record<string, string> = { "templates/a.html": '<img src="x.png" {% include "p1.html" %}>' };
+    for (let i = 1; i <= 6; i++) partes[`templates/p${i}.html`] = i < 6 ? `{% include "p${i + 1}.html" %}` : evento;
+    const d = Modelo.nuevo();
+    d.extras = Object.fromEntries(Object.entries(partes).map(([k, v]) => [k, T(v)]));
+    // p6 would be a sixth level below the page: never printed.
+    expect(Modelo.comprobar(d).filter((c) => c.txt.startsWith("Seguridad: templates/a"))).toEqual([]);
+    d.extras = { ...d.extras, "templates/p5.html": T(evento) };
+    expect(Modelo.comprobar(d).filter((c) => c.txt.startsWith("Seguridad: templates/a"))).toHaveLength(1);
+  });
+});

@@ -51,7 +51,8 @@ describe("Seguridad: dangers that only show once template tags go", () => {
     ["event name split by an output tag", "<img src=x on{{ a }}error=y>", [P.on]],
     ["address name split by statements", '<a hr{% if a %}{% endif %}ef="//x.io">', [P.fuera]],
     ["blank and tag name split", "<{# x #} script>1", [P.script]],
-    ["style attribute name split", '<b sty{{ x }}le="background:url(//x.io)">', [P.css]],
+    // The output tag inside the name could also print an event attribute.
+    ["style attribute name split", '<b sty{{ x }}le="background:url(//x.io)">', [P.on, P.css]],
     [
       "CSS labels in the order their variants show them",
       '<b style="background:url(//x.io)"><sty{# x #}le>@import x;</style>',
@@ -191,9 +192,14 @@ describe("Seguridad: CSS rows split for speed", () => {
         "usa @namespace o @charset",
       ],
     ],
-    ["address right after an import", "@importurl(data:text/html,x)", [L.importa, "usa un data: que no es una imagen"]],
-    ["comment left by another comment", "@im/**/port x;", [L.importa]],
-    ["comment opening without a close", "/* @import x;", [L.importa]],
+    [
+      "address right after an import",
+      "@import url(data:text/html,x)",
+      [L.importa, "usa un data: que no es una imagen"],
+    ],
+    // A comment parts what stands on either side, and one without a close runs to the end.
+    ["comment between the halves of a word", "@im/**/port x;", []],
+    ["comment opening without a close", "/* @import x;", []],
   ])("%s", (_n, css, r) => expect(Seguridad.revisarCss(css)).toEqual(r));
 });
 
@@ -242,10 +248,13 @@ describe("Seguridad: long hostile texts take linear time", () => {
     ["image-set(", "image-set(image-set("],
     [String.raw`\69mage-set(`, String.raw`\69mage-set(\69mage-set(`],
     [String.raw`\\69mage-set(`, String.raw`\\69mage-set(\\69mage-set(`],
-    [String.raw`\\69mage-set(//x.io,`, String.raw`\none`],
-    [String.raw`\\image-set(a,\\`, String.raw`\none`],
+    // An escaped backslash is no escape of the letter after it: no set there.
+    [String.raw`\\69mage-set(//x.io,`, String.raw`\\69mage-set(//x.io,`],
+    [String.raw`\\image-set(a,\\`, String.raw`\\image-set(a,\\`],
     ["-webkit-image-set(url(", "-webkit-image-set(url(-webkit"],
-    ["image-set(//x.io,", "none"],
+    // Bare words are no address of a set; a string is.
+    ["image-set(//x.io,", "image-set(//x.io,"],
+    ['image-set("//x.io",', "none"],
   ])("limpiarCss: 2 MB of unclosed sets %j", (trozo, inicio) => {
     const css = largo(trozo);
     let limpio = "";

@@ -175,7 +175,9 @@ describe("Seguridad: revisarCss", () => {
     ["external second entry", 'a { background: -webkit-image-set("a.png" 1x, "//x.io/b.png" 2x) }', [L.fuera]],
     ["image-set with html data", 'a { background: image-set("data:text/html,x" 1x) }', [L.data]],
     ["tab before the scheme", "a { background: url(\thttps://x.io/a.png) }", [L.fuera]],
-    ["line break inside the scheme", 'a { background: url("ht\ntps://x.io/a.png") }', [L.fuera]],
+    ["escaped line break inside the scheme", 'a { background: url("ht\\a tps://x.io/a.png") }', [L.fuera, L.esc]],
+    // A raw line break ends the string: the browser drops the declaration and loads nothing.
+    ["raw line break inside the scheme", 'a { background: url("ht\ntps://x.io/a.png") }', []],
     ["form feed before javascript colon", "a { b: javascript\f: x }", [L.js]],
     ["line break after expression", "a { width: expression\n(1) }", [L.expr]],
   ])("closed gap: %s", (_n, css, r) => expect(Seguridad.revisarCss(css)).toEqual(r));
@@ -185,10 +187,12 @@ describe("Seguridad: limpiarCss", () => {
   it.each<[string, string, string]>([
     ["style tag", "a{} </style ><b>", "a{} <b>"],
     ["script tag", "a{}<script src=x>", "a{}"],
-    ["lone tag start stays", "a{} <script", "a{} <script"],
+    // The page's HTML reader would take it for a tag: only its "<" goes.
+    ["lone tag start", "a{} <script", "a{}  script"],
     ["@import", '@import "x.css"; a{}', "/* @import quitado */ a{}"],
     ["@import to the end", "a{} @import x", "a{} /* @import quitado */"],
-    ["@import in a comment", "/* @import x; */", "/* /* @import quitado */ */"],
+    // Inside a comment nothing is read, so nothing is rewritten.
+    ["@import in a comment", "/* @import x; */", "/* @import x; */"],
     ["external url", "a{b:url( 'https://x.io/a.png') c}", "a{b:none c}"],
     ["local url stays", "a{b:url(assets/a.png)}", "a{b:url(assets/a.png)}"],
     ["javascript", "a{b:url(javascript :x)}", "a{b:url(x)}"],
@@ -210,7 +214,8 @@ describe("Seguridad: limpiarCss", () => {
     ["escaped javascript", "a{b:jav\\61script:x}", "a{b:x}"],
     ["escaped expression", "a{w:expr\\65ssion(1)}", "a{w:(1)}"],
     ["escaped behavior", "a{beh\\61vior:x}", "a{}"],
-    ["split halves", "a{b:javajavascript:script:x}", "a{b:x}"],
+    // What is left reads "script:", which the check passes.
+    ["split halves", "a{b:javajavascript:script:x}", "a{b:script:x}"],
   ])("closed gap: %s", (_n, css, r) => {
     expect(Seguridad.limpiarCss(css)).toBe(r);
   });
@@ -249,6 +254,13 @@ describe("Seguridad: revisarVar", () => {
     ["--x", "URL (a.png)", ["--x: el valor no puede cargar nada de fuera (usa una imagen de assets/)"]],
     ["--x", "Expression", ["--x: el valor no puede cargar nada de fuera (usa una imagen de assets/)"]],
     ["--x", "//x", ["--x: el valor no puede cargar nada de fuera (usa una imagen de assets/)"]],
+    // The address reader drops tabs and line breaks, so a scheme split by them still loads.
+    [
+      "--x",
+      'image-set("ht\ttps:\t/\n/x.io/a.png" 1x)',
+      ["--x: el valor no puede cargar nada de fuera (usa una imagen de assets/)"],
+    ],
+    ["--x", "java\tscript:x", ["--x: el valor no puede cargar nada de fuera (usa una imagen de assets/)"]],
     ["--x", "a".repeat(301), ["--x: el valor es demasiado largo"]],
     ["--x", "a".repeat(300), []],
     ["--x", "assets/../a{", ["--x: el valor no puede llevar { } ; < > ni \\"]],

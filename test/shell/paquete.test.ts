@@ -352,6 +352,7 @@ describe("leerZip on hostile archives", () => {
   it("never fails in another way on damaged archives", () => {
     const sano = crearZip([ent("t/theme.json", "{}"), ent("t/theme.css", "a{b:c}".repeat(200)), ent("t/x.png", "png")]);
     const validos = new Set([NO_ZIP, MUCHOS, GRANDE]);
+    const conRuta = /^El archivo \.zip (?:esta danado|reutiliza los datos de otra entrada): /;
     for (let i = 0; i < 2000; i++) {
       const z = Buffer.from(sano);
       const golpes = 1 + (i % 4);
@@ -360,9 +361,50 @@ describe("leerZip on hostile archives", () => {
       try {
         leerZip(corte);
       } catch (e) {
-        expect(validos.has((e as Error).message), (e as Error).message).toBe(true);
+        const m = (e as Error).message;
+        expect(validos.has(m) || conRuta.test(m), m).toBe(true);
       }
     }
+  });
+});
+
+describe("leerZip on damaged or reused data", () => {
+  it("refuses an archive whose entry does not match its CRC-32, naming it", () => {
+    const malo = { nombre: "tema/theme.css", cuerpo: desinflado(txt("a{b:c}")), metodo: 8, crc: 1234 };
+    expect(() => leerZip(zipCrudo([{ nombre: "ok.txt", cuerpo: txt("bien") }, malo]))).toThrow(
+      "El archivo .zip esta danado: tema/theme.css",
+    );
+    const guardado = { nombre: "x.txt", cuerpo: txt("abc"), crc: crc32(txt("abd")) };
+    expect(() => leerZip(zipCrudo([guardado]))).toThrow("El archivo .zip esta danado: x.txt");
+  });
+
+  it("refuses entries that share one compressed stream before inflating any of them", () => {
+    // One 1 MiB stream named by 55 entries stays under every size limit.
+    const flujo = desinflado(Buffer.alloc(MIB));
+    const regs = [{ nombre: "a0", cuerpo: flujo, metodo: 8 }];
+    const z = zipCrudo(regs);
+    const cd = z.readUInt32LE(z.length - 6);
+    const central = z.subarray(cd, z.length - 22);
+    const copias = Array.from({ length: 55 }, (_, i) => {
+      const c = Buffer.from(central);
+      c.write(`a${i % 10}`, 46, "latin1");
+      return c;
+    });
+    const todas = Buffer.concat(copias);
+    const fin = Buffer.from(z.subarray(z.length - 22));
+    fin.writeUInt16LE(55, 8);
+    fin.writeUInt16LE(55, 10);
+    fin.writeUInt32LE(todas.length, 12);
+    const bomba = Buffer.concat([z.subarray(0, cd), todas, fin]);
+    expect(() => leerZip(bomba)).toThrow("El archivo .zip reutiliza los datos de otra entrada: a1");
+
+    // Overlapping, not identical: the second local header lies inside the first entry's data.
+    const b = zipCrudo([{ nombre: "b", cuerpo: txt("y") }]).subarray(0, 32);
+    const solapada = zipCrudo([
+      { nombre: "a", cuerpo: Buffer.concat([b, txt("zzz")]) },
+      { nombre: "b", cuerpo: txt("y"), offsetLocal: 31 },
+    ]);
+    expect(() => leerZip(solapada)).toThrow("El archivo .zip reutiliza los datos de otra entrada: b");
   });
 });
 
@@ -423,6 +465,52 @@ describe("leerCarpeta", () => {
     const r = leerCarpeta(d);
     expect(rutas(r)).toEqual(["a.txt", "b/c.txt", "b/d/e.txt", "f.txt"]);
     expect(Buffer.from(r[2].bytes).toString()).toBe("b/d/e.txt");
+  });
+
+  it("skips a name that is no UTF-8 text, leaving an empty entry the import filter reports", () => {
+    const d = temporal();
+    escribir(d, "theme.json", "{}");
+    fs.mkdirSync(join(d, "assets"));
+    fs.writeFileSync(Buffer.from([...Buffer.from(join(d, "assets/")), 0x61, 0xff, 0x2e, 0x70, 0x6e, 0x67]), "x");
+    fs.mkdirSync(Buffer.from([...Buffer.from(join(d, "/")), 0xc3, 0x28]));
+    escribir(d, "assets/b.png", "b");
+    const r = leerCarpeta(d);
+    expect(rutas(r).sort()).toEqual(["assets/a\uFFFD.png", "assets/b.png", "theme.json", "\uFFFD("]);
+    for (const e of r) if (e.path.includes("\uFFFD")) expect(e.bytes.length).toBe(0);
+  });
+
+  it("never reads through a sub-folder swapped for a link while it reads", async () => {
+    const d = temporal();
+    const fuera = temporal();
+    escribir(fuera, "secreto.txt", "secreto");
+    escribir(d, "theme.json", "{}");
+    for (let i = 0; i < 50; i++) escribir(d, `sub/a${i}.txt`, "bien");
+    // Another process keeps swapping the sub-folder for a link to the outside and back.
+    const guion = `
+      const fs = require("node:fs");
+      const [d, fuera] = process.argv.slice(1);
+      const fin = Date.now() + 1500;
+      while (Date.now() < fin) {
+        try { fs.renameSync(d + "/sub", d + "/sub-real"); fs.symlinkSync(fuera, d + "/sub");
+              fs.unlinkSync(d + "/sub"); fs.renameSync(d + "/sub-real", d + "/sub"); } catch {}
+      }`;
+    const { spawn } = await import("node:child_process");
+    const hijo = spawn(process.execPath, ["-e", guion, d, fuera], { stdio: "ignore" });
+    const hecho = new Promise((r) => hijo.on("exit", r));
+    const fin = Date.now() + 1200;
+    let vueltas = 0;
+    while (Date.now() < fin) {
+      let r: Entrada[] = [];
+      try {
+        r = leerCarpeta(d);
+      } catch {
+        // a folder that vanished between listing and opening fails with the system's message
+      }
+      for (const e of r) expect(Buffer.from(e.bytes).toString()).not.toBe("secreto");
+      vueltas++;
+    }
+    await hecho;
+    expect(vueltas).toBeGreaterThan(10);
   });
 
   it("reads folders six levels down, not seven", () => {

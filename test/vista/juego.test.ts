@@ -5,7 +5,7 @@
 import type { FrameLocator } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { Modelo } from "../../app/src/renderer/js/modelo";
-import { abrirEditor, conVista, type EditorDePrueba, esperarListo } from "../ayuda/editor";
+import { abrirEditor, conVista, type EditorDePrueba, enMarco, esperarListo } from "../ayuda/editor";
 
 let e: EditorDePrueba;
 let f: FrameLocator;
@@ -50,15 +50,7 @@ async function cargar(t: unknown = Modelo.nuevo(), pagina = "catalogo", ancho = 
   await esperarListo(e);
 }
 
-const frame = <T>(fn: (d: Document, a?: any) => T, arg?: unknown): Promise<T> =>
-  e.pagina.evaluate(
-    ([f, a]) => {
-      const d = (document.getElementById("vista") as HTMLIFrameElement).contentDocument as Document;
-      // biome-ignore lint/security/noGlobalEval: the test's own function, sent as text into the page
-      return (0, eval)(`(${f})`)(d, a);
-    },
-    [fn.toString(), arg] as const,
-  ) as Promise<T>;
+const frame = <T>(fn: (d: Document, a?: any) => T, arg?: unknown): Promise<T> => enMarco(e, fn, arg);
 
 /** Runs `fn` in the editor page on `Vista`. */
 const vista = <T>(fn: (v: any) => T): Promise<T> =>
@@ -146,12 +138,53 @@ describe("pages", () => {
     expect(r.slice(1)).toEqual(pagina ? [true, 0] : [false, 400]);
   });
 
+  it("an image-map area and an SVG link route too, and never take the frame away", async () => {
+    const t = Modelo.nuevo();
+    t.landing.modo = "importada";
+    t.extras = {
+      "templates/inicio.html": b64(
+        '<img src="x" usemap="#m" width="200" height="100" style="display:block;background:#888">' +
+          '<map name="m"><area id="zona" shape="rect" coords="0,0,200,100" href="/carrito"></map>' +
+          '<svg width="200" height="60"><a id="svg" href="/entrar"><rect width="200" height="60" fill="red"/></a></svg>',
+      ),
+    };
+    await cargar(t, "inicio");
+    await f.locator("img[usemap]").click({ position: { x: 50, y: 50 } });
+    await esperarListo(e);
+    expect(await vista((v) => v.paginaActual())).toBe("carrito");
+    await cargar(t, "inicio");
+    await clic("#svg rect");
+    expect(await vista((v) => v.paginaActual())).toBe("entrar");
+    expect(await frame((d) => d.URL)).toBe("about:srcdoc");
+  });
+
   it("the store's own links: the footer, the dock, the product cards", async () => {
     await cargar(Modelo.nuevo(), "catalogo", 500);
     await clic(".mobile-dock a[href='/carrito']");
     expect(await vista((v) => v.paginaActual())).toBe("carrito");
     await clic(".workspace-footer a[href='/pedido/recuperar']");
     expect(await vista((v) => v.paginaActual())).toBe("acceso");
+    await cargar(Modelo.nuevo(), "catalogo");
+    await clic(".workspace-products a[href^='/producto/']");
+    expect(await vista((v) => v.paginaActual())).toBe("producto");
+  });
+
+  it("enfocar scrolls the first match to the middle of the view; no match or a bad selector does nothing", async () => {
+    await cargar(Modelo.nuevo(), "producto", 1280);
+    await frame((d) => {
+      d.documentElement.style.scrollBehavior = "auto";
+    });
+    await vista((v) => {
+      v.enfocar(".nada-de-esto");
+      v.enfocar("a[");
+    });
+    expect(await frame((d) => d.scrollingElement?.scrollTop)).toBe(0);
+    await vista((v) => v.enfocar(".detail-specs"));
+    await e.pagina.waitForFunction(() => {
+      const d = (document.getElementById("vista") as HTMLIFrameElement).contentDocument as Document;
+      const r = (d.querySelector(".detail-specs") as Element).getBoundingClientRect();
+      return Math.abs(r.top + r.height / 2 - d.documentElement.clientHeight / 2) < 2;
+    });
   });
 
   it.each([
@@ -359,8 +392,12 @@ describe("the pencil", () => {
     const sigue = await frame(async (d) => {
       const m = d.getElementById("vx-sel") as HTMLElement;
       const a = d.querySelector(".workspace-footer a[href='/terminos']") as Element;
+      // Without its easing, the frame's place can be read as soon as the scroll was handled.
+      const quieto = d.createElement("style");
+      quieto.textContent = "#vx-sel{transition:none!important}";
+      d.head.append(quieto);
       d.defaultView?.scrollBy(0, -200);
-      await new Promise((r) => setTimeout(r, 250));
+      await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
       return Math.abs(m.getBoundingClientRect().top - a.getBoundingClientRect().top) < 1;
     });
     expect(sigue).toBe(true);

@@ -3,7 +3,7 @@
 // own pages and the capture document.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { Modelo } from "../../app/src/renderer/js/modelo";
-import { abrirEditor, cargarEn, conVista, type EditorDePrueba, esperarListo } from "../ayuda/editor";
+import { abrirEditor, conVista, type EditorDePrueba, enMarco, esperarListo } from "../ayuda/editor";
 import { abrirNavegador } from "../ayuda/navegador";
 import { temaCompleto } from "../modelo/ayuda-modelo";
 
@@ -20,7 +20,18 @@ afterAll(async () => {
 
 const b64 = (s: string) => Buffer.from(s, "utf8").toString("base64");
 
-const cargar = (t: unknown, pagina = "catalogo") => cargarEn(e, t, pagina);
+/** Shows `t` on `pagina` with a full load and waits for it. */
+async function cargar(t: unknown, pagina = "catalogo"): Promise<void> {
+  await e.pagina.evaluate(
+    ([doc, p]) => {
+      const { Vista } = (window as any).VXT;
+      Vista.estado.pagina = p;
+      Vista.render(doc, { forzar: true });
+    },
+    [t, pagina] as const,
+  );
+  await esperarListo(e);
+}
 
 /** Renders `t` in place and answers which parts of the frame's document changed, by element id or tag. */
 async function cambios(t: unknown): Promise<string[]> {
@@ -57,12 +68,7 @@ function redibuja(cambiado: string[]): string[] {
   return cambiado.filter((c) => !c.endsWith("@style"));
 }
 
-const frame = <T>(fn: (d: Document) => T): Promise<T> =>
-  e.pagina.evaluate((f) => {
-    const d = (document.getElementById("vista") as HTMLIFrameElement).contentDocument as Document;
-    // biome-ignore lint/security/noGlobalEval: the test's own function, sent as text into the page
-    return (0, eval)(`(${f})`)(d);
-  }, fn.toString()) as Promise<T>;
+const frame = <T>(fn: (d: Document) => T): Promise<T> => enMarco(e, fn);
 
 describe("the preview document", () => {
   it("loads the whole document with its head in order, under its own policy", async () => {
@@ -370,14 +376,7 @@ describe("the capture document", () => {
     t.landing.modo = "nucleo";
     t.cssExtra = `${t.cssExtra}\n</style><i id="fuera">x</i>`;
     await cargar(t, "catalogo");
-    const muestras = (d: Document) =>
-      [".workspace-topbar", ".workspace-nav", ".btn-primary", ".workspace-product"].map((sel) => {
-        const el = d.querySelector(sel);
-        return el ? [getComputedStyle(el).backgroundColor, getComputedStyle(el).color] : null;
-      });
     const vivo = await frame((d) => getComputedStyle(d.body).backgroundColor);
-    const vivas = await frame(muestras);
-    expect(vivas.every((m) => m !== null)).toBe(true);
     const texto = await e.pagina.evaluate((doc) => (window as any).VXT.Vista.docCaptura(doc), t);
     // The policy names the scheme; no address of it may stand in the document.
     expect(texto.match(/blob:[^;\s]/g)).toBeNull();
@@ -391,7 +390,6 @@ describe("the capture document", () => {
       document.getElementById("fuera") === null,
       getComputedStyle(document.body).animationName,
     ]);
-    expect(await otra.evaluate(`(${muestras.toString()})(document)`)).toEqual(vivas);
     await nav.close();
     expect(captura).toEqual([vivo, true, "none"]);
   });

@@ -1,7 +1,18 @@
 // The theme package codec: a small zip writer and reader over raw DEFLATE and
 // CRC-32 from zlib, the theme-root rule, the folder reader and the conversion
 // to the records that cross the bridge. Everything stays in memory.
-import { closeSync, constants, fstatSync, openSync, readdirSync, readSync } from "node:fs";
+import {
+  closeSync,
+  constants,
+  existsSync,
+  fstatSync,
+  lstatSync,
+  openSync,
+  readdirSync,
+  readSync,
+  type Stats,
+  statSync,
+} from "node:fs";
 import { join } from "node:path";
 import { deflateRawSync, inflateRawSync, crc32 as zcrc32 } from "node:zlib";
 import type { ArchivoTema } from "../compartido/contrato";
@@ -126,6 +137,19 @@ function nombreRechazado(n: string): boolean {
   );
 }
 
+const danado = (nombre: string) => `El archivo .zip esta danado: ${nombre}`;
+const compartido = (nombre: string) => `El archivo .zip reutiliza los datos de otra entrada: ${nombre}`;
+
+interface Registro {
+  nombre: string;
+  metodo: number;
+  crc: number;
+  declarado: number;
+  local: number;
+  inicio: number;
+  fin: number;
+}
+
 /** Reads a zip file into package entries, in central-directory order. */
 export function leerZip(archivo: Uint8Array): Entrada[] {
   const b = comoBuffer(archivo);
@@ -143,13 +167,14 @@ export function leerZip(archivo: Uint8Array): Entrada[] {
   let p = b.readUInt32LE(fin + 16);
   if (p > largo) throw new Error(NO_ES_ZIP);
 
-  const salida: Entrada[] = [];
+  const registros: Registro[] = [];
   let total = 0;
   for (let k = 0; k < declaradas; k++) {
     if (p + 4 > largo) throw new Error(NO_ES_ZIP);
     if (b.readUInt32LE(p) !== SIG_CENTRAL) break;
     if (p + 46 > largo) throw new Error(NO_ES_ZIP);
     const metodo = b.readUInt16LE(p + 10);
+    const crc = b.readUInt32LE(p + 16);
     const tamComp = b.readUInt32LE(p + 20);
     const tamDecl = b.readUInt32LE(p + 24);
     const lnom = b.readUInt16LE(p + 28);
@@ -168,23 +193,36 @@ export function leerZip(archivo: Uint8Array): Entrada[] {
 
     if (local + 30 > largo) throw new Error(NO_ES_ZIP);
     const inicio = local + 30 + b.readUInt16LE(local + 26) + b.readUInt16LE(local + 28);
-    if (inicio + tamComp > largo) continue;
-    const cuerpo = b.subarray(inicio, inicio + tamComp);
+    if (inicio + tamComp > largo || (metodo !== 0 && metodo !== 8)) continue;
+    registros.push({ nombre, metodo, crc, declarado: tamDecl, local, inicio, fin: inicio + tamComp });
+  }
 
+  // Entries whose records overlap would inflate one stream many times over:
+  // told from the offsets alone, before anything is inflated.
+  const porLugar = [...registros].sort((x, y) => x.local - y.local);
+  for (let i = 1; i < porLugar.length; i++) {
+    if (porLugar[i].local < porLugar[i - 1].fin) throw new Error(compartido(porLugar[i].nombre));
+  }
+
+  const salida: Entrada[] = [];
+  for (const r of registros) {
+    const cuerpo = b.subarray(r.inicio, r.fin);
     let bytes: Buffer;
-    if (metodo === 0) bytes = Buffer.from(cuerpo);
-    else if (metodo === 8) {
+    if (r.metodo === 0) bytes = Buffer.from(cuerpo);
+    else {
       try {
         bytes = inflateRawSync(cuerpo, { maxOutputLength: LIM.archivo });
       } catch {
         continue;
       }
-    } else continue;
-    if (bytes.length > tamDecl) {
-      total += bytes.length - tamDecl;
+    }
+    // The total counts at least what was really produced.
+    if (bytes.length > r.declarado) {
+      total += bytes.length - r.declarado;
       if (total > LIM.total) throw new Error(GRANDE);
     }
-    salida.push({ path: nombre, bytes });
+    if (crc32(bytes) !== r.crc) throw new Error(danado(r.nombre));
+    salida.push({ path: r.nombre, bytes });
   }
   return salida;
 }
@@ -212,6 +250,40 @@ export function normalizarTema(entradas: readonly Entrada[]): Entrada[] {
 const PROFUNDIDAD = 6;
 // never blocks on a pipe that took a file's place either
 const SIN_ENLACES = constants.O_RDONLY | (constants.O_NOFOLLOW ?? 0) | (constants.O_NONBLOCK ?? 0);
+const CARPETA = SIN_ENLACES | constants.O_DIRECTORY;
+const NOMBRE_UTF8 = new TextDecoder("utf-8", { fatal: true });
+// Where the system lets a folder opened once be read by its handle.
+const POR_HANDLE = process.platform === "linux" && existsSync("/proc/self/fd");
+
+/** A folder held open: its items are listed and opened through the handle, never by its path again. */
+interface Carpeta {
+  fd: number;
+  /** The path through which its items are reached. */
+  via: string;
+  /** Without a handle: the folder as it stands now at its path, to compare before and after listing it. */
+  ahora?: () => Stats;
+}
+
+/**
+ * Opens a folder without following a link (the chosen folder itself may be
+ * one), or null when it is no longer a plain folder.
+ */
+function abrirCarpeta(ruta: string, via: string, seguir: boolean): Carpeta | null {
+  if (!POR_HANDLE) {
+    const ahora = () => (seguir ? statSync(ruta) : lstatSync(ruta));
+    return ahora().isDirectory() ? { fd: -1, via: ruta, ahora } : null;
+  }
+  let fd: number;
+  try {
+    fd = openSync(via, seguir ? constants.O_RDONLY | constants.O_DIRECTORY : CARPETA);
+  } catch (e) {
+    const codigo = (e as NodeJS.ErrnoException).code;
+    // A link (ELOOP) or what is no longer a folder is skipped.
+    if (!seguir && (codigo === "ELOOP" || codigo === "ENOTDIR" || codigo === "ENOENT")) return null;
+    throw e;
+  }
+  return { fd, via: `/proc/self/fd/${fd}` };
+}
 
 /** Reads a theme kept as a plain folder, depth first, links skipped. */
 export function leerCarpeta(carpeta: string): Entrada[] {
@@ -247,19 +319,49 @@ export function leerCarpeta(carpeta: string): Entrada[] {
     }
   };
 
-  const leer = (dir: string, prefijo: string, nivel: number) => {
-    for (const item of readdirSync(dir, { withFileTypes: true })) {
+  const leer = (dir: Carpeta, ruta: string, prefijo: string, nivel: number) => {
+    // Without handles, each step is checked: the folder listed is the one opened.
+    const antes = dir.ahora?.();
+    const items = readdirSync(dir.via, { withFileTypes: true, encoding: "buffer" });
+    if (dir.ahora && antes) {
+      const despues = dir.ahora();
+      if (!despues.isDirectory() || despues.ino !== antes.ino || despues.dev !== antes.dev) return;
+    }
+    for (const item of items) {
       if (lleno) return;
       if (item.isSymbolicLink()) continue;
-      const ruta = join(dir, item.name);
-      const relativa = prefijo + item.name;
+      let nombre: string;
+      try {
+        nombre = NOMBRE_UTF8.decode(item.name);
+      } catch {
+        // A name that is no UTF-8 text cannot cross to the page: it goes there empty,
+        // under the name as it reads, and the import filter reports it.
+        salida.push({ path: prefijo + item.name.toString("utf8"), bytes: new Uint8Array(0) });
+        if (salida.length >= LIM.entradas) lleno = true;
+        continue;
+      }
+      const via = join(dir.via, nombre);
+      const relativa = prefijo + nombre;
       if (item.isDirectory()) {
-        if (nivel + 1 <= PROFUNDIDAD) leer(ruta, relativa + "/", nivel + 1);
-      } else if (item.isFile()) leerArchivo(ruta, relativa);
+        if (nivel + 1 > PROFUNDIDAD) continue;
+        const sub = abrirCarpeta(join(ruta, nombre), via, false);
+        if (!sub) continue;
+        try {
+          leer(sub, join(ruta, nombre), relativa + "/", nivel + 1);
+        } finally {
+          if (sub.fd >= 0) closeSync(sub.fd);
+        }
+      } else if (item.isFile()) leerArchivo(via, relativa);
     }
   };
 
-  leer(carpeta, "", 0);
+  const raiz = abrirCarpeta(carpeta, carpeta, true);
+  if (!raiz) return salida;
+  try {
+    leer(raiz, carpeta, "", 0);
+  } finally {
+    if (raiz.fd >= 0) closeSync(raiz.fd);
+  }
   return salida;
 }
 

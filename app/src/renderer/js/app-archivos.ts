@@ -36,13 +36,26 @@ export function cargar(t: DocumentoTema, ruta: string | null, abreLimpio: boolea
 
 /** Opens a project or a theme package: the one at `ruta`, or the one the owner picks. */
 export async function abrir(ruta?: string): Promise<void> {
+  // Unsaved work is never dropped without asking.
+  if (
+    A.sucio &&
+    !(await UI.confirmar("¿Abrir otro tema?", "Tienes cambios sin guardar en este. Si sigues, se pierden.", {
+      si: "Abrir de todos modos",
+      peligro: true,
+    }))
+  )
+    return;
   try {
     const r = await vx.abrir(ruta);
     if (!r) return;
     if (r.tipo === "proyecto") {
       cargar(Modelo.desdeProyecto(r.datos), r.ruta, true);
       recientes(r.ruta);
-    } else cargar(Modelo.desdeArchivos(r.archivos), null, false);
+      UI.toast("Proyecto abierto");
+    } else {
+      cargar(Modelo.desdeArchivos(r.archivos), null, false);
+      UI.toast(`Tema <b>${UI.esc(A.T.meta.name)}</b> importado`);
+    }
   } catch (e) {
     UI.toast(mensaje(e), "error");
   }
@@ -64,12 +77,13 @@ export async function guardar(comoNuevo: boolean): Promise<void> {
 /** The draft left by an earlier run, offered once the splash is gone. */
 export function bienvenida(borrador: string | null): void {
   if (!borrador) return;
-  UI.toast("Hay un borrador sin guardar de la última vez", "aviso", {
-    texto: "Recuperar",
+  UI.toast("Encontré un trabajo sin guardar de la última vez. ", "aviso", {
+    texto: "Recuperarlo",
     fn: () => {
       try {
         const { proyecto, ruta } = JSON.parse(borrador);
         cargar(Modelo.desdeProyecto(textoSeguro(proyecto)), typeof ruta === "string" ? ruta : null, false);
+        UI.toast("Trabajo recuperado");
       } catch (e) {
         UI.toast(mensaje(e), "error");
       }

@@ -333,7 +333,7 @@ export function pedirRevision(): void {
 }
 
 /** The full stylesheet view follows the document unless the owner is typing in it. */
-function cssCompleto(): void {
+export function cssCompleto(): void {
   const area = $("cssCompleto") as HTMLTextAreaElement | null;
   if (!area || document.activeElement === area) return;
   const texto = typeof A.T.cssManual === "string" ? A.T.cssManual : hojaActual();

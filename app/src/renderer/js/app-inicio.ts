@@ -60,6 +60,7 @@ function teclasLapiz(e: KeyboardEvent): void {
   const foco = document.activeElement;
   if (
     e.key.toLowerCase() === "e" &&
+    !e.repeat &&
     !e.ctrlKey &&
     !e.altKey &&
     !e.metaKey &&

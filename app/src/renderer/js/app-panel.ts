@@ -2,7 +2,7 @@
 // the painted controls in step with the document, the export badge, the
 // contrast table, the bottom-menu destinations, the type section's faces and
 // the switch between generated and hand-written CSS.
-import { A, cambio, hojaActual } from "./app-estado";
+import { A, cambio, cssCompleto, hojaActual } from "./app-estado";
 import { Base } from "./base";
 import { Color } from "./color";
 import { activo, fijo, textoSeguro } from "./comun";
@@ -117,12 +117,10 @@ export function sincronizar(): void {
   if (A.seccion === "color") pintarContrastes();
   if ($("destinos")) pintarDestinos();
   if (A.seccion === "tipo") muestraTipo();
-  // The full stylesheet view is filled after the frame, from the frame's one stylesheet.
-  if (A.seccion === "codigo") {
-    const area = $("cssCompleto") as HTMLTextAreaElement | null;
-    if (area && document.activeElement !== area && area.value === "")
-      area.value = typeof t.cssManual === "string" ? t.cssManual : hojaActual();
-  }
+  // A freshly painted stylesheet view is filled once this task is done, from the one stylesheet of the
+  // version the next frame renders; afterwards each frame's checks keep it in step.
+  const area = $("cssCompleto") as HTMLTextAreaElement | null;
+  if (area && area.value === "") queueMicrotask(cssCompleto);
 }
 
 function muestraTipo(): void {

@@ -29,7 +29,7 @@ import { Landing } from "./landing";
 import type { SeccionLanding } from "./landing-datos";
 import { Movimiento, type SeccionMovimiento } from "./movimiento";
 import { type Ajustes, Piezas } from "./piezas";
-import { plantillaSinPistas, Seguridad } from "./seguridad";
+import { revisarYLimpiar, Seguridad } from "./seguridad";
 
 // The theme key, prefix, page modes and bar images are shared with the generators.
 const { ICONOS_BARRA, ICONO_VALIDO, slugDe, prefijo, conPortada, conAcceso, sinReg, iconosBarra } = Base;
@@ -539,15 +539,15 @@ function comprobar(t: Documento, hoja: string = css(t)): Comprobacion[] {
   if (menu.length === 0) aviso("El menu de abajo no tiene destinos: saldran los de fabrica", "maqueta");
   if (!menu.includes("carrito")) aviso('El menu de abajo no lleva "carrito": la tienda lo pondra sola', "maqueta");
 
-  // Without comments the policy reads the same text, unless taking them out left a new "/*".
+  // The policy reads the sheet as the browser will, comments and strings included.
   const hojaSinComentarios = sinComentariosCss(hoja);
-  const peligros: string[] = revisarCss(hojaSinComentarios.includes("/*") ? hoja : hojaSinComentarios);
+  const peligros: string[] = revisarCss(hoja);
   for (const p of peligros) error(`Seguridad: el CSS ${p}`, "avanzado");
   if (peligros.length === 0) ok("Seguridad: el CSS no carga nada de fuera ni ejecuta código");
 
   for (const [ruta, b64] of Object.entries(extras)) {
     if (!ruta.toLowerCase().endsWith(".html") || plantillaApartada(t, ruta)) continue;
-    const hay = peligrosGuardada(b64);
+    const hay = peligrosRecordados(t.extras, ruta, b64);
     if (hay.length > 0) error(`Seguridad: ${ruta} tiene ${hay.join(", ")}`, "avanzado");
   }
   if (conPortada(t)) {
@@ -584,7 +584,7 @@ function comprobar(t: Documento, hoja: string = css(t)): Comprobacion[] {
       txt = accesoHtml(t, f);
       hay = peligrosDe(txt);
     } else if (reg(t.acceso).modo === "importada" && tiene(extras, `templates/${f}`)) {
-      ({ texto: txt, peligros: hay } = escaneo(extras[`templates/${f}`]));
+      ({ texto: txt, peligros: hay } = escaneo(extras[`templates/${f}`], extras));
     }
     if (txt === null) continue;
     const faltan: string[] = Acceso.revisar(f, txt);
@@ -627,41 +627,44 @@ function peligrosDe(texto: string): string[] {
   return Seguridad.revisarPlantilla(texto) as string[];
 }
 
-/** A stored template's decoded text (null when it does not decode) and its danger labels. */
-function escaneo(b64: unknown): { texto: string | null; peligros: string[] } {
+/** A stored template's decoded text (null when it does not decode) and its danger labels, includes read in. */
+function escaneo(b64: unknown, extras: Record<string, unknown>): { texto: string | null; peligros: string[] } {
   const texto = leer(textoSeguro(b64));
-  return { texto, peligros: texto === null ? [] : peligrosDe(texto) };
+  return {
+    texto,
+    peligros: texto === null ? [] : (Seguridad.revisarPlantilla(texto, incluidasDe(extras)) as string[]),
+  };
 }
 
-/** Danger labels of a stored template (none when it does not decode). */
-function peligrosGuardada(b64: unknown): string[] {
-  const t = textoSeguro(b64);
-  // A long template is decoded in pieces: most show no trace of a danger,
-  // and building the whole text costs more than reading it. A piece (all but
-  // the last) that is not plain base64 makes its decoded length fall short
-  // or throw; then the whole text is decoded as before.
-  const PIEZA = 65536;
-  if (t.length >= 2 * PIEZA) {
-    const trozos: string[] = [];
-    let i = 0;
-    try {
-      for (; t.length - i >= 2 * PIEZA; i += PIEZA) {
-        const trozo = atob(t.slice(i, i + PIEZA));
-        if (trozo.length !== (PIEZA / 4) * 3) break;
-        trozos.push(trozo);
-      }
-      if (t.length - i < 2 * PIEZA) {
-        trozos.push(atob(t.slice(i)));
-        if (plantillaSinPistas(trozos)) return [];
-      }
-    } catch {
-      // Read again as a whole below.
-    }
+// What the checks found in each stored template, by the identity of the
+// document's extras record: that record is replaced, never changed in place,
+// so a template is read once however many frames check it. The text is kept
+// beside the labels, so a record changed all the same is read again.
+const recordados = new WeakMap<object, Map<string, { b64: unknown; peligros: string[] }>>();
+
+function peligrosRecordados(registro: unknown, ruta: string, b64: unknown): string[] {
+  if (!esRegistro(registro)) return peligrosGuardada(b64, incluidasDe({}));
+  let porRuta = recordados.get(registro);
+  if (!porRuta) {
+    porRuta = new Map();
+    recordados.set(registro, porRuta);
   }
-  const bin = binario(t);
-  if (bin === null) return [];
-  // Most templates show no trace of a danger even in their raw bytes; only the others are decoded.
-  return plantillaSinPistas(bin) ? [] : peligrosDe(deUtf8(bin));
+  const visto = porRuta.get(ruta);
+  if (visto && visto.b64 === b64) return visto.peligros;
+  const peligros = peligrosGuardada(b64, incluidasDe(registro));
+  porRuta.set(ruta, { b64, peligros });
+  return peligros;
+}
+
+/** Danger labels of a stored template (none when it does not decode), read with what its includes bring. */
+function peligrosGuardada(b64: unknown, incluir: (nombre: string) => string): string[] {
+  const bin = binario(textoSeguro(b64));
+  return bin === null ? [] : (Seguridad.revisarPlantilla(deUtf8(bin), incluir) as string[]);
+}
+
+/** The resolver of includes over stored templates, as the preview resolves them: "templates/" + the name. */
+function incluidasDe(extras: Record<string, unknown>): (nombre: string) => string {
+  return (nombre) => (tiene(extras, `templates/${nombre}`) ? (leer(extras[`templates/${nombre}`]) ?? "") : "");
 }
 
 /** Decoded text of a stored base64 value, or null when it does not decode. */
@@ -696,6 +699,39 @@ function numeroAlInicio(v: unknown): number {
   return Number.isFinite(n) ? n : Number.NaN;
 }
 
+// Far deeper than any section of a document. What lies deeper is dropped, so
+// that nothing loaded overflows the stack of a later copy or of the save.
+const HONDURA = 64;
+
+/** A copy of parsed JSON without the records and lists nested deeper than HONDURA, read without recursion. */
+function sinHondo(v: unknown): { valor: unknown; podado: boolean } {
+  if (v === null || typeof v !== "object") return { valor: v, podado: false };
+  const vacio = (x: object): any => (Array.isArray(x) ? [] : {});
+  const raiz = vacio(v);
+  const pila: Array<readonly [any, any, number]> = [[v, raiz, 1]];
+  let podado = false;
+  while (pila.length > 0) {
+    const [de, a, nivel] = pila.pop() as readonly [any, any, number];
+    const claves = Array.isArray(de) ? null : Object.keys(de);
+    const n = claves ? claves.length : de.length;
+    for (let i = 0; i < n; i++) {
+      const x = claves ? de[claves[i]] : de[i];
+      let puesto = x;
+      if (x !== null && typeof x === "object") {
+        if (nivel >= HONDURA) {
+          podado = true;
+          continue;
+        }
+        puesto = vacio(x);
+        pila.push([x, puesto, nivel + 1]);
+      }
+      if (claves) poner(a, claves[i], puesto);
+      else a.push(puesto);
+    }
+  }
+  return { valor: raiz, podado };
+}
+
 function desdeArchivos(entrada: readonly ArchivoTema[]): Documento {
   // Built field by field from untrusted input; typed again when handed back.
   const d: Record<string, any> = nuevo();
@@ -707,17 +743,18 @@ function desdeArchivos(entrada: readonly ArchivoTema[]): Documento {
   const indice = new Map<string, string>();
   for (const a of filtro.archivos as ArchivoTema[]) indice.set(a.path, a.base64);
 
-  let m: unknown;
+  let leido: ReturnType<typeof sinHondo>;
   try {
     if (!manifiesto) throw new Error("el paquete no trae theme.json");
-    m = JSON.parse(b64ToText(manifiesto.base64));
+    leido = sinHondo(JSON.parse(b64ToText(manifiesto.base64)));
   } catch (e) {
     throw new Error(`theme.json no es JSON valido: ${e instanceof Error ? e.message : String(e)}`);
   }
+  const m = leido.valor;
   if (!esRegistro(m)) throw new Error("theme.json no es JSON valido: no es un objeto");
+  if (leido.podado) informe.push(`theme.json traía datos anidados a más de ${HONDURA} niveles: se descartaron`);
 
-  const { textoPlano, nombreFuente, revisarVar, revisarPlantilla, limpiarPlantilla, revisarCss, limpiarCss } =
-    Seguridad;
+  const { textoPlano, nombreFuente, revisarVar, revisarPlantilla, limpiarPlantilla } = Seguridad;
   const meta = d.meta;
   meta.name = textoPlano(m.name, 80) || "Mi tema";
   meta.slug = slugDe(presente(m.slug) ? m.slug : m.name);
@@ -769,6 +806,19 @@ function desdeArchivos(entrada: readonly ArchivoTema[]): Documento {
     }
   }
 
+  // Each template once more with what its includes bring, as the page will print it.
+  const incluir = incluidasDe(d.extras);
+  for (const [ruta, b64] of Object.entries(d.extras)) {
+    if (!ruta.startsWith("templates/")) continue;
+    const txt = b64ToText(b64);
+    if (!txt.includes("include")) continue;
+    const hay: string[] = revisarPlantilla(txt, incluir);
+    if (hay.length === 0) continue;
+    if (!informe.some((l) => l.startsWith(`Limpiada ${ruta}: `)))
+      informe.push(`Limpiada ${ruta}: tenía ${hay.join(", ")}`);
+    poner(d.extras, ruta, textoB64(limpiarPlantilla(txt, incluir)));
+  }
+
   for (const [zona, v] of Object.entries(reg(m.fondos))) {
     if (enLista(OPC.zonas, zona) && typeof v === "string" && v.startsWith("assets/") && v.length > 7)
       d.fondos[zona] = v.slice(7);
@@ -787,8 +837,9 @@ function desdeArchivos(entrada: readonly ArchivoTema[]): Documento {
     const hoja = leer(b64);
     if (hoja === null) informe.push("Descartado theme.css: no se pudo leer");
     else if (hoja !== "") {
-      const hay: string[] = revisarCss(hoja);
-      d.cssManual = hay.length > 0 ? limpiarCss(hoja) : hoja;
+      // One reading of the sheet tells its dangers and cleans it (a package may bring megabytes).
+      const { etiquetas: hay, limpio } = revisarYLimpiar(hoja);
+      d.cssManual = limpio;
       if (hay.length > 0) informe.push(`theme.css limpiado: ${hay.join(", ")}`);
       d.efectos = Estilos.completar({
         fondo: { efecto: "ninguno" },
@@ -824,7 +875,7 @@ function encima(base: unknown, guardado: unknown): Record<string, any> {
 }
 
 function desdeProyecto(textoProyecto: string): Documento {
-  const f: unknown = JSON.parse(textoProyecto);
+  const f = sinHondo(JSON.parse(textoProyecto)).valor;
   if (!esRegistro(f)) throw new Error("El proyecto no es un objeto JSON");
   // Built field by field from untrusted input; typed again when handed back.
   const d: Record<string, any> = nuevo();

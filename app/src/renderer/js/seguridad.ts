@@ -3,406 +3,35 @@
 // checks look at what the browser would resolve, not only at the raw text.
 
 import { EXT, rutaSegura } from "../../compartido/rutas";
-import { b64ABytes, esRegistro, sinComentariosCss } from "./comun";
+import { b64ABytes, esRegistro } from "./comun";
+import { ETIQUETAS_CSS, limpiarCssTexto, revisarCssTexto, revisarYLimpiarCss } from "./seguridad-css";
+import {
+  animacionesDe,
+  aplicarCambios,
+  conIncluidos,
+  huecosDe,
+  SITIOS,
+  sinIncluidos,
+  tieneIncluidos,
+} from "./seguridad-huecos";
 
 // ---- CSS -------------------------------------------------------------------
-
-const WS = "[ \\t\\n\\r\\f]*";
-const ESQUEMA_FUERA = /^(?:https?:|\/\/|ftp:|file:)/;
-const DATA_IMAGEN = /^data:image\/(?:png|jpg|jpeg|webp|gif|avif|svg\+xml)[;,]/;
-
-const ETIQUETAS_CSS = {
-  importa: "usa @import",
-  fuera: "carga archivos de otro servidor con url()",
-  data: "usa un data: que no es una imagen",
-  js: "contiene javascript:",
-  expresion: "usa expression(), behavior o binding",
-  etiqueta: "intenta cerrar o abrir etiquetas <style>/<script>",
-  escapes: "usa escapes \\XX que pueden camuflar código",
-  espacio: "usa @namespace o @charset",
-} as const;
 
 function texto(v: unknown): string {
   return v === null || v === undefined ? "" : String(v);
 }
 
-const HEX = /[0-9a-fA-F]/;
-
-const ESCAPE_CSS = /\\(?:([0-9a-fA-F]{1,6})(?:\r\n|[ \t\n\r\f])?|(\r\n|[\n\r\f])|([\s\S])|$)/g;
-
-/** Decodes CSS escapes as the tokenizer does: \XXXXXX plus one white space, or \c for c. */
-function decodificarCss(css: string): string {
-  if (!css.includes("\\")) return css;
-  return css.replace(ESCAPE_CSS, (_m, hex: string | undefined, salto: string | undefined, c: string | undefined) => {
-    if (hex !== undefined) {
-      const n = Number.parseInt(hex, 16);
-      return n === 0 || (n >= 0xd800 && n <= 0xdfff) || n > 0x10ffff ? "\uFFFD" : String.fromCodePoint(n);
-    }
-    // A line continuation: both go.
-    if (salto !== undefined) return "";
-    return c ?? "\uFFFD";
-  });
-}
-
-/** The address as the URL parser reads it: tabs and line breaks dropped, leading controls and blanks trimmed. */
-function normalizarDireccion(d: string): string {
-  return d
-    .replace(/[\t\n\r\f]/g, "")
-    .replace(/^[\x00-\x20]+/, "")
-    .replace(/\\/g, "/")
-    .toLowerCase();
-}
-
-const INICIO_DIRECCION = new RegExp(`^${WS}["']?${WS}`);
-
-/**
- * The text read for the address at `p`: the blanks, quote and controls that
- * open it (however many) and then 400 characters, enough for the scheme tests.
- */
-function ventanaDe(s: string, p: number): string {
-  let k = p;
-  const blanco = (c: number) => c === 32 || c === 9 || c === 10 || c === 13 || c === 12;
-  while (k < s.length && blanco(s.charCodeAt(k))) k++;
-  if (k < s.length && (s.charCodeAt(k) === 34 || s.charCodeAt(k) === 39)) k++;
-  while (k < s.length && s.charCodeAt(k) <= 0x20) k++;
-  return s.slice(p, k + 400);
-}
-
-/** Starts of every address given to url(), image-set() or -webkit-image-set() in decoded CSS. */
-function direcciones(css: string): string[] {
-  const out: string[] = [];
-  const quitar = (s: string) => normalizarDireccion(s.replace(INICIO_DIRECCION, ""));
-  for (const m of css.matchAll(/url\(/gi)) out.push(quitar(ventanaDe(css, m.index + 4)));
-  // Every entry of each set: after its "(" and after each comma at its own
-  // depth. One walk serves all the sets, nested or not: the innermost open set
-  // is the only one whose depth a comma can be at.
-  const abren = Array.from(css.matchAll(/image-set\(/gi), (m) => m.index + m[0].length - 1);
-  const niveles: number[] = [];
-  let prof = 0;
-  let k = 0;
-  for (let i = abren[0] ?? css.length; i < css.length; i++) {
-    if (i === abren[k]) {
-      k++;
-      niveles.push(++prof);
-      out.push(quitar(ventanaDe(css, i + 1)));
-      continue;
-    }
-    if (niveles.length === 0) {
-      if (k >= abren.length) break;
-      i = abren[k] - 1;
-      continue;
-    }
-    const c = css[i];
-    if (c === "(") prof++;
-    else if (c === ")") {
-      if (prof === niveles[niveles.length - 1]) niveles.pop();
-      prof--;
-    } else if (c === "," && prof === niveles[niveles.length - 1]) out.push(quitar(ventanaDe(css, i + 1)));
-  }
-  return out;
-}
-
-function cargaFuera(css: string): boolean {
-  return direcciones(css).some((d) => ESQUEMA_FUERA.test(d));
-}
-
-// The words of the CSS rows. The expression row is split so that each part
-// starts with its word; the bare-word rule is read back from the end of the word.
-const F_IMPORTA = "@import";
-const F_JS = `(?:javascript|vbscript)${WS}:`;
-const F_EXPR = [
-  `expression${WS}\\(`,
-  `behavior(?<![A-Za-z0-9_-]behavior)${WS}:`,
-  `binding(?:(?<![A-Za-z0-9_-]binding)${WS}:|(?<=-moz-binding))`,
-].join("|");
-const F_ETIQ = `<${WS}/?${WS}(?:style|script)`;
-const F_ESPACIO = "@namespace|@charset";
-const RE_CONTENT = /content[ \t\n\r\f]*:[ \t\n\r\f]*(?:"(?:[^"\\\n\r\f]|\\.)*"|'(?:[^'\\\n\r\f]|\\.)*')/gi;
-
-/**
- * Whether a backslash stands outside the quoted strings of content
- * declarations (what is left after replacing each of them by content:"").
- */
-function barraFuera(css: string): boolean {
-  let barra = css.indexOf("\\");
-  if (barra < 0) return false;
-  for (const m of css.matchAll(RE_CONTENT)) {
-    if (barra < m.index) return true;
-    const fin = m.index + m[0].length;
-    if (barra < fin) barra = css.indexOf("\\", fin);
-    if (barra < 0) return false;
-  }
-  return true;
-}
-
 function revisarCss(css: unknown): string[] {
-  const crudo = sinComentariosCss(texto(css));
-  // Escapes inside content strings stay text; only the rest is decoded.
-  const barra = barraFuera(crudo);
-  const textos = barra ? [crudo, decodificarCss(crudo.replace(RE_CONTENT, 'content:""'))] : [crudo];
-  let hay = 0;
-  for (const s of textos) hay |= clases(s);
-  const r: string[] = [];
-  if (hay & IMPORTA) r.push(ETIQUETAS_CSS.importa);
-  const dirs = hay & DIRECCION ? textos.flatMap(direcciones) : [];
-  if (dirs.some((d) => ESQUEMA_FUERA.test(d))) r.push(ETIQUETAS_CSS.fuera);
-  if (dirs.some((d) => d.startsWith("data:") && !DATA_IMAGEN.test(d))) r.push(ETIQUETAS_CSS.data);
-  if (hay & JS) r.push(ETIQUETAS_CSS.js);
-  if (hay & EXPRESION) r.push(ETIQUETAS_CSS.expresion);
-  if (hay & ETIQUETA) r.push(ETIQUETAS_CSS.etiqueta);
-  // Any backslash outside the quoted string of a content declaration.
-  if (barra) r.push(ETIQUETAS_CSS.escapes);
-  if (hay & ESPACIO) r.push(ETIQUETAS_CSS.espacio);
-  return r;
-}
-
-const [IMPORTA, DIRECCION, JS, EXPRESION, ETIQUETA, ESPACIO] = [1, 2, 4, 8, 16, 32];
-// Every CSS row in one reading: one group per row, in the bits' order. No
-// match of one row can start inside a match of another, so reading on past
-// each match finds every row that a test of its own would.
-const RE_FILAS = new RegExp(
-  [F_IMPORTA, "url\\(|image-set\\(", F_JS, F_EXPR, F_ETIQ, F_ESPACIO].map((f) => `(${f})`).join("|"),
-  "gi",
-);
-
-/** The rows (as bits) whose words stand in the CSS text. */
-function clases(s: string): number {
-  let hay = 0;
-  RE_FILAS.lastIndex = 0;
-  for (let m = RE_FILAS.exec(s); m !== null; m = RE_FILAS.exec(s)) {
-    for (let g = 1; g <= 6; g++) if (m[g] !== undefined) hay |= 1 << (g - 1);
-    if (hay === 63) break;
-  }
-  return hay;
-}
-
-/** Regex source for a word whose characters may also be written as CSS escapes. */
-function palabra(p: string): string {
-  let s = "";
-  for (const c of p) {
-    const alts = new Set<string>();
-    const esc = (ch: string) => `\\\\0{0,4}${ch.codePointAt(0)!.toString(16)}(?:\\r\\n|[ \\t\\n\\r\\f])?`;
-    alts.add(esc(c.toLowerCase()));
-    alts.add(esc(c.toUpperCase()));
-    const lit = c.replace(/[.*+?^${}()|[\]\\/-]/g, "\\$&");
-    if (!HEX.test(c)) alts.add(`\\\\${lit}`);
-    s += `(?:${lit}|${[...alts].join("|")})`;
-  }
-  return s;
-}
-
-const L_SCRIPT = `(?:${palabra("style")}|${palabra("script")})`;
-const L_IMPORT = new RegExp(`@${palabra("import")}[^;]*(?:;|$)`, "gi");
-const L_ETIQ = new RegExp(`<${WS}(?:/|${palabra("/")})?${WS}${L_SCRIPT}[^>]*>`, "gi");
-const L_URL = new RegExp(`${palabra("url")}\\([^)]*(?:\\)|$)`, "gi");
-const L_SET = new RegExp(`(?:${palabra("-webkit-")})?${palabra("image-set")}\\(`, "gi");
-const L_JS = new RegExp(`(?:${palabra("javascript")}|${palabra("vbscript")})${WS}${palabra(":")}`, "gi");
-const L_EXPR = new RegExp(`${palabra("expression")}${WS}\\(`, "gi");
-const L_DECL = new RegExp(
-  `(?:(?<![A-Za-z0-9_-])(?:${palabra("behavior")}|${palabra("binding")})|${palabra("-moz-binding")})${WS}:[^;}]*`,
-  "gi",
-);
-
-/** Applies `paso` until the text stops changing (a removal may join the halves of a new match). */
-function hastaFijo(s: string, paso: (s: string) => string): string {
-  for (let i = 0; i < 20; i++) {
-    const n = paso(s);
-    if (n === s) return s;
-    s = n;
-  }
-  return s;
-}
-
-const ESCAPE_UNO = new RegExp(ESCAPE_CSS.source, "y");
-
-/** The escape at `i` (text[i] is a backslash): its end and what it decodes to. */
-function escapeEn(css: string, i: number): readonly [number, string] {
-  ESCAPE_UNO.lastIndex = i;
-  const m = ESCAPE_UNO.exec(css) as RegExpExecArray;
-  const hex = m[1];
-  let d: string;
-  if (hex !== undefined) {
-    const n = Number.parseInt(hex, 16);
-    d = n === 0 || (n >= 0xd800 && n <= 0xdfff) || n > 0x10ffff ? "\uFFFD" : String.fromCodePoint(n);
-  } else d = m[2] !== undefined ? "" : (m[3] ?? "\uFFFD");
-  return [i + m[0].length, d];
-}
-
-const SIN_FIN = 0x7fffffff;
-const RE_URL_Y = /url\(/iy;
-const RE_SET_Y = /image-set\(/iy;
-
-/**
- * Where an address at `p` of `g` first reads as another server's: the least
- * end of the text for which it does (cutting it shorter never helps), or SIN_FIN.
- */
-function bastaHasta(g: string, p: number): number {
-  const ventana = ventanaDe(g, p);
-  const fuera = (l: number) =>
-    ESQUEMA_FUERA.test(normalizarDireccion(ventana.slice(0, l).replace(INICIO_DIRECCION, "")));
-  // The first characters of the address read by hand, as quitar gives them.
-  const n = ventana.length;
-  const blanco = (c: number) => c === 32 || c === 9 || c === 10 || c === 13 || c === 12;
-  let k = 0;
-  while (k < n && blanco(ventana.charCodeAt(k))) k++;
-  if (k < n && (ventana.charCodeAt(k) === 34 || ventana.charCodeAt(k) === 39)) k++;
-  while (k < n && blanco(ventana.charCodeAt(k))) k++;
-  let leido = "";
-  for (; k < n && leido.length < 6; k++) {
-    const c = ventana.charCodeAt(k);
-    if (c === 9 || c === 10 || c === 13 || c === 12 || (leido === "" && c <= 0x20)) continue;
-    // Past ASCII the case rules are not this simple: the plain reading decides.
-    if (c > 0x7f) return buscarFin(fuera, n, p);
-    leido += c === 92 ? "/" : String.fromCharCode(c >= 65 && c <= 90 ? c + 32 : c);
-    if (ESQUEMA_FUERA.test(leido)) return fuera(k + 1) && !fuera(k) ? p + k + 1 : buscarFin(fuera, n, p);
-  }
-  return SIN_FIN;
-}
-
-/** The least length `l` ≤ `n` with fuera(l) (which only turns true as l grows), as p + l, or SIN_FIN. */
-function buscarFin(fuera: (l: number) => boolean, n: number, p: number): number {
-  if (!fuera(n)) return SIN_FIN;
-  let bajo = 0;
-  let alto = n;
-  while (alto - bajo > 1) {
-    const medio = (bajo + alto) >> 1;
-    if (fuera(medio)) alto = medio;
-    else bajo = medio;
-  }
-  return p + alto;
-}
-
-/**
- * sinImageSetFuera reads each set (up to its ")" or the end) decoded on its
- * own. Those pieces nest, so reading each one whole would take quadratic time
- * on a run of unclosed sets. The text is decoded once instead; a piece
- * decodes to a stretch of it (after at most one character of its own), and
- * each address of that stretch belongs to an url( or set that starts inside
- * it. So, per start, the least end at which one of its addresses reads as
- * another server's tells the answer for any piece at once.
- */
-function piezasFuera(s: string): { fuera: (a: number, e: number) => boolean } {
-  const n = s.length;
-  // Decoded text and, at each position where an escape does not continue, its place there.
-  const pos = new Int32Array(n + 1).fill(-1);
-  const trozos: string[] = [];
-  let largo = 0;
-  for (let i = 0; i < n; ) {
-    const b = s.indexOf("\\", i);
-    const hasta = b < 0 ? n : b;
-    for (let k = i; k < hasta; k++) pos[k] = largo + k - i;
-    if (hasta > i) {
-      trozos.push(s.slice(i, hasta));
-      largo += hasta - i;
-    }
-    if (b < 0) break;
-    pos[b] = largo;
-    const [f, d] = escapeEn(s, b);
-    trozos.push(d);
-    largo += d.length;
-    i = f;
-  }
-  pos[n] = largo;
-  const g = trozos.join("");
-  // Least end, per start of an url( or set, of its addresses that read as outside.
-  const porInicio = new Int32Array(largo + 1).fill(SIN_FIN);
-  const anotar = (inicio: number, fin: number) => {
-    if (fin < porInicio[inicio]) porInicio[inicio] = fin;
-  };
-  for (const m of g.matchAll(/url\(/gi)) anotar(m.index, bastaHasta(g, m.index + 4));
-  // Sets by their "(", and the same least end for the commas right inside
-  // each bracket (those are the entries of the set it opens, if any).
-  const conjunto = new Map<number, number>();
-  for (const m of g.matchAll(/image-set\(/gi)) {
-    const abre = m.index + m[0].length - 1;
-    conjunto.set(abre, m.index);
-    anotar(m.index, bastaHasta(g, abre + 1));
-  }
-  const comas = new Map<number, number>();
-  const pila: number[] = [];
-  for (let i = 0; i < largo; i++) {
-    const c = g.charCodeAt(i);
-    if (c === 40) pila.push(i);
-    else if (c === 41) pila.pop();
-    else if (c === 44 && pila.length > 0) {
-      const abre = pila[pila.length - 1];
-      const fin = bastaHasta(g, i + 1);
-      if (fin === SIN_FIN) continue;
-      const inicio = conjunto.get(abre);
-      if (inicio !== undefined) anotar(inicio, fin);
-      if (fin < (comas.get(abre) ?? SIN_FIN)) comas.set(abre, fin);
-    }
-  }
-  const desde = new Int32Array(largo + 2);
-  desde[largo + 1] = SIN_FIN;
-  for (let i = largo; i >= 0; i--) desde[i] = Math.min(porInicio[i], desde[i + 1]);
-
-  const fuera = (a: number, e: number): boolean => {
-    const j = pos[e];
-    let i = pos[a];
-    if (j < 0) return cargaFuera(decodificarCss(s.slice(a, e)));
-    if (i >= 0) return desde[i] <= j;
-    // The piece starts inside an escape of the whole text: its own first one.
-    const [q, x] = escapeEn(s, a);
-    i = pos[q];
-    if (i < 0 || q > e) return cargaFuera(decodificarCss(s.slice(a, e)));
-    if (g.slice(i - x.length, i) === x) return desde[i - x.length] <= j;
-    if (desde[i] <= j) return true;
-    // An url( or set that starts in that first character.
-    const w = x + g.slice(i, Math.min(j, i + 12));
-    for (let t = 0; t < x.length; t++) {
-      RE_URL_Y.lastIndex = t;
-      if (RE_URL_Y.test(w) && bastaHasta(g, i + t + 4 - x.length) <= j) return true;
-      RE_SET_Y.lastIndex = t;
-      if (RE_SET_Y.test(w)) {
-        const abre = i + t + 9 - x.length;
-        if (bastaHasta(g, abre + 1) <= j || (comas.get(abre) ?? SIN_FIN) <= j) return true;
-      }
-    }
-    return false;
-  };
-  return { fuera };
-}
-
-function sinImageSetFuera(s: string): string {
-  const sets = Array.from(s.matchAll(L_SET), (m) => [m.index, m.index + m[0].length] as const);
-  if (sets.length === 0) return s;
-  // Each set's ")" by plain bracket counting (none: it runs to the end).
-  const cierre = new Int32Array(s.length);
-  const pila: number[] = [];
-  for (let i = 0; i < s.length; i++) {
-    const c = s.charCodeAt(i);
-    if (c === 40) pila.push(i);
-    else if (c === 41 && pila.length > 0) cierre[pila.pop() as number] = i + 1;
-  }
-  const { fuera } = piezasFuera(s);
-  let out = "";
-  let desde = 0;
-  for (const [a, b] of sets) {
-    if (a < desde) continue;
-    const e = cierre[b - 1] || s.length;
-    if (fuera(a, e)) {
-      out += s.slice(desde, a) + "none";
-      desde = e;
-    }
-  }
-  return out + s.slice(desde);
+  return revisarCssTexto(texto(css));
 }
 
 function limpiarCss(css: unknown): string {
-  let s = texto(css);
-  // A tag run ends at a ">": past the last one there is nothing to take, and no start is tried against the rest.
-  s = hastaFijo(s, (x) => {
-    const k = x.lastIndexOf(">") + 1;
-    return k === 0 ? x : x.slice(0, k).replace(L_ETIQ, "") + x.slice(k);
-  });
-  s = s.replace(L_IMPORT, "/* @import quitado */");
-  s = hastaFijo(s, (x) => x.replace(L_URL, (u) => (cargaFuera(decodificarCss(u)) ? "none" : u)));
-  s = hastaFijo(s, sinImageSetFuera);
-  s = hastaFijo(s, (x) => x.replace(L_JS, ""));
-  s = hastaFijo(s, (x) => x.replace(L_EXPR, "("));
-  s = hastaFijo(s, (x) => x.replace(L_DECL, ""));
-  return s;
+  return limpiarCssTexto(texto(css));
+}
+
+/** What revisarCss finds and, when it finds anything, what limpiarCss gives, from one reading of the text. */
+export function revisarYLimpiar(css: unknown): { etiquetas: string[]; limpio: string } {
+  return revisarYLimpiarCss(texto(css));
 }
 
 // ---- Own variables ---------------------------------------------------------
@@ -416,7 +45,9 @@ function revisarVar(nombre: unknown, valor: unknown): string[] {
   }
   if (/^assets\/[A-Za-z0-9_.-]+$/.test(v.trim())) return r;
   if (/[{};<>\\]/.test(v)) r.push(`${n}: el valor no puede llevar { } ; < > ni \\`);
-  if (/https?:|\/\/|url[ \t\n\r\f]*\(|javascript:|expression/i.test(v)) {
+  // The address reader drops tabs and line breaks: a scheme split by them is still that scheme.
+  const junto = v.replace(/[\x00-\x1f\x7f]/g, "");
+  if (/https?:|\/\/|url[ \t\n\r\f]*\(|javascript:|expression/i.test(junto)) {
     r.push(`${n}: el valor no puede cargar nada de fuera (usa una imagen de assets/)`);
   }
   if (v.length > 300) r.push(`${n}: el valor es demasiado largo`);
@@ -436,7 +67,7 @@ const atributo = (nombres: string) => new RegExp(`(<[a-z](?:${DENTRO}))${SEP}(?:
 
 // Found by the attribute name itself; the longer name it may end (data-href) is
 // read back from there, so the scan does not start at every character.
-const ATR_URL = /(href|src|action|poster|data)(\s*=\s*)(?:"([^"]*)"?|'([^']*)'?|([^\s>"'`]+))/gi;
+const ATR_URL = /(href|src|action|poster|background|ping|data)(\s*=\s*)(?:"([^"]*)"?|'([^']*)'?|([^\s>"'`]+))/gi;
 const ATR_SRCSET = /(^|[\s/"'])(srcset)(\s*=\s*)(?:"([^"]*)"?|'([^']*)'?|([^\s>"'`]+))/gi;
 
 const PELIGROS: readonly Peligro[] = [
@@ -662,7 +293,9 @@ interface Estilo {
 }
 
 const ABRE_ESTILO = /<\s*style\b/gi;
-const CIERRA_ESTILO = /<\s*\/\s*style\s*>/gi;
+// The end tag as the HTML reader takes it: "</style" right together, then a
+// blank, "/" or ">" ("</ style>" is no end tag, and the CSS goes on past it).
+const CIERRA_ESTILO = /<\/style(?:[\t\n\f\r /][^>]*)?>/gi;
 
 /**
  * The style elements in order, read without trying again, for each start
@@ -702,7 +335,11 @@ function cssDePlantilla(textos: readonly string[]): string[] {
   // templates repeat their inline styles.
   const hojas = new Set<string>();
   for (const t of textos) {
-    for (const m of estilos(t)) hojas.add(m.css);
+    for (const m of estilos(t)) {
+      hojas.add(m.css);
+      // Inside svg a style element's text is markup: its references are decoded before the CSS is read.
+      if (m.css.includes("&")) hojas.add(decodificarHtml(m.css));
+    }
     const valores = new Set<string>();
     for (const m of t.matchAll(ESTILO_ATR)) valores.add(m[4] ?? m[5] ?? m[6] ?? "");
     for (const v of valores) hojas.add(decodificarHtml(v));
@@ -721,8 +358,8 @@ const INDICIOS: readonly RegExp[] = [
   /<\s*link/i,
   /on[a-z]+\s*=/i,
   /(?:srcdoc|formaction|xlink:href)\s*=/i,
-  /(?:href|src|action|poster|data)\s*=/i,
-  /(?:href|src|action|poster|srcset)\s*=/i,
+  /(?:href|src|action|poster|background|ping|data)\s*=/i,
+  /(?:href|src|action|poster|background|ping|srcset)\s*=/i,
   /<\?/,
 ];
 
@@ -741,7 +378,7 @@ const VALOR_SEGURO = `[\\t\\n\\v\\f\\r ]*(?:["'](?:${INICIO_SEGURO}|${SALIDA}(?:
 const pistas = (blanco: string) => [
   `<(?:${blanco}*(?:script|iframe|frame|object|embed|applet|base|portal|meta|link|style)|\\?)`,
   `=(?<=(?:on[a-z]+|srcdoc|formaction|:href|srcset|style)${blanco}*=)`,
-  `=(?<=(?:href|src|action|poster|data)${blanco}*=)(?!${VALOR_SEGURO})`,
+  `=(?<=(?:href|src|action|poster|background|ping|data)${blanco}*=)(?!${VALOR_SEGURO})`,
 ];
 const PISTAS = pistas("\\s");
 const SOSPECHA = new RegExp(PISTAS.join("|"), "i");
@@ -1043,9 +680,79 @@ export function leerPlantilla(t: string, filtrar = true): string[] {
   return etiquetasDe(variantes(t), filtrar);
 }
 
-function revisarPlantilla(tpl: unknown): string[] {
-  const t = texto(tpl);
-  return plantillaSinPistas(t) ? [] : leerPlantilla(t);
+// What an output tag can print where it stands: an element, an attribute, or CSS.
+const POR_SITIO: ReadonlyArray<readonly [number, string]> = [
+  [SITIOS.etiqueta, PELIGROS[0][1]],
+  [SITIOS.atributo, PELIGROS[5][1]],
+  [SITIOS.css, CSS_EN_PLANTILLA + ETIQUETAS_CSS.fuera],
+];
+const ORDEN_FILAS = [...new Set(PELIGROS.map((p) => p[1]))];
+
+/** Adds a label once: a row's label among the rows in their order, any other after them. */
+function sumarEtiqueta(r: string[], etiqueta: string): void {
+  if (r.includes(etiqueta)) return;
+  const fila = ORDEN_FILAS.indexOf(etiqueta);
+  const antes =
+    fila < 0
+      ? -1
+      : r.findIndex((e) => {
+          const f = ORDEN_FILAS.indexOf(e);
+          return f < 0 || f > fila;
+        });
+  r.splice(antes < 0 ? r.length : antes, 0, etiqueta);
+}
+
+/** The labels with those of the template's holes added. */
+function conHuecos(t: string, encontradas: string[]): string[] {
+  if (!t.includes("{{")) return encontradas;
+  const { sitios } = huecosDe(t);
+  const r = [...encontradas];
+  for (const [bit, etiqueta] of POR_SITIO) if (sitios & bit) sumarEtiqueta(r, etiqueta);
+  return r;
+}
+
+/** The template with the output tags that stand in a tag name, an attribute name or CSS taken out. */
+function sinHuecos(t: string): string {
+  if (!t.includes("{{")) return t;
+  const h = huecosDe(t);
+  // A blank in their place, so that the two sides never join into a name.
+  return h.sitios === 0
+    ? t
+    : aplicarCambios(
+        t,
+        h.cambios.map(([a, b]) => [a, b, " "] as const),
+      );
+}
+
+/** The template as the page prints it: with what its includes bring, when a resolver is given. */
+function conLoQueIncluye(t: string, incluir?: (nombre: string) => unknown): string {
+  return typeof incluir === "function" && tieneIncluidos(t) ? conIncluidos(t, (n) => texto(incluir(n))) : t;
+}
+
+/** The labels with those of svg animations that would set a script link or another server's address. */
+function conAnimaciones(t: string, encontradas: string[]): string[] {
+  const animados = animacionesDe(t);
+  if (animados.length === 0) return encontradas;
+  const r = [...encontradas];
+  if (animados.some((a) => a.entradas.some(esScript))) sumarEtiqueta(r, PELIGROS[7][1]);
+  if (animados.some((a) => a.entradas.some(esFuera))) sumarEtiqueta(r, PELIGROS[8][1]);
+  return r;
+}
+
+function revisarPlantilla(tpl: unknown, incluir?: (nombre: string) => unknown): string[] {
+  const t = conLoQueIncluye(texto(tpl), incluir);
+  return conAnimaciones(t, conHuecos(t, plantillaSinPistas(t) ? [] : leerPlantilla(t)));
+}
+
+/** The template without the animation values that would set a bad address. */
+function sinAnimaciones(t: string): string {
+  const malos = animacionesDe(t).filter((a) => a.entradas.some((e) => esScript(e) || esFuera(e)));
+  return malos.length === 0
+    ? t
+    : aplicarCambios(
+        t,
+        malos.map((a) => [a.desde, a.hasta, " "] as const),
+      );
 }
 
 function escaparAtributo(s: string): string {
@@ -1084,10 +791,13 @@ function limpiarFila(i: number, s: string): string {
 function limpiarEstilos(s: string): string {
   let out = "";
   let desde = 0;
+  // Clean as read raw and as read with its references decoded (inside svg).
+  const limpia = (css: string) =>
+    revisarCss(css).length === 0 && (!css.includes("&") || revisarCss(decodificarHtml(css)).length === 0);
   for (const m of estilos(s)) {
-    if (revisarCss(m.css).length === 0) continue;
+    if (limpia(m.css)) continue;
     const limpio = limpiarCss(m.css);
-    out += s.slice(desde, m.desde) + (revisarCss(limpio).length === 0 ? m.abre + limpio + m.cierra : "");
+    out += s.slice(desde, m.desde) + (limpia(limpio) ? m.abre + limpio + m.cierra : "");
     desde = m.hasta;
   }
   if (desde > 0) s = out + s.slice(desde);
@@ -1132,8 +842,17 @@ function limpiarTexto(s: string): string {
   return limpiarEstilos(s);
 }
 
-function limpiarPlantilla(tpl: unknown): string {
-  const t = texto(tpl);
+function limpiarPlantilla(tpl: unknown, incluir?: (nombre: string) => unknown): string {
+  // Holes go first, so that the rows read what is left, and again at the end,
+  // in case a removal brought one into a tag.
+  const limpio = sinAnimaciones(sinHuecos(limpiarFilas(sinHuecos(texto(tpl)))));
+  // A danger that only shows with what the includes bring: the includes go.
+  if (typeof incluir === "function" && revisarPlantilla(limpio, incluir).length > 0)
+    return sinHuecos(limpiarFilas(sinIncluidos(limpio)));
+  return limpio;
+}
+
+function limpiarFilas(t: string): string {
   if (plantillaSinPistas(t)) return t;
   let s = limpiarTexto(t);
   // A danger that only shows once template tags print nothing: those tags go,

@@ -54,3 +54,8 @@ export const estado = {
   /** Renders the last theme again, forced or in place; nothing before a first render. */
   recargar: ((_forzar: boolean) => {}) as (forzar: boolean) => void,
 };
+
+/** The document the preview frame shows now, or nothing. */
+export function documentoActual(): Document | null {
+  return estado.marco?.contentDocument ?? null;
+}

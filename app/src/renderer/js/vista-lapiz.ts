@@ -2,14 +2,10 @@
 // the pieces under a click, and the selection found again after a re-render.
 
 import { Piezas } from "./piezas";
-import { estado } from "./vista-estado";
+import { documentoActual, estado } from "./vista-estado";
 
 const HOVER = "vx-hover";
 const SEL = "vx-sel";
-
-function documentoActual(): Document | null {
-  return estado.marco?.contentDocument ?? null;
-}
 
 /** Whether `el` stands in the document the frame shows now. */
 function presente(el: Element | null, doc: Document): el is Element {

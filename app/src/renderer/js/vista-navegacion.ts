@@ -2,10 +2,10 @@
 // the page list, the link routes, and the listeners that each freshly loaded
 // document gets, since the frame runs no script of its own.
 
-import { propio } from "./comun";
+import { numero, propio } from "./comun";
 import { UI } from "./ui";
 import { paginasDemo } from "./vista-documento";
-import { type ClavePagina, estado } from "./vista-estado";
+import { type ClavePagina, documentoActual, estado } from "./vista-estado";
 import { Lapiz } from "./vista-lapiz";
 import { Simulacion } from "./vista-simulacion";
 
@@ -32,23 +32,25 @@ function esValida(clave: unknown): clave is ClavePagina {
   return clave === "inicio" || ACCESO.some(([c]) => c === clave) || propio(paginasDemo(), clave) !== undefined;
 }
 
-/** Link routes, tried in order on the address without scheme and host. */
-const RUTAS: readonly (readonly [(ruta: string) => boolean, ClavePagina])[] = [
-  [(r) => r.startsWith("/producto/"), "producto"],
-  [(r) => r.startsWith("/combo"), "catalogo"],
-  [(r) => r.startsWith("/catalogo"), "catalogo"],
-  [(r) => r.startsWith("/carrito"), "carrito"],
-  [(r) => r.startsWith("/mi-cuenta"), "cuenta"],
-  [(r) => r.startsWith("/entrar"), "entrar"],
-  [(r) => r.startsWith("/registro"), "registro"],
-  [(r) => r.startsWith("/pedido"), "acceso"],
-  [(r) => r === "/", "inicio"],
+/** Link routes, tried in order on the address without scheme and host: [start, page], the last one exact. */
+const RUTAS: readonly (readonly [string, ClavePagina])[] = [
+  ["/producto/", "producto"],
+  ["/combo", "catalogo"],
+  ["/catalogo", "catalogo"],
+  ["/carrito", "carrito"],
+  ["/mi-cuenta", "cuenta"],
+  ["/entrar", "entrar"],
+  ["/registro", "registro"],
+  ["/pedido", "acceso"],
+  ["/", "inicio"],
 ];
 
 /** The page a link's address leads to, read from the address as written. */
 function rutaDe(href: string): ClavePagina | null {
   const ruta = href.replace(/^https?:\/\/[^/?#]*/i, "");
-  return RUTAS.find(([cumple]) => cumple(ruta))?.[1] ?? null;
+  // "/" alone is the landing; every other route is a start of the path.
+  const fila = RUTAS.find(([inicio]) => (inicio === "/" ? ruta === "/" : ruta.startsWith(inicio)));
+  return fila?.[1] ?? null;
 }
 
 /** The phone dock's current destination per page. */
@@ -70,7 +72,7 @@ function ir(clave: ClavePagina): void {
 }
 
 function enfocar(selector: string): void {
-  const doc = estado.marco?.contentDocument;
+  const doc = documentoActual();
   let el: Element | null = null;
   try {
     el = doc?.querySelector(selector) ?? null;
@@ -117,11 +119,9 @@ function clicPlanes(doc: Document, objetivo: Element, e: Event): boolean {
 function contarCantidad(boton: Element): void {
   const campo = boton.closest(".qty-picker")?.querySelector("input");
   if (!campo) return;
-  const actual = Number(campo.value);
-  const base = Number.isFinite(actual) && actual !== 0 && campo.value.trim() !== "" ? actual : 1;
-  const paso = Number(boton.getAttribute("data-step") ?? 0);
-  const nuevo = base + (Number.isFinite(paso) ? paso : 0);
-  campo.value = String(Math.min(20, Math.max(1, nuevo)));
+  // A cleared field, 0 or text counts as 1; a button without a step adds nothing.
+  const base = numero(campo.value, 1) || 1;
+  campo.value = String(numero(base + numero(boton.getAttribute("data-step"), 0), 1, 1, 20));
 }
 
 /** The click rules after the pencil and the plan pickers, first match wins: [where, what, cancels]. */
@@ -131,7 +131,8 @@ const REGLAS: readonly (readonly [string, (el: Element) => void, boolean])[] = [
   ["[data-open-sidebar], .sidebar-toggle", () => Simulacion.setAbierto(true), true],
   ["[data-close-sidebar]", () => Simulacion.setAbierto(false), true],
   [".qty-picker button", contarCantidad, false],
-  ["a[href]", (a) => irA(a.getAttribute("href") ?? ""), true],
+  // Every kind of link, so that none can take the frame itself to another address.
+  ["a[*|href], area[*|href]", (a) => irA(a.getAttribute("href") ?? a.getAttributeNS(XLINK, "href") ?? ""), true],
   // A button is a form's submit unless its type says otherwise.
   [
     "button:not([type='button' i]):not([type='reset' i]), input[type='submit' i], input[type='image' i]",
@@ -139,6 +140,8 @@ const REGLAS: readonly (readonly [string, (el: Element) => void, boolean])[] = [
     true,
   ],
 ];
+
+const XLINK = "http://www.w3.org/1999/xlink";
 
 function irA(href: string): void {
   if (href.startsWith("#")) return;

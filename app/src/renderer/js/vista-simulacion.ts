@@ -4,11 +4,7 @@
 // and folding, which follow the store's own scripts.
 
 import { esc, numero, regla } from "./comun";
-import { estado } from "./vista-estado";
-
-function documentoActual(): Document | null {
-  return estado.marco?.contentDocument ?? null;
-}
+import { documentoActual, estado } from "./vista-estado";
 
 /** A piece of markup as one element of `doc`. */
 function elemento(doc: Document, html: string): Element {
@@ -93,8 +89,10 @@ const CHAT_CSS = [
       regla(".vd-chat.is-left", ["left: 14px"]),
       regla(".vd-chat-ico", ["width: 46px", "height: 46px", "box-shadow: 0 10px 30px rgba(0,0,0,.35)"]),
       regla(".vd-chat-txt", ["display: none"]),
-      regla("body:has(.mobile-dock) .vd-chat", ["bottom: calc(86px + env(safe-area-inset-bottom, 0px))"]),
-      regla("body:has(.mobile-dock):has(.cart-float:not([hidden])) .vd-chat.is-right", [
+      regla("body:not(.lay-dock-oculto):has(.mobile-dock) .vd-chat", [
+        "bottom: calc(86px + env(safe-area-inset-bottom, 0px))",
+      ]),
+      regla("body:not(.lay-dock-oculto):has(.mobile-dock):has(.cart-float:not([hidden])) .vd-chat.is-right", [
         "bottom: calc(86px + env(safe-area-inset-bottom, 0px) + 48px + var(--vd-fab-gap, 12px))",
       ]),
     ].join("") +

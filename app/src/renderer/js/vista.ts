@@ -7,7 +7,7 @@ import { BotonesTienda } from "./botones";
 import type { DocumentoTema } from "./modelo";
 import { Cuerpos } from "./vista-cuerpos";
 import { esPropia, type Piezas, VistaDocumento } from "./vista-documento";
-import { type ClavePagina, estado } from "./vista-estado";
+import { type ClavePagina, documentoActual, estado } from "./vista-estado";
 import { Lapiz } from "./vista-lapiz";
 import { Navegacion } from "./vista-navegacion";
 import { Simulacion } from "./vista-simulacion";
@@ -27,10 +27,6 @@ async function iniciar(marco: HTMLIFrameElement, alCambiarPagina?: (pagina: Clav
   estado.marco = marco;
   if (typeof alCambiarPagina === "function") estado.alCambiarPagina = alCambiarPagina;
   estado.core = await vx.core();
-}
-
-function documentoDelMarco(): Document | null {
-  return estado.marco?.contentDocument ?? null;
 }
 
 // ---- full load --------------------------------------------------------------
@@ -65,7 +61,7 @@ function alCargar(): void {
  */
 function render(t: DocumentoTema, opciones?: { forzar?: boolean; css?: string }): void {
   if (!estado.core || !estado.marco) return;
-  const doc = documentoDelMarco();
+  const doc = documentoActual();
   const listo = doc?.getElementById("vx-tema") !== null && doc !== null && opciones?.forzar !== true;
   const css = typeof opciones?.css === "string" ? opciones.css : undefined;
   if (!listo) {
@@ -158,7 +154,7 @@ function barrasLuego(doc: Document): void {
   requestAnimationFrame(() => {
     const d = barrasPendientes;
     barrasPendientes = null;
-    if (d && d === documentoDelMarco()) recrearBarras(d);
+    if (d && d === documentoActual()) recrearBarras(d);
   });
 }
 

@@ -1,0 +1,252 @@
+// The template as the page will be read: its own tags first, as the renderer
+// scans them, then the markup through an HTML tokenizer. Every output tag is
+// a hole that may print any (escaped) text: in a tag name it can build any
+// element, in an attribute name any attribute, and in a style any CSS.
+import { type TokenHandler, Tokenizer, TokenizerMode } from "parse5";
+
+/** A template tag as the renderer reads it: where it starts and ends, and whether it prints. */
+interface Etiqueta {
+  desde: number;
+  hasta: number;
+  imprime: boolean;
+}
+
+const CIERRES: Readonly<Record<string, string>> = { "{": "}}", "%": "%}", "#": "#}" };
+
+/** The template's tags, left to right: the first opener wins, and one that is never closed is plain text. */
+export function etiquetasPlantilla(t: string): Etiqueta[] {
+  const out: Etiqueta[] = [];
+  // Past the last close of a kind no opener of that kind closes: not looked for again.
+  const sinCierre = new Set<string>();
+  let i = t.indexOf("{");
+  while (i >= 0 && i + 1 < t.length) {
+    const cierre = CIERRES[t[i + 1]];
+    const fin = cierre === undefined || sinCierre.has(cierre) ? -1 : t.indexOf(cierre, i + 2);
+    if (fin < 0) {
+      if (cierre !== undefined) sinCierre.add(cierre);
+      // Plain text; a later opener of another kind may still close.
+      i = t.indexOf("{", i + 1);
+      continue;
+    }
+    out.push({ desde: i, hasta: fin + 2, imprime: t[i + 1] === "{" });
+    i = t.indexOf("{", fin + 2);
+  }
+  return out;
+}
+
+// A hole is written into the markup as a letter (a hole may print one, so
+// right after "<" it opens a tag) and two private-use characters that name
+// it, which stay in whatever name or value they stand in.
+const BASE = 0xe000;
+const ANCHO = 6400;
+const HUECO = /[\uE000-\uF8FF]{2}/g;
+const marca = (k: number) => `x${String.fromCharCode(BASE + Math.floor(k / ANCHO), BASE + (k % ANCHO))}`;
+const numero = (m: string) => (m.charCodeAt(0) - BASE) * ANCHO + (m.charCodeAt(1) - BASE);
+
+export const SITIOS = { etiqueta: 1, atributo: 2, css: 4 } as const;
+
+export interface Huecos {
+  /** Bits of SITIOS found. */
+  sitios: number;
+  /** The template tags to take out, each with what takes its place. */
+  cambios: Array<readonly [number, number, string]>;
+}
+
+const TEXTO_CRUDO: Readonly<Record<string, number>> = {
+  style: TokenizerMode.RAWTEXT,
+  xmp: TokenizerMode.RAWTEXT,
+  iframe: TokenizerMode.RAWTEXT,
+  noembed: TokenizerMode.RAWTEXT,
+  noframes: TokenizerMode.RAWTEXT,
+  script: TokenizerMode.SCRIPT_DATA,
+  textarea: TokenizerMode.RCDATA,
+  title: TokenizerMode.RCDATA,
+  plaintext: TokenizerMode.PLAINTEXT,
+};
+
+const nada = () => {};
+
+/** A token handler that reads only what `partes` handles. */
+function lectorCon(partes: Partial<TokenHandler>): TokenHandler {
+  return {
+    onComment: nada,
+    onDoctype: nada,
+    onEof: nada,
+    onNullCharacter: nada,
+    onWhitespaceCharacter: nada,
+    onCharacter: nada,
+    onStartTag: nada,
+    onEndTag: nada,
+    ...partes,
+  };
+}
+
+/** Where the output tags of a template stand in its markup. */
+export function huecosDe(t: string): Huecos {
+  const todas = etiquetasPlantilla(t);
+  const etiquetas = todas.filter((e) => e.imprime);
+  const r: Huecos = { sitios: 0, cambios: [] };
+  if (etiquetas.length === 0) return r;
+  // The markup with each output tag as its hole and the other tags printing
+  // nothing; private-use characters of the text itself read as a letter.
+  let esqueleto = "";
+  let desde = 0;
+  let k = 0;
+  for (const e of todas) {
+    esqueleto += t.slice(desde, e.desde).replace(/[\uE000-\uF8FF]/g, "x");
+    if (e.imprime) esqueleto += marca(k++);
+    desde = e.hasta;
+  }
+  esqueleto += t.slice(desde).replace(/[\uE000-\uF8FF]/g, "x");
+
+  const vistos = new Set<number>();
+  const anotar = (texto: string, sitio: number, por: string) => {
+    for (const m of texto.matchAll(HUECO)) {
+      const n = numero(m[0]);
+      if (n >= etiquetas.length || vistos.has(n)) continue;
+      vistos.add(n);
+      r.sitios |= sitio;
+      r.cambios.push([etiquetas[n].desde, etiquetas[n].hasta, por]);
+    }
+  };
+  let extranjero = 0;
+  let enEstilo = false;
+  const lector = lectorCon({
+    onCharacter(c) {
+      if (enEstilo) anotar(c.chars, SITIOS.css, " ");
+    },
+    onStartTag(tag) {
+      anotar(tag.tagName, SITIOS.etiqueta, "");
+      for (const a of tag.attrs) {
+        anotar(a.name, SITIOS.atributo, " ");
+        if (a.name === "style") anotar(a.value, SITIOS.css, " ");
+      }
+      const nombre = tag.tagName;
+      if ((nombre === "svg" || nombre === "math") && !tag.selfClosing) extranjero++;
+      tokenizador.inForeignNode = extranjero > 0;
+      // Inside svg a style element is markup, its text CSS all the same.
+      if (nombre === "style") enEstilo = true;
+      if (extranjero === 0 && Object.hasOwn(TEXTO_CRUDO, nombre)) tokenizador.state = TEXTO_CRUDO[nombre] as never;
+    },
+    onEndTag(tag) {
+      anotar(tag.tagName, SITIOS.etiqueta, "");
+      for (const a of tag.attrs) anotar(a.name, SITIOS.atributo, " ");
+      if (tag.tagName === "style") enEstilo = false;
+      if ((tag.tagName === "svg" || tag.tagName === "math") && extranjero > 0) extranjero--;
+      tokenizador.inForeignNode = extranjero > 0;
+    },
+  });
+  const tokenizador = new Tokenizer({ sourceCodeLocationInfo: false }, lector);
+  tokenizador.write(esqueleto, true);
+  r.cambios.sort((a, b) => a[0] - b[0]);
+  return r;
+}
+
+/** The template with the given tags replaced (the ranges do not overlap). */
+export function aplicarCambios(t: string, cambios: Huecos["cambios"]): string {
+  let out = "";
+  let desde = 0;
+  for (const [a, b, por] of cambios) {
+    out += t.slice(desde, a) + por;
+    desde = b;
+  }
+  return out + t.slice(desde);
+}
+
+const INCLUIR = /^include\s+["']([A-Za-z0-9_./-]+)["']$/;
+// The renderer follows includes five deep and at most 200 in all; past a few
+// megabytes more than the page itself nothing could be printed either.
+const HONDO = 5;
+const INCLUSIONES = 200;
+const CRECER = 4 * 1024 * 1024;
+
+/** The name an include statement names, or null for any other tag. */
+function incluido(t: string, e: Etiqueta): string | null {
+  if (t[e.desde + 1] !== "%") return null;
+  const m = INCLUIR.exec(t.slice(e.desde + 2, e.hasta - 2).trim());
+  return m ? m[1] : null;
+}
+
+/** Whether the template holds an include statement. */
+export function tieneIncluidos(t: string): boolean {
+  return t.includes("include") && etiquetasPlantilla(t).some((e) => incluido(t, e) !== null);
+}
+
+/**
+ * The template with each include statement replaced by the text it brings,
+ * as the page will print it (whatever branch it stands in): what the
+ * included templates bring is read together with what stands around them.
+ */
+export function conIncluidos(t: string, incluir: (nombre: string) => string): string {
+  let cuenta = 0;
+  let tope = t.length + CRECER;
+  const expandir = (texto: string, nivel: number): string => {
+    let out = "";
+    let desde = 0;
+    for (const e of etiquetasPlantilla(texto)) {
+      const nombre = incluido(texto, e);
+      if (nombre === null) continue;
+      out += texto.slice(desde, e.desde);
+      desde = e.hasta;
+      if (nivel >= HONDO || cuenta >= INCLUSIONES) continue;
+      const dentro = incluir(nombre);
+      if (dentro === "" || dentro.length > tope) continue;
+      cuenta++;
+      tope -= dentro.length;
+      out += expandir(dentro, nivel + 1);
+    }
+    return out + texto.slice(desde);
+  };
+  return expandir(t, 0);
+}
+
+/** The template with a blank for each include statement (so the two sides never join). */
+export function sinIncluidos(t: string): string {
+  let out = "";
+  let desde = 0;
+  for (const e of etiquetasPlantilla(t)) {
+    if (incluido(t, e) === null) continue;
+    out += `${t.slice(desde, e.desde)} `;
+    desde = e.hasta;
+  }
+  return out + t.slice(desde);
+}
+
+// An svg animation changes the attribute it names to each value it lists:
+// one that names an address is an address itself, in every entry.
+const ANIMA = /<(?:animate|set)\b/i;
+const ANIMADOS = new Set(["href", "xlink:href", "src", "action", "formaction"]);
+const VALORES = new Set(["to", "from", "values", "by"]);
+
+/** An address that an svg animation would set: the attribute's range in the text and its entries. */
+export interface Animado {
+  desde: number;
+  hasta: number;
+  entradas: string[];
+}
+
+/** The values that svg animate and set elements would give to an address attribute, read by the HTML tokenizer. */
+export function animacionesDe(t: string): Animado[] {
+  const out: Animado[] = [];
+  if (!ANIMA.test(t)) return out;
+  const lector = lectorCon({
+    onStartTag(tag) {
+      if (Object.hasOwn(TEXTO_CRUDO, tag.tagName)) tokenizador.state = TEXTO_CRUDO[tag.tagName] as never;
+      if (tag.tagName !== "animate" && tag.tagName !== "set") return;
+      const nombre =
+        tag.attrs
+          .find((a) => a.name === "attributename")
+          ?.value.trim()
+          .toLowerCase() ?? "";
+      if (!ANIMADOS.has(nombre)) return;
+      for (const a of tag.attrs) {
+        const lugar = tag.location?.attrs?.[a.name];
+        if (!VALORES.has(a.name) || !lugar) continue;
+        out.push({ desde: lugar.startOffset, hasta: lugar.endOffset, entradas: a.value.split(";") });
+      }
+    },
+  });
+  const tokenizador = new Tokenizer({ sourceCodeLocationInfo: true }, lector);
+  tokenizador.write(t, true);
+  return out;
+}

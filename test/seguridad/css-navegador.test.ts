@@ -1,0 +1,194 @@
+// Evasions of the CSS policy, each reported, cleaned, and the cleaned text
+// rendered in Chromium with scripts on: nothing runs and nothing remote loads.
+import type { Browser } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { Seguridad } from "../../app/src/renderer/js/seguridad";
+import { abrirNavegador } from "../ayuda/navegador";
+import { azarFijo, mostrarEnTienda } from "../ayuda/tienda";
+
+const L = {
+  importa: "usa @import",
+  fuera: "carga archivos de otro servidor con url()",
+  js: "contiene javascript:",
+  expr: "usa expression(), behavior o binding",
+  etiq: "intenta cerrar o abrir etiquetas <style>/<script>",
+  esc: "usa escapes \\XX que pueden camuflar código",
+};
+// What cleaning takes out; a data: address, an escape or @charset may stay (the checks go on reporting them).
+const LIMPIADAS: string[] = [L.importa, L.fuera, L.js, L.expr, L.etiq];
+
+const CUERPO = "<b>b</b><i>i</i><p>p</p><div class=x>x</div>";
+
+let nav: Browser;
+beforeAll(async () => {
+  nav = await abrirNavegador();
+});
+afterAll(async () => {
+  await nav.close();
+});
+
+/** Renders style sheets in a store page (scripts on). */
+const renderizar = (hojas: readonly string[]) =>
+  mostrarEnTienda(nav, hojas.map((h) => `<style>${h}</style>`).join("\n"), CUERPO);
+
+const F = "https://fuera.prueba";
+
+// [case, css, labels found, whether Chromium itself loads from outside with the raw text]
+type Fila = [string, string, string[], boolean];
+
+const TABLAS: Record<string, Fila[]> = {
+  "strings and comments": [
+    [
+      "a comment opener inside a string hides nothing",
+      `p{content:"/*"} b{background:url(${F}/1.png)} i{content:"*/"}`,
+      [L.fuera],
+      true,
+    ],
+    [
+      "a fake content: inside another string hides no escape",
+      `p{font-family:"content:'"} b{background:url(\\68ttps://fuera.prueba/2.png)} i{font-family:"'"}`,
+      [L.fuera, L.esc],
+      true,
+    ],
+    [
+      "a tag inside a comment still closes the style element",
+      "/* </style><script>ejecutado=1</script> */",
+      [L.etiq],
+      false,
+    ],
+    ["a string holding the address loads nothing but is reported", `p{content:"url(${F}/3.png)"}`, [L.fuera], false],
+  ],
+  escapes: [
+    ["escaped url( name", `b{background:\\75rl(${F}/4.png)}`, [L.fuera, L.esc], true],
+    ["escaped letter in the middle of url(", `b{background:u\\72l(${F}/5.png)}`, [L.fuera, L.esc], true],
+    ["escaped scheme", "b{background:url(\\68ttps://fuera.prueba/6.png)}", [L.fuera, L.esc], true],
+    ["escaped @import", `@\\69mport url(${F}/7.css);`, [L.importa, L.fuera, L.esc], true],
+    ["escaped tab inside the scheme", 'b{background:url("ht\\9 tps://fuera.prueba/8.png")}', [L.fuera, L.esc], true],
+    [
+      "escaped line continuation inside the scheme",
+      'b{background:url("ht\\\ntps://fuera.prueba/9.png")}',
+      [L.fuera, L.esc],
+      true,
+    ],
+  ],
+  "rebuilt on removal": [
+    ["a tag between the halves of @import", `@imp<style>ort url(${F}/10.css);`, [L.fuera, L.etiq], false],
+    ["a tag inside an address", `b{background:url(ht</style>tps://fuera.prueba/11.png)}`, [L.etiq], false],
+    ["javascript: between the halves of a word", "b{x:javajavascript:script:y}", [L.js], false],
+    ["expression( between the halves of expression(", "b{width:expreexpression(ssion(1))}", [L.expr], false],
+    ["a tag between url and its bracket", `b{background:url<script>(${F}/12.png)}`, [L.etiq], false],
+  ],
+  "image sets and other loaders": [
+    ["image-set with a remote string", `b{background:image-set("${F}/13.png" 1x)}`, [L.fuera], true],
+    [
+      "second entry of -webkit-image-set",
+      `b{background:-webkit-image-set("a.png" 1x,"${F}/14.png" 2x)}`,
+      [L.fuera],
+      false,
+    ],
+    ["remote font", `@font-face{font-family:f;src:url(${F}/15.woff)} b{font-family:f}`, [L.fuera], true],
+    ["protocol-relative address", "b{background:url(//fuera.prueba/16.png)}", [L.fuera], true],
+    ["an address behind many blanks", `b{background:url(${" ".repeat(300)}${F}/17.png)}`, [L.fuera], true],
+  ],
+  "breaking out of the style element": [
+    ["closing tag and a script", "b{}</style><script>ejecutado=1</script><style>", [L.etiq], false],
+    ["closing tag in a string", 'p{content:"</style><script>ejecutado=1</script>"}', [L.etiq], false],
+    ["closing tag in capitals with blanks", "b{}</STYLE ><script>ejecutado=1</script>", [L.etiq], false],
+  ],
+};
+
+const filas = Object.entries(TABLAS).flatMap(([clase, lista]) => lista.map((f) => [clase, ...f] as const));
+
+describe("CSS evasions, read as the browser reads them", () => {
+  it.each(filas)("%s: %s", (_clase, _caso, css, labels) => {
+    expect(Seguridad.revisarCss(css)).toEqual(labels);
+    const limpio = Seguridad.limpiarCss(css);
+    expect(Seguridad.revisarCss(limpio).filter((l) => LIMPIADAS.includes(l))).toEqual([]);
+    expect(Seguridad.limpiarCss(limpio)).toBe(limpio);
+  });
+
+  it("the raw rows that Chromium loads from outside are real evasions", async () => {
+    for (const [, caso, css, , carga] of filas) {
+      if (!carga) continue;
+      const visto = await renderizar([css]);
+      expect(visto.remotas.length, caso).toBeGreaterThan(0);
+    }
+  });
+
+  it("the breakouts run their script when left alone", async () => {
+    const visto = await renderizar(["b{}</style><script>ejecutado=1</script><style>"]);
+    expect(visto.ejecutado).toBe(true);
+  });
+
+  it("every cleaned row, rendered with scripts on, runs nothing and loads nothing remote", async () => {
+    const visto = await renderizar(filas.map(([, , css]) => Seguridad.limpiarCss(css)));
+    expect(visto).toEqual({ remotas: [], ejecutado: false });
+  });
+});
+
+describe("CSS cleaning on random mutations of the rows", () => {
+  const azar = azarFijo(20261231);
+  const TROZOS = [
+    "\\",
+    "/*",
+    "*/",
+    '"',
+    "'",
+    "<",
+    "</style>",
+    "(",
+    ")",
+    ":",
+    ";",
+    "{",
+    "}",
+    " ",
+    "\t",
+    "\n",
+    "url(",
+    "\\75",
+    "\\9 ",
+    "@import ",
+    "java",
+    "script:",
+    "expression(",
+    "behavior:",
+    "//",
+    "https:",
+    "image-set(",
+    ",",
+  ];
+  const mutar = (s: string): string => {
+    let t = s;
+    for (let k = 1 + azar(4); k > 0; k--) {
+      const p = azar(t.length + 1);
+      const op = azar(4);
+      if (op === 0) t = t.slice(0, p) + TROZOS[azar(TROZOS.length)] + t.slice(p);
+      else if (op === 1) t = t.slice(0, p) + t.slice(p + 1 + azar(3));
+      else if (op === 2) {
+        const q = azar(t.length + 1);
+        t = t.slice(0, p) + t.slice(Math.min(p, q), Math.max(p, q)) + t.slice(p);
+      } else t = t.slice(0, p) + `\\${t.charCodeAt(p).toString(16)} ` + t.slice(p + 1);
+    }
+    return t;
+  };
+  const textos = Array.from({ length: 4000 }, (_, i) => mutar(filas[i % filas.length][2]));
+
+  it("what cleaning keeps passes the check again, and cleaning it again changes nothing", () => {
+    for (const t of textos) {
+      const limpio = Seguridad.limpiarCss(t);
+      expect(
+        Seguridad.revisarCss(limpio).filter((l) => LIMPIADAS.includes(l)),
+        JSON.stringify(t),
+      ).toEqual([]);
+      expect(Seguridad.limpiarCss(limpio), JSON.stringify(t)).toBe(limpio);
+    }
+  });
+
+  it("cleaned mutations, rendered with scripts on, run nothing and load nothing remote", async () => {
+    for (let i = 0; i < 400; i += 50) {
+      const visto = await renderizar(textos.slice(i, i + 50).map((t) => Seguridad.limpiarCss(t)));
+      expect(visto).toEqual({ remotas: [], ejecutado: false });
+    }
+  });
+});
