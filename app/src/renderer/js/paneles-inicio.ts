@@ -498,7 +498,14 @@ function filaBloque(s: Registro, i: number, primera: boolean, ultima: boolean): 
   const on = activo(s.on);
   return (
     `<div class="bloque-fila${on ? " on" : ""}">` +
-    interruptor([["data-sec-on", i]], "", on) +
+    interruptor(
+      [
+        ["data-sec-on", i],
+        ["aria-label", def.n],
+      ],
+      "",
+      on,
+    ) +
     `<div class="bloque-txt"><b>${UI.esc(def.n)}</b><small>${UI.esc(def.d)}</small></div>` +
     selector([["data-sec-v", i]], def.vs, s.v, !on) +
     `<button type="button" class="btn mini-btn" title="Subir" data-sec-mover="${i}:-1"${primera ? " disabled" : ""}>▲</button>` +
