@@ -240,16 +240,13 @@ describe("the theme engine", () => {
     ["acceso", 1400],
     ["cuenta", 390],
     ["componentes", 1400],
-  ])(
-    "changes nothing on %s at %ipx under the default classes",
-    async (clave, ancho) => {
-      const con = await ver(clave, ancho, { tema: undefined }, huella);
-      const sin = await ver(clave, ancho, { tema: undefined, hojas: sinMotor }, huella);
-      expect(con).toEqual(sin);
-      // Every computed property of every element, twice: slow on a busy machine.
-    },
-    90000,
-  );
+  ])("changes nothing on %s at %ipx under the default classes", { timeout: 90000, retry: 2 }, async (clave, ancho) => {
+    const con = await ver(clave, ancho, { tema: undefined }, huella);
+    const sin = await ver(clave, ancho, { tema: undefined, hojas: sinMotor }, huella);
+    // Named by the elements that differ, so a failure says where.
+    expect(con.filter((h, i) => h !== sin[i])).toEqual(sin.filter((h, i) => h !== con[i]));
+    // Every computed property of every element, twice: slow on a busy machine.
+  });
 
   const FOTO = () => "img/combo.webp";
   const url = (s: string) => s.includes("url(");

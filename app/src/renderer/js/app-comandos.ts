@@ -4,16 +4,39 @@
 
 import { ACCIONES_TIENDA, CLICS_FONDOS, CLICS_TIENDA, entradaTienda } from "./app-comandos-tienda";
 import { reanimar } from "./app-escenario";
-import { A, cambio, irHist, set } from "./app-estado";
-import { irSeccion } from "./app-panel";
-import { ACCIONES_SECCIONES, CLICS_ANTES, CLICS_DESPUES, ENTRADAS } from "./app-secciones";
+import { A, cambio, irHist, set, verAcceso, verInicio } from "./app-estado";
+import { irSeccion, pintarPanel } from "./app-panel";
+import { ACCIONES_SECCIONES, CLICS_ANTES, CLICS_DESPUES, ENTRADAS as ENTRADAS_SECCIONES } from "./app-secciones";
 import { Color } from "./color";
 import { textoSeguro } from "./comun";
 import { Paneles } from "./paneles";
+import { PanelAcceso } from "./paneles-acceso";
+import { PanelInicio } from "./paneles-inicio";
+import type { Espacio, Orden } from "./paneles-marco-paginas";
 import { Presets } from "./presets";
 import { UI } from "./ui";
+import { Vista } from "./vista";
 
-type Hook = (el: HTMLElement, valor: string, e: MouseEvent) => void;
+type Hook = (el: HTMLElement, valor: string, e: Event) => void;
+
+/** What the sections' own commands reach. */
+const espacio: Espacio = {
+  get T() {
+    return A.T;
+  },
+  set T(t) {
+    A.T = t;
+  },
+  cambio,
+  pintarPanel,
+  verInicio,
+  verAcceso,
+  ir: (pagina) => Vista.ir(pagina),
+};
+
+/** A section's hook table as rows of this dispatcher, in the table's order. */
+const filas = (tabla: Readonly<Record<string, Orden>>): [string, Hook][] =>
+  Object.entries(tabla).map(([hook, orden]) => [hook, (el, valor) => orden(valor, el, espacio)]);
 
 /** JSON text of a `data-val`; what does not parse is taken as the text itself. */
 function valorJson(texto: string): unknown {
@@ -28,6 +51,8 @@ function valorJson(texto: string): unknown {
 export const CLICS: [string, Hook][] = [
   ...CLICS_ANTES,
   ...CLICS_TIENDA,
+  ...filas(PanelInicio.clics),
+  ...filas(PanelAcceso.clics),
   ["data-set", (el, ruta) => set(ruta, valorJson(el.dataset.val ?? "null"))],
   ...CLICS_DESPUES,
   ...CLICS_FONDOS,
@@ -40,6 +65,7 @@ export const ACCIONES: Record<string, () => void> = {
   sorpresa: () => sorpresa(),
   ...ACCIONES_SECCIONES,
   ...ACCIONES_TIENDA,
+  "bp-nuevo": () => PanelInicio.acciones["bp-nuevo"](espacio),
 };
 
 export function accion(nombre: string): void {
@@ -83,13 +109,17 @@ function leer(el: HTMLInputElement): unknown {
   return el.type === "checkbox" ? el.checked : el.value;
 }
 
+/** Input hooks after the bound controls, in the order they are tried. */
+export const ENTRADAS: [string, Hook][] = [...filas(PanelAcceso.entradas), ...filas(PanelInicio.entradas)];
+
 function alEscribir(e: Event): void {
   const el = (e.target as Element).closest?.<HTMLInputElement>("[data-bind]");
   if (!el) {
+    // The first sections' fields by selector, then the page sections' hooks, then the store sections'.
     const objetivo = e.target as HTMLInputElement & HTMLTextAreaElement;
-    const fila = ENTRADAS.find(([selector]) => objetivo.matches?.(selector));
+    const fila = ENTRADAS_SECCIONES.find(([selector]) => objetivo.matches?.(selector));
     if (fila) fila[1](objetivo);
-    else entradaTienda(e);
+    else if (!primerHook(ENTRADAS, e)) entradaTienda(e);
     return;
   }
   const ruta = el.dataset.bind ?? "";
@@ -105,15 +135,21 @@ function alEscribir(e: Event): void {
   set(ruta, v);
 }
 
-function alPulsar(e: MouseEvent): void {
+/** Runs the first hook of `tabla` that the event's target or an ancestor inside the panel carries; false when none does. */
+function primerHook(tabla: readonly [string, Hook][], e: Event): boolean {
   const panel = e.currentTarget as HTMLElement;
   const objetivo = e.target as Element;
-  for (const [atributo, hook] of CLICS) {
+  for (const [atributo, hook] of tabla) {
     const el = objetivo.closest?.<HTMLElement>(`[${atributo}]`);
     if (!el || !panel.contains(el)) continue;
     hook(el, el.getAttribute(atributo) ?? "", e);
-    return;
+    return true;
   }
+  return false;
+}
+
+function alPulsar(e: MouseEvent): void {
+  primerHook(CLICS, e);
 }
 
 function alConfirmar(e: Event): void {

@@ -122,3 +122,13 @@ export const RANGOS_AD: Readonly<Record<string, readonly [string, number, number
   orden: ["Orden dentro de la capa (si dos adornos se pisan)", 0, 9, 1, ""],
   movil: ["Tamaño en el teléfono", 30, 150, 5, "%"],
 });
+
+/** The drawn backgrounds that the landing's hero and the access pages both offer, before their own photo options. */
+export const FONDOS_DIBUJADOS: readonly Par[] = [
+  ["aurora", "Aurora"],
+  ["degradado", "Degradado"],
+  ["rejilla", "Rejilla"],
+  ["puntos", "Puntos"],
+  ["foco", "Foco"],
+  ["liso", "Liso"],
+];

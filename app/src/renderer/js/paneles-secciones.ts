@@ -3,11 +3,13 @@
 // part; until then its body is empty and the panel head carries its texts.
 import { propio } from "./comun";
 import type { DocumentoTema } from "./modelo";
+import { PanelAcceso } from "./paneles-acceso";
 import { renderAdornos, renderFondos } from "./paneles-adornos";
 import { RENDERS_CODIGO } from "./paneles-codigo";
 import { SERVICIO_FUENTES } from "./paneles-datos";
 import { RENDERS_DISENO } from "./paneles-diseno";
 import { renderEfectos } from "./paneles-efectos";
+import { PanelInicio } from "./paneles-inicio";
 import { menus } from "./paneles-menus";
 import { renderMovimiento, renderPiezas } from "./paneles-piezas";
 import { Presets } from "./presets";
@@ -36,6 +38,8 @@ const RENDERS: Readonly<Record<string, (t: DocumentoTema) => string>> = {
   efectos: renderEfectos,
   adornos: renderAdornos,
   fondos: renderFondos,
+  inicio: PanelInicio.render,
+  acceso: PanelAcceso.render,
 };
 
 /** Rows of id, rail label, icon, kicker, title and note. */
