@@ -23,6 +23,10 @@ const DATOS = {
   evento: "onerror=ejecutado=1 src=x",
   css: "background:url(//fuera.prueba/hueco.png)",
   vacio: "",
+  direccion: "https://fuera.prueba/6.png",
+  enlace: "javascript:ejecutado=1",
+  enlaces: { catalogo: "/catalogo" },
+  p: { imagen: "img/combo.webp" },
 };
 
 let nav: Browser;
@@ -47,12 +51,27 @@ const TABLAS: Record<string, Fila[]> = {
     ["a hole in a style attribute", '<p style="{{ css }}">hola</p>', [P.cssFuera], true],
     ["a hole in a style element", "<style>p{ {{ css }} }</style><p>hola</p>", [P.cssFuera], true],
     ["a hole in an svg style element", "<svg><style>p{ {{ css }} }</style></svg><p>hola</p>", [P.cssFuera], true],
+    ["a hole starting a picture's address", '<img src="{{ direccion }}">', [P.js], true],
+    ["a hole starting a link, after blanks", '<a href="  {{ enlace }}">x</a>', [P.js], false],
+    [
+      "a hole starting an svg link",
+      '<svg><a xlink:href="{{ enlace | lower }}"><text>x</text></a></svg>',
+      ["atributos srcdoc/formaction", P.js],
+      false,
+    ],
   ],
   "holes that stay harmless": [
     ["in text", "<p>Hola {{ nombre }}</p>", [], false],
     ["in a quoted value", '<img alt="{{ nombre }}" src="x.png">', [], false],
     ["in a text area", "<textarea><{{ nombre }}></textarea>", [], false],
     ["in an unclosed tag of the template language", "<p>{{ nombre </p>", [], false],
+    [
+      "the store's own links and pictures",
+      '<a href="{{ enlaces.catalogo }}">x</a><img src="{{ p.imagen }}">',
+      [],
+      false,
+    ],
+    ["later in an address", '<a href="/buscar?q={{ nombre }}">x</a>', [], false],
   ],
   "false branches and empty loops": [
     [

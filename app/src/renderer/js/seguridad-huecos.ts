@@ -43,7 +43,40 @@ const HUECO = /[\uE000-\uF8FF]{2}/g;
 const marca = (k: number) => `x${String.fromCharCode(BASE + Math.floor(k / ANCHO), BASE + (k % ANCHO))}`;
 const numero = (m: string) => (m.charCodeAt(0) - BASE) * ANCHO + (m.charCodeAt(1) - BASE);
 
-export const SITIOS = { etiqueta: 1, atributo: 2, css: 4 } as const;
+export const SITIOS = { etiqueta: 1, atributo: 2, css: 4, direccion: 8 } as const;
+
+// Attributes whose value the browser reads as an address.
+const DIRECCIONES = new Set([
+  "href",
+  "src",
+  "action",
+  "formaction",
+  "poster",
+  "data",
+  "background",
+  "ping",
+  "srcset",
+  "cite",
+  "longdesc",
+  "icon",
+  "manifest",
+  "codebase",
+]);
+const esDireccion = (nombre: string) => DIRECCIONES.has(nombre) || nombre.endsWith(":href");
+
+// What the platform itself fills with its own links and pictures: a value that
+// starts with one of these is the store's address, whatever the template.
+const CAMPOS_SEGUROS =
+  /^(?:enlaces\.[a-z_]+|form\.(?:accion|reenviar|salir)|tema\.assets|tienda\.(?:logo|portada)|carrito\.url|[a-z_][a-z0-9_]*\.(?:url|imagen))$/;
+
+/** Whether an output tag (its text between the braces) prints one of the platform's own addresses. */
+function imprimeDireccionPropia(dentro: string): boolean {
+  const ruta = dentro.split("|")[0].trim();
+  return CAMPOS_SEGUROS.test(ruta);
+}
+
+// A hole at the start of a value, after the blanks the browser drops there.
+const AL_INICIO = /^[\t\n\f\r ]*x([\uE000-\uF8FF]{2})/;
 
 export interface Huecos {
   /** Bits of SITIOS found. */
@@ -109,6 +142,17 @@ export function huecosDe(t: string): Huecos {
       r.cambios.push([etiquetas[n].desde, etiquetas[n].hasta, por]);
     }
   };
+  const anotarInicio = (valor: string) => {
+    const m = AL_INICIO.exec(valor);
+    if (!m) return;
+    const n = numero(m[1]);
+    if (n >= etiquetas.length || vistos.has(n)) return;
+    const e = etiquetas[n];
+    if (imprimeDireccionPropia(t.slice(e.desde + 2, e.hasta - 2))) return;
+    vistos.add(n);
+    r.sitios |= SITIOS.direccion;
+    r.cambios.push([e.desde, e.hasta, " "]);
+  };
   let extranjero = 0;
   let enEstilo = false;
   const lector = lectorCon({
@@ -120,6 +164,8 @@ export function huecosDe(t: string): Huecos {
       for (const a of tag.attrs) {
         anotar(a.name, SITIOS.atributo, " ");
         if (a.name === "style") anotar(a.value, SITIOS.css, " ");
+        // A value that starts with printed text could start a script link or another server's address.
+        if (esDireccion(a.name)) anotarInicio(a.value);
       }
       const nombre = tag.tagName;
       if ((nombre === "svg" || nombre === "math") && !tag.selfClosing) extranjero++;

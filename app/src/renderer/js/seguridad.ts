@@ -685,6 +685,7 @@ const POR_SITIO: ReadonlyArray<readonly [number, string]> = [
   [SITIOS.etiqueta, PELIGROS[0][1]],
   [SITIOS.atributo, PELIGROS[5][1]],
   [SITIOS.css, CSS_EN_PLANTILLA + ETIQUETAS_CSS.fuera],
+  [SITIOS.direccion, PELIGROS[7][1]],
 ];
 const ORDEN_FILAS = [...new Set(PELIGROS.map((p) => p[1]))];
 
