@@ -183,7 +183,7 @@ describe("the markers", () => {
     });
   });
 
-  it("the product page: one plan picker with radio options, the quantity picker and the spec block", async () => {
+  it("the product page: one plan picker with radio options, the quantity picker and the facts block", async () => {
     const r = await abiertas.producto.evaluate(() => {
       const fs = [...document.querySelectorAll(".plan-fieldset")];
       const opciones = [...document.querySelectorAll(".plan-fieldset .variant-options > label.variant-option")];

@@ -241,7 +241,7 @@ describe("Efectos", () => {
     expect(await ultimoToast()).toContain("El aviso del carrito ahora se ve como los de acciones");
   });
 
-  it("the spec block and plan picker buttons bring the product page; the manual CSS warning goes back to generated CSS", async () => {
+  it("the facts block and plan picker buttons bring the product page; the manual CSS warning goes back to generated CSS", async () => {
     await clic("[data-ver-planes]");
     expect(await enPagina("({ Vista }) => Vista.paginaActual()")).toBe("producto");
     await clic('[data-ver-pagina="catalogo"]');
