@@ -1,6 +1,7 @@
 // Frame pieces the sections share beside the kit's builders: the hero button,
 // notice boxes, help lines, selects and the preview state the forms mark.
 import { Ico } from "./iconos";
+import { avisoCaja, ayuda } from "./paneles-marco";
 import { UI } from "./ui";
 import { Vista } from "./vista";
 
@@ -13,11 +14,9 @@ export function hero(accion: string, icono: string, titulo: string, linea: strin
 }
 
 /** A notice box: guidance, or with `amarillo` a state of the document the owner must know about. */
-export function caja(icono: string, html: string, amarillo = false): string {
-  return `<div class="aviso-caja${amarillo ? " amarillo" : ""}">${Ico.svg(icono)}<span>${html}</span></div>`;
-}
+export const caja = (icono: string, html: string, amarillo = false): string => avisoCaja(html, amarillo, icono);
 
-export const ayuda = (html: string): string => `<div class="ayuda">${html}</div>`;
+export { ayuda };
 
 /** A small warning line under a control. */
 export const alerta = (texto: string): string =>
