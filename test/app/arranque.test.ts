@@ -44,9 +44,9 @@ it("offers the draft of an earlier run, which comes back unsaved", async () => {
     join(datos, "borrador.vxtheme"),
     JSON.stringify({ proyecto: proyecto("Trabajo a medias"), ruta: null }),
   );
-  e = await abrirEditor({ shell: { datos } });
+  e = await abrirEditor({ shell: { datos }, bienvenida: true });
   await splashFuera(e);
-  await e.pagina.click("#toasts .toast-accion");
+  await e.pagina.click('#modal [data-bv="recuperar"]');
   const ed = e;
   await expect.poll(() => enPagina<string>(ed, `({ App }) => App.estado.meta.name`)).toBe("Trabajo a medias");
   expect(

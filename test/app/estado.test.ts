@@ -18,7 +18,8 @@ async function nuevo(): Promise<void> {
   await app(`(App) => {
     const t = App.estado;
     const limpio = { ...t, meta: { ...t.meta, name: "Mi tema", slug: "mi-tema", price: 7 }, colors: { ...t.colors, primary: "#2EE86A" } };
-    App.cargar(JSON.parse(JSON.stringify(limpio)), null, true);
+    App.cargar(JSON.parse(JSON.stringify(limpio)), null);
+    App.A.sucio = false;
   }`);
 }
 

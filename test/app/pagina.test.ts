@@ -77,7 +77,7 @@ describe("rail and panel", () => {
     const r = await enPagina<[string | null, string | null]>(`async ({ App }) => {
       const c = ${JSON.stringify(cambios)};
       const t = App.estado;
-      App.cargar({ ...JSON.parse(JSON.stringify(t)), ...c, meta: { ...t.meta, name: "Mi tema", slug: "mi-tema", description: "", ...c.meta } }, null, true);
+      App.cargar({ ...JSON.parse(JSON.stringify(t)), ...c, meta: { ...t.meta, name: "Mi tema", slug: "mi-tema", description: "", ...c.meta } }, null);
       // The frame paints the preview, the checks follow once it is out.
       await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 50)));
       const b = document.querySelector('#rail [data-sec="exportar"] .rail-badge');

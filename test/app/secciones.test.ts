@@ -64,7 +64,8 @@ const enPagina = <T>(fn: string, arg?: unknown): Promise<T> =>
 /** A new theme, a fresh history, the desktop and the visitor's view. */
 async function nuevo(): Promise<void> {
   await enPagina(`({ App, VXT }) => {
-    App.cargar(VXT.Modelo.nuevo(), null, true);
+    App.cargar(VXT.Modelo.nuevo(), null);
+    App.A.sucio = false;
     App.cambiarDispositivo("escritorio");
   }`);
   await enPagina(`({ Vista }) => { Vista.estado.sesion = false; }`);

@@ -59,6 +59,8 @@ export interface OpcionesEditor {
   fuentes?: "servir" | "abortar";
   /** Settings of the shell under test. */
   shell?: Parameters<typeof iniciarShell>[0];
+  /** Keep the welcome dialog of the start; by default it is closed as soon as it shows. */
+  bienvenida?: boolean;
 }
 
 /** Starts the editor, its outside requests answered from the first one on, and loads the test script. */
@@ -85,6 +87,7 @@ export async function abrirEditor(o: OpcionesEditor = {}): Promise<EditorDePrueb
   const pagina = shell.pagina;
   await pagina.addScriptTag({ url: pathToFileURL(ruta).href });
   await pagina.waitForFunction(() => (window as any).VXT !== undefined);
+  if (!o.bienvenida) await pagina.evaluate(cerrarBienvenida);
   return {
     shell,
     pagina,
@@ -95,6 +98,17 @@ export async function abrirEditor(o: OpcionesEditor = {}): Promise<EditorDePrueb
       guion = null;
     },
   };
+}
+
+/** In the page: closes the welcome dialog, as Escape does, the moment it shows. */
+function cerrarBienvenida(): void {
+  const host = document.getElementById("modal");
+  if (!host) return;
+  new MutationObserver((_, observador) => {
+    if (!host.querySelector(".modal-caja.bienvenida")) return;
+    observador.disconnect();
+    document.dispatchEvent(new KeyboardEvent("keydown", { key: "Escape" }));
+  }).observe(host, { childList: true, subtree: true, attributes: true, attributeFilter: ["class"] });
 }
 
 /** Waits until the editor's own start-up has painted its first preview. */

@@ -1,92 +1,119 @@
-// Loading a document into the workspace, and the plain save and open the bars
-// and keys reach until the full file flows with their dialogs take over.
-import {
-  A,
-  botonesHist,
-  limpio,
-  marcar,
-  recientes,
-  reiniciarHist,
-  renderVista,
-  serializar,
-  titulo,
-} from "./app-estado";
+// The file flows of the toolbar, the keys and the welcome dialog: saving the
+// project, opening a project or a package, importing a theme folder, and the
+// load through which every one of them becomes the document being edited.
+import { A, limpio, marcar, recientes, reiniciarHist, renderVista, serializar, titulo } from "./app-estado";
 import { pintarPanel } from "./app-panel";
 import { textoSeguro } from "./comun";
+import { Ico } from "./iconos";
 import { type DocumentoTema, Modelo } from "./modelo";
 import { UI } from "./ui";
 
-const mensaje = (e: unknown) => UI.esc(e instanceof Error ? e.message : textoSeguro(e));
+const INFORME_ESPERA = 400;
 
-/** Puts a loaded document in place: fresh history, the key following the name when it matches it. */
-export function cargar(t: DocumentoTema, ruta: string | null, abreLimpio: boolean): void {
-  A.T = t;
-  A.ruta = ruta;
-  A.slugAuto = t.meta.slug === Modelo.slugDe(t.meta.name);
-  A.version++;
-  reiniciarHist();
-  botonesHist();
-  pintarPanel();
-  renderVista(true);
-  if (abreLimpio) {
-    limpio();
-    titulo();
-  } else marcar();
+/** The message of a failure, escaped for a toast. */
+export const mensaje = (e: unknown): string => UI.esc(e instanceof Error ? e.message : textoSeguro(e));
+
+/** Saves the project; true when it was written, false when cancelled or failed. */
+export async function guardar(comoNuevo = false): Promise<boolean> {
+  const version = A.version;
+  try {
+    const ruta = await vx.guardar({ datos: serializar(), ruta: A.ruta, comoNuevo, nombre: A.T.meta.slug });
+    if (!ruta) return false;
+    A.ruta = ruta;
+    // A change made while the save dialog was open is not in the file: it stays unsaved.
+    if (A.version === version) {
+      limpio();
+      vx.borrador.borrar().catch(() => {});
+    } else marcar();
+    recientes(ruta);
+    UI.toast("Proyecto guardado");
+    return true;
+  } catch (e) {
+    UI.toast(`No pude guardar: ${mensaje(e)}`, "error");
+    return false;
+  }
 }
+
+/** Unsaved work is never replaced without asking. */
+async function seguirSinGuardar(): Promise<boolean> {
+  if (!A.sucio) return true;
+  return UI.confirmar("¿Abrir otro tema?", "Tienes cambios sin guardar en este. Si sigues, se pierden.", {
+    si: "Abrir de todos modos",
+    peligro: true,
+  });
+}
+
+const importado = (sufijo = "") => UI.toast(`Tema <b>${UI.esc(A.T.meta.name)}</b> importado${sufijo}`);
 
 /** Opens a project or a theme package: the one at `ruta`, or the one the owner picks. */
 export async function abrir(ruta?: string): Promise<void> {
-  // Unsaved work is never dropped without asking.
-  if (
-    A.sucio &&
-    !(await UI.confirmar("¿Abrir otro tema?", "Tienes cambios sin guardar en este. Si sigues, se pierden.", {
-      si: "Abrir de todos modos",
-      peligro: true,
-    }))
-  )
-    return;
+  if (!(await seguirSinGuardar())) return;
   try {
     const r = await vx.abrir(ruta);
     if (!r) return;
     if (r.tipo === "proyecto") {
-      cargar(Modelo.desdeProyecto(r.datos), r.ruta, true);
+      cargar(Modelo.desdeProyecto(r.datos), r.ruta);
       recientes(r.ruta);
       UI.toast("Proyecto abierto");
     } else {
-      cargar(Modelo.desdeArchivos(r.archivos), null, false);
-      UI.toast(`Tema <b>${UI.esc(A.T.meta.name)}</b> importado`);
+      cargar(Modelo.desdeArchivos(r.archivos), null);
+      importado(typeof A.T.cssManual === "string" ? ": su CSS se respeta tal cual" : "");
     }
   } catch (e) {
     UI.toast(mensaje(e), "error");
   }
 }
 
-export async function guardar(comoNuevo: boolean): Promise<void> {
+/** Imports a theme folder: a package that was never zipped. */
+export async function importarCarpeta(): Promise<void> {
+  if (!(await seguirSinGuardar())) return;
   try {
-    const ruta = await vx.guardar({ datos: serializar(), ruta: A.ruta, comoNuevo, nombre: A.T.meta.name });
-    if (!ruta) return;
-    A.ruta = ruta;
-    limpio();
-    vx.borrador.borrar().catch(() => {});
-    recientes(ruta);
+    const r = await vx.importarCarpeta();
+    if (!r || r.tipo !== "tema") return;
+    cargar(Modelo.desdeArchivos(r.archivos), null);
+    importado();
   } catch (e) {
     UI.toast(mensaje(e), "error");
   }
 }
 
-/** The draft left by an earlier run, offered once the splash is gone. */
-export function bienvenida(borrador: string | null): void {
-  if (!borrador) return;
-  UI.toast("Encontré un trabajo sin guardar de la última vez. ", "aviso", {
-    texto: "Recuperarlo",
-    fn: () => {
-      try {
-        const { proyecto, ruta } = JSON.parse(borrador);
-        cargar(Modelo.desdeProyecto(textoSeguro(proyecto)), typeof ruta === "string" ? ruta : null, false);
-        UI.toast("Trabajo recuperado");
-      } catch (e) {
-        UI.toast(mensaje(e), "error");
-      }
-    },
-  });
+let relojInforme: ReturnType<typeof setTimeout> | null = null;
+
+/** What the import dropped or cleaned, one warning row per line. */
+function revisionSeguridad(lineas: readonly string[]): void {
+  const filas = lineas
+    .map((l) => `<li class="informe-fila">${Ico.svg("escudo")}<span>${UI.esc(l)}</span></li>`)
+    .join("");
+  UI.modal(
+    `<h3>Revisión de seguridad</h3><p>Revisé el tema antes de abrirlo. Esto es lo que encontré y corregí:</p>` +
+      `<ul class="informe">${filas}</ul>` +
+      `<div class="modal-acciones"><button type="button" class="btn prim" data-cerrar>Entendido</button></div>`,
+  );
+}
+
+/**
+ * Makes `t` the document being edited. With a path it opens clean; without
+ * one (a package, a folder, a draft) it counts as unsaved work.
+ */
+export function cargar(t: DocumentoTema, ruta: string | null): void {
+  const informe = Array.isArray(t._informe) ? t._informe.map(textoSeguro) : [];
+  delete t._informe;
+  A.T = t;
+  // The report belongs to this load only: one still waiting from an earlier load is dropped.
+  if (relojInforme !== null) clearTimeout(relojInforme);
+  relojInforme = null;
+  if (informe.length)
+    relojInforme = setTimeout(() => {
+      relojInforme = null;
+      revisionSeguridad(informe);
+    }, INFORME_ESPERA);
+  A.ruta = ruta;
+  A.slugAuto = t.meta.slug === Modelo.slugDe(t.meta.name);
+  A.version++;
+  reiniciarHist();
+  if (ruta) limpio();
+  else marcar();
+  titulo();
+  pintarPanel();
+  renderVista(true);
 }

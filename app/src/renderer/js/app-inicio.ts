@@ -1,7 +1,8 @@
 // The editor page's start-up, its top-bar and stage-bar wiring, the pencil
 // toggle and the keyboard shortcuts.
 
-import { abrir, bienvenida, guardar } from "./app-archivos";
+import { abrir, guardar } from "./app-archivos";
+import { bienvenida } from "./app-bienvenida";
 import { conectarPanel, sorpresa } from "./app-comandos";
 import { ajustarDispositivo, bordesPaginas, cambiarDispositivo, pintarPaginas } from "./app-escenario";
 import { A, guardarHist, irHist, marcar, renderVista, set } from "./app-estado";

@@ -1,7 +1,8 @@
 // The editor page's controller: the one theme document of the run and every
 // flow that changes it, painted into the rail, the panel and the stage.
 
-import { abrir, cargar, guardar } from "./app-archivos";
+import { abrir, cargar, guardar, importarCarpeta } from "./app-archivos";
+import { bienvenida } from "./app-bienvenida";
 import { accion, conectarPanel, sorpresa } from "./app-comandos";
 import { ajustarDispositivo, bordesPaginas, cambiarDispositivo, pintarPaginas } from "./app-escenario";
 import {
@@ -89,4 +90,6 @@ export const App = {
   abrir,
   cargar,
   guardar,
+  importarCarpeta,
+  bienvenida,
 };
