@@ -7,6 +7,9 @@ const espera = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 beforeAll(async () => {
   shell = await iniciarShell();
+  // The welcome dialog of the start would take the clicks meant for the page.
+  await shell.pagina.waitForSelector("#modal .bienvenida");
+  await shell.pagina.keyboard.press("Escape");
 });
 
 afterAll(async () => {

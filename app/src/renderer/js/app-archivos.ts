@@ -11,7 +11,7 @@ import { UI } from "./ui";
 const INFORME_ESPERA = 400;
 
 /** The message of a failure, escaped for a toast. */
-export const mensaje = (e: unknown): string => UI.esc(e instanceof Error ? e.message : textoSeguro(e));
+const mensaje = (e: unknown): string => UI.esc(e instanceof Error ? e.message : textoSeguro(e));
 
 /** Saves the project; true when it was written, false when cancelled or failed. */
 export async function guardar(comoNuevo = false): Promise<boolean> {

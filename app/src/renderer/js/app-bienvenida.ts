@@ -46,7 +46,7 @@ function leerRecientes(): string[] {
 const nombreArchivo = (ruta: string): string => ruta.slice(Math.max(ruta.lastIndexOf("/"), ruta.lastIndexOf("\\")) + 1);
 
 /** The draft's project comes back unsaved, under the path it had. */
-export function recuperar(borrador: string): void {
+function recuperar(borrador: string): void {
   let t: ReturnType<typeof Modelo.desdeProyecto>;
   let ruta: string | null;
   try {
@@ -76,7 +76,7 @@ function marcado(borrador: string | null, recientes: readonly string[]): string 
   const bloques = BLOQUES.map(
     ([id, icono, t, linea], i) =>
       `<button type="button" class="bv-bloque${i === 0 ? " destacado" : ""}" data-bv="${id}">` +
-      `<span class="bv-icono">${Ico.svg(icono)}</span><span class="bv-txt"><b>${t}</b><small>${linea}</small></span></button>`,
+      `<span class="bv-icono">${Ico.svg(icono)}</span><span class="hero-txt"><b>${t}</b><small>${linea}</small></span></button>`,
   ).join("");
   const lista = recientes.length
     ? `<h4 class="bv-titulo">Recientes</h4><div class="bv-recientes">` +
