@@ -94,7 +94,7 @@ function marcado(borrador: string | null, recientes: readonly string[]): string 
       `<li><span>${que}</span><span class="bv-teclas">${teclas.map((k) => `<kbd>${k}</kbd>`).join("")}</span></li>`,
   ).join("");
   return (
-    `${cabeza}${aviso}<div class="bv-bloques">${bloques}</div>${lista}` +
+    `${cabeza}${aviso}<div class="fila-doble">${bloques}</div>${lista}` +
     `<h4 class="bv-titulo">Atajos</h4><ul class="bv-atajos">${atajos}</ul>`
   );
 }
