@@ -6,34 +6,20 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import type { EstadoActualizacion, EstadoCuenta } from "../../app/src/compartido/contrato";
 import { VERSION } from "../../app/src/inicio/inicio";
 import { empujar } from "../../app/src/puente/puente";
-import { abrirEditorListo, type EditorDePrueba, trasBienvenida } from "../ayuda/editor";
-import { CLAVE, CORREO, type ServicioCuentas, servicioCuentas } from "../ayuda/servicio-cuentas";
+import { dialogo, type EditorConCuenta, editorConCuenta, entrarYa, sinDialogo } from "../ayuda/cuenta-pagina";
+import type { EditorDePrueba } from "../ayuda/editor";
+import { CLAVE, CORREO, type ServicioCuentas } from "../ayuda/servicio-cuentas";
 
+let c: EditorConCuenta;
 let servicio: ServicioCuentas;
 let e: EditorDePrueba;
 let pagina: Page;
 
 beforeAll(async () => {
-  servicio = await servicioCuentas();
-  e = await abrirEditorListo({ shell: { entorno: { VX_SERVIDOR: servicio.base }, cuenta: { ca: servicio.ca } } });
-  pagina = e.pagina;
-  await trasBienvenida(e);
+  c = await editorConCuenta();
+  ({ servicio, e, pagina } = c);
 });
-
-afterAll(async () => {
-  await e?.terminar();
-  await servicio?.cerrar();
-});
-
-const dialogo = () =>
-  pagina.evaluate(() => {
-    const m = document.getElementById("modal") as HTMLElement;
-    return m.hidden ? null : m.innerText.replace(/\s+/g, " ").trim();
-  });
-
-async function sinDialogo(): Promise<void> {
-  if ((await dialogo()) !== null) await pagina.keyboard.press("Escape");
-}
+afterAll(() => c?.terminar());
 
 const chip = () => pagina.evaluate(() => document.getElementById("tbCuenta")?.textContent);
 
@@ -44,7 +30,7 @@ const aviso = () =>
     if (!caja?.querySelector(".cu-insignia")) return null;
     const principal = caja.querySelector("[data-principal]") as HTMLButtonElement;
     return {
-      texto: (caja.querySelector("h3 + p") as HTMLElement).innerText,
+      texto: caja.querySelector("h3 + p")?.textContent,
       barra: (caja.querySelector(".cu-barra > span") as HTMLElement | null)?.style.width ?? null,
       progreso: caja.querySelector(".cu-progreso")?.textContent ?? null,
       error: caja.querySelector(".cu-error")?.textContent ?? null,
@@ -69,20 +55,14 @@ const toastsListos = () =>
     () => [...document.querySelectorAll(".toast")].filter((t) => t.textContent?.includes("está lista")).length,
   );
 
-/** Signs in through the bridge: the shell and the page leave any earlier phase. */
-async function entrarYa(): Promise<void> {
-  await pagina.evaluate(([c, k]) => (window as any).vx.cuenta.entrar(c, k), [CORREO, CLAVE] as const);
-  await pagina.waitForFunction(() => document.querySelector("#tbCuenta .cu-avatar") !== null);
-}
-
 describe("the service refuses this version", () => {
   beforeEach(async () => {
     await pagina.evaluate(() => (window as any).vx.cuenta.salir());
-    await sinDialogo();
+    await sinDialogo(pagina);
   });
 
   it.each([
-    ["with", { min: "0.9.0", latest: "1.2.0" }, " Necesitas la 0.9.0 o más nueva."],
+    ["with", { min: "0.9.0", latest: "1.2.0" }, "Necesitas la 0.9.0 o más nueva."],
     ["without", { latest: "1.2.0" }, ""],
   ])("a 426 at sign-in %s the oldest version opens the prompt", async (_, extra, frase) => {
     servicio.una("/api/editor/entrar", { estado: 426, json: { ok: false, error: "Actualiza", ...extra } });
@@ -92,8 +72,8 @@ describe("the service refuses this version", () => {
     await pagina.fill('input[name="password"]', CLAVE);
     await pagina.click(".cu-entrar");
     await expect.poll(aviso).not.toBeNull();
-    expect((await aviso())?.texto).toBe(`Esta versión (${VERSION}) ya no es compatible con Vendaluna.${frase}`);
-    expect(await dialogo()).toContain("Hay que actualizar el editor");
+    expect((await aviso())?.texto).toBe(`Esta versión (${VERSION}) ya no es compatible con Vendaluna. ${frase}`);
+    expect(await dialogo(pagina)).toContain("Hay que actualizar el editor");
     expect(await chip()).toBe("Actualizar");
     expect(await pagina.evaluate(() => (document.getElementById("btnPublicar") as HTMLButtonElement).disabled)).toBe(
       true,
@@ -102,29 +82,29 @@ describe("the service refuses this version", () => {
     // Closed, it stays closed under later states of the same phase; the chip brings it back.
     await pagina.keyboard.press("Escape");
     await empujar("cuenta.alCambiar", actualizar());
-    expect(await dialogo()).toBeNull();
+    expect(await dialogo(pagina)).toBeNull();
     await pagina.click("#tbCuenta");
     expect(await aviso()).not.toBeNull();
 
     // Another phase closes it.
-    await entrarYa();
-    await expect.poll(dialogo).toBeNull();
+    await entrarYa(pagina);
+    await expect.poll(() => dialogo(pagina)).toBeNull();
   });
 
   it("waits for another dialog to close, then shows", async () => {
     await pagina.evaluate(() => (window as any).VX_APP.UI.modal("<p>Otro diálogo</p>"));
     await empujar("cuenta.alCambiar", actualizar());
-    expect(await dialogo()).toBe("Otro diálogo");
+    expect(await dialogo(pagina)).toBe("Otro diálogo");
     await pagina.keyboard.press("Escape");
     await expect.poll(aviso).not.toBeNull();
     await empujar("cuenta.alCambiar", { fase: "entrar", cuenta: null, servidor: servidor() });
-    await expect.poll(dialogo).toBeNull();
+    await expect.poll(() => dialogo(pagina)).toBeNull();
   });
 });
 
 describe("the updater in the prompt", () => {
   beforeAll(async () => {
-    await sinDialogo();
+    await sinDialogo(pagina);
     await empujar("cuenta.alCambiar", actualizar());
     await pagina.waitForSelector("#modal .cu-insignia");
   });
@@ -177,7 +157,7 @@ describe("the updater in the prompt", () => {
 });
 
 describe("a downloaded version", () => {
-  beforeEach(sinDialogo);
+  beforeEach(() => sinDialogo(pagina));
 
   it("shows the ready toast once, and the top-bar button while it waits", async () => {
     await updater({ fase: "descargando", nueva: "3.1.0", pct: 90 });
@@ -205,8 +185,8 @@ describe("a downloaded version", () => {
 });
 
 describe("the account dialog's Editor row", () => {
-  beforeAll(entrarYa);
-  beforeEach(sinDialogo);
+  beforeAll(() => entrarYa(pagina));
+  beforeEach(() => sinDialogo(pagina));
 
   const fila = async () => {
     await pagina.click("#tbCuenta");
@@ -241,7 +221,7 @@ describe("the account dialog's Editor row", () => {
     await expect
       .poll(() => pagina.evaluate(() => [...document.querySelectorAll(".toast")].map((t) => t.textContent)))
       .toContainEqual("Buscando actualizaciones…");
-    expect(await dialogo()).toContain("Modo desarrollo");
+    expect(await dialogo(pagina)).toContain("Modo desarrollo");
     expect(await pagina.evaluate(() => (window as any).vx.actualizacion.estado())).toEqual({
       fase: "desarrollo",
       version: VERSION,

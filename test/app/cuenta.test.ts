@@ -5,24 +5,20 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import type { EstadoCuenta, Tienda } from "../../app/src/compartido/contrato";
 import { VERSION } from "../../app/src/inicio/inicio";
 import { empujar } from "../../app/src/puente/puente";
-import { abrirEditorListo, type EditorDePrueba, trasBienvenida } from "../ayuda/editor";
-import { CLAVE, CORREO, cuentaInicial, type ServicioCuentas, servicioCuentas } from "../ayuda/servicio-cuentas";
+import { dialogo, type EditorConCuenta, editorConCuenta, entrarYa, sinDialogo } from "../ayuda/cuenta-pagina";
+import type { EditorDePrueba } from "../ayuda/editor";
+import { CLAVE, CORREO, cuentaInicial, type ServicioCuentas } from "../ayuda/servicio-cuentas";
 
+let c: EditorConCuenta;
 let servicio: ServicioCuentas;
 let e: EditorDePrueba;
 let pagina: Page;
 
 beforeAll(async () => {
-  servicio = await servicioCuentas();
-  e = await abrirEditorListo({ shell: { entorno: { VX_SERVIDOR: servicio.base }, cuenta: { ca: servicio.ca } } });
-  pagina = e.pagina;
-  await trasBienvenida(e);
+  c = await editorConCuenta();
+  ({ servicio, e, pagina } = c);
 });
-
-afterAll(async () => {
-  await e?.terminar();
-  await servicio?.cerrar();
-});
+afterAll(() => c?.terminar());
 
 const pedidos = (ruta: string) => servicio.peticiones.filter((p) => p.ruta === ruta).length;
 const ENTRAR = "/api/editor/entrar";
@@ -39,27 +35,11 @@ const barra = () =>
     };
   });
 
-const dialogo = () =>
-  pagina.evaluate(() => {
-    const m = document.getElementById("modal") as HTMLElement;
-    return m.hidden ? null : m.innerText.replace(/\s+/g, " ").trim();
-  });
-
-async function sinDialogo(): Promise<void> {
-  if ((await dialogo()) !== null) await pagina.keyboard.press("Escape");
-}
-
 /** Brings the shell and the page to a fresh signed-out state. */
 async function salirYa(): Promise<void> {
   await pagina.evaluate(() => (window as any).vx.cuenta.salir());
   await pagina.waitForFunction(() => document.getElementById("tbCuenta")?.textContent === "Entrar");
-  await sinDialogo();
-}
-
-/** Signs in through the bridge and waits for the chip. */
-async function entrarYa(): Promise<void> {
-  await pagina.evaluate(([c, k]) => (window as any).vx.cuenta.entrar(c, k), [CORREO, CLAVE] as const);
-  await pagina.waitForFunction(() => document.querySelector("#tbCuenta .cu-avatar") !== null);
+  await sinDialogo(pagina);
 }
 
 async function abrirEntrar(): Promise<void> {
@@ -129,10 +109,10 @@ describe("signing in", () => {
 
   it("the dialog: its texts, fields and limits, and the link to sign up", async () => {
     await abrirEntrar();
-    expect(await dialogo()).toContain("Entra con tu cuenta de Vendaluna");
-    expect(await dialogo()).toContain("La misma con la que administras tu tienda.");
-    expect(await dialogo()).toContain(`Vazar ED Uridar Editor`);
-    expect(await dialogo()).toContain(servicio.base.replace("https://", ""));
+    expect(await dialogo(pagina)).toContain("Entra con tu cuenta de Vendaluna");
+    expect(await dialogo(pagina)).toContain("La misma con la que administras tu tienda.");
+    expect(await dialogo(pagina)).toContain(`Vazar ED Uridar Editor`);
+    expect(await dialogo(pagina)).toContain(servicio.base.replace("https://", ""));
     const campos = await pagina.evaluate(() => {
       const c = document.querySelector('input[name="email"]') as HTMLInputElement;
       const k = document.querySelector('input[name="password"]') as HTMLInputElement;
@@ -200,7 +180,7 @@ describe("signing in", () => {
     await pagina.keyboard.press("Enter");
     await pagina.keyboard.press("Enter");
     expect(await pagina.evaluate(() => document.querySelector(".cu-entrar")?.classList.contains("ocupado"))).toBe(true);
-    await expect.poll(dialogo).toBeNull();
+    await expect.poll(() => dialogo(pagina)).toBeNull();
     expect(pedidos(ENTRAR)).toBe(antes + 1);
     expect(await barra()).toEqual({ chip: "DDuena", avatar: "D", negrita: "Duena", publicar: true });
     await expect
@@ -269,12 +249,12 @@ describe("the account dialog", () => {
         }),
       ],
     };
-    await entrarYa();
+    await entrarYa(pagina);
   });
   afterAll(() => {
     servicio.cuenta = cuentaInicial();
   });
-  beforeEach(sinDialogo);
+  beforeEach(() => sinDialogo(pagina));
 
   const leerDialogo = () =>
     pagina.evaluate(() =>
@@ -329,7 +309,7 @@ describe("the account dialog", () => {
       .poll(() => e.shell.plataforma.llamadas.slice(antes))
       .toEqual([{ tipo: "navegador", url: "https://llena.test/" }]);
     await pagina.click("text=Listo");
-    expect(await dialogo()).toBeNull();
+    expect(await dialogo(pagina)).toBeNull();
   });
 
   it("the dialog is a picture of the moment it opened", async () => {
@@ -358,7 +338,7 @@ describe("the account dialog", () => {
       await pagina.click("#tbCuenta");
       await pagina.click(".cu-tienda:nth-of-type(2) .cu-borrar >> nth=1");
       // The account dialog gave way to the question.
-      expect(await dialogo()).toBe(
+      expect(await dialogo(pagina)).toBe(
         "¿Borrar este tema de tu tienda? Dos se borra del servidor y recuperas su espacio. Si está puesto, tu tienda vuelve al tema de fábrica. Tu proyecto .vxtheme no se toca. Cancelar Borrar",
       );
       const antes = servicio.peticiones.length;
@@ -372,7 +352,7 @@ describe("the account dialog", () => {
       expect(pedido.map((p) => [p.ruta, JSON.parse(p.cuerpo.toString())])).toEqual([
         ["/api/editor/temas/borrar", { tienda: 9, slug: "dos" }],
       ]);
-      expect(await dialogo()).toBeNull();
+      expect(await dialogo(pagina)).toBeNull();
       if (tipo === "ok") {
         await pagina.click("#tbCuenta");
         expect((await leerDialogo())[1].temas).toEqual(["Uno1 KB"]);
@@ -386,7 +366,7 @@ describe("the account dialog", () => {
     const antes = servicio.peticiones.length;
     await pagina.click(".cu-borrar >> nth=0");
     await pagina.click('[data-respuesta="no"]');
-    expect(await dialogo()).toBeNull();
+    expect(await dialogo(pagina)).toBeNull();
     expect(servicio.peticiones.length).toBe(antes);
   });
 
@@ -403,32 +383,34 @@ describe("the account dialog", () => {
   it("signing out asks first, then signs the editor out", async () => {
     await pagina.click("#tbCuenta");
     await pagina.click("[data-salir]");
-    expect(await dialogo()).toBe("¿Cerrar sesión? Tu trabajo sin guardar queda en el borrador. Cancelar Cerrar sesión");
+    expect(await dialogo(pagina)).toBe(
+      "¿Cerrar sesión? Tu trabajo sin guardar queda en el borrador. Cancelar Cerrar sesión",
+    );
     expect(await pagina.getAttribute('[data-respuesta="si"]', "class")).toBe("btn peligro");
     const antes = pedidos("/api/editor/salir");
     await pagina.click('[data-respuesta="si"]');
     await expect.poll(barra).toEqual({ chip: "Entrar", avatar: null, negrita: null, publicar: true });
     expect(pedidos("/api/editor/salir")).toBe(antes + 1);
-    await entrarYa();
+    await entrarYa(pagina);
   });
 });
 
 describe("the other phases", () => {
-  beforeAll(entrarYa);
-  beforeEach(sinDialogo);
+  beforeAll(() => entrarYa(pagina));
+  beforeEach(() => sinDialogo(pagina));
 
   it("cargando hides the chip and disables Publish", async () => {
     await empujar("cuenta.alCambiar", { fase: "cargando", cuenta: null, servidor: servicio.base });
     await expect.poll(barra).toEqual({ chip: null, avatar: null, negrita: null, publicar: false });
     await pagina.click("#tbCuenta", { force: true }).catch(() => {});
-    expect(await dialogo()).toBeNull();
+    expect(await dialogo(pagina)).toBeNull();
   });
 
   it("sinred: the chip says so, the dialog shows the message, and a retry shows the account again", async () => {
     await empujar("cuenta.alCambiar", { fase: "sinred", mensaje: "", cuenta: null, servidor: servicio.base });
     await expect.poll(barra).toEqual({ chip: "Sin conexión", avatar: null, negrita: null, publicar: false });
     await pagina.click("#tbCuenta");
-    expect(await dialogo()).toContain("Sin conexión con Vendaluna");
+    expect(await dialogo(pagina)).toContain("Sin conexión con Vendaluna");
     await pagina.keyboard.press("Escape");
     await empujar("cuenta.alCambiar", {
       fase: "sinred",
@@ -437,7 +419,7 @@ describe("the other phases", () => {
       servidor: servicio.base,
     });
     await pagina.click("#tbCuenta");
-    expect(await dialogo()).toContain("El servidor respondio 500");
+    expect(await dialogo(pagina)).toContain("El servidor respondio 500");
     const antes = pedidos("/api/editor/cuenta");
     await pagina.click("[data-reintentar]");
     await pagina.waitForSelector(".cu-tienda");

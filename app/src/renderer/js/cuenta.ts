@@ -99,6 +99,8 @@ async function iniciar(o: OpcionesCuenta = {}): Promise<void> {
   $("tbCuenta")?.addEventListener("click", () => propio(CHIP, S.est.fase)?.abre());
   $("tbUpdate")?.addEventListener("click", () => void instalar());
   vigilarDialogos();
+  // Until the shell answers: the chip hidden, Publish off.
+  pintarBarra();
   const [e, u] = await Promise.all([pedir(() => vx.cuenta.estado()), pedir(() => vx.actualizacion.estado())]);
   if (empujes.actualizacion === 0) tomarActualizacion(u);
   if (empujes.cuenta === 0 && e) tomarCuenta(e);
