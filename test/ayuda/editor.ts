@@ -28,6 +28,7 @@ const MODULOS: Record<string, string> = {
   Plantilla: "landing",
   BotonesTienda: "botones",
   Piezas: "piezas",
+  Cuenta: "cuenta",
 };
 
 let guion: Promise<string> | null = null;
@@ -184,4 +185,11 @@ export function enMarco<T>(e: EditorDePrueba, fn: (d: Document, arg?: any) => T,
     },
     [fn.toString(), arg] as const,
   ) as Promise<T>;
+}
+
+/** Waits for the end of the splash and closes the dialog start-up opened, if any. */
+export async function trasBienvenida(e: EditorDePrueba): Promise<void> {
+  await e.pagina.waitForFunction(() => (window as any).VX_APP.App.listo.splash);
+  if (await e.pagina.evaluate(() => document.getElementById("modal")?.hidden === false))
+    await e.pagina.keyboard.press("Escape");
 }

@@ -356,12 +356,16 @@ export function programarBorrador(): void {
   if (relojBorrador !== null) clearTimeout(relojBorrador);
   relojBorrador = setTimeout(() => {
     relojBorrador = null;
-    if (!A.sucio) return;
-    const texto = JSON.stringify({ proyecto: serializar(), ruta: A.ruta });
-    try {
-      vx.borrador.escribir(texto).catch(() => {});
-    } catch {}
+    void escribirBorrador();
   }, BORRADOR_ESPERA);
+}
+
+/** Writes the draft now when there are unsaved changes; settles once it is written or has failed. */
+export async function escribirBorrador(): Promise<void> {
+  if (!A.sucio) return;
+  try {
+    await vx.borrador.escribir(JSON.stringify({ proyecto: serializar(), ruta: A.ruta }));
+  } catch {}
 }
 
 export function serializar(): string {

@@ -5,7 +5,7 @@ import { abrir, guardar } from "./app-archivos";
 import { bienvenida } from "./app-bienvenida";
 import { conectarPanel, sorpresa } from "./app-comandos";
 import { ajustarDispositivo, bordesPaginas, cambiarDispositivo, pintarPaginas } from "./app-escenario";
-import { A, guardarHist, irHist, marcar, renderVista, set } from "./app-estado";
+import { A, escribirBorrador, guardarHist, irHist, marcar, renderVista, set } from "./app-estado";
 import { enlaceFuentes, pintarPanel, pintarRail } from "./app-panel";
 import { Cuenta } from "./cuenta";
 import { Presets } from "./presets";
@@ -130,7 +130,8 @@ export const listo = { splash: false, vista: false };
 
 export async function iniciar(): Promise<void> {
   UI.pintarIconos(document);
-  void Cuenta.iniciar().catch(() => {});
+  // A restart into a new version keeps the unsaved work in the draft first.
+  void Cuenta.iniciar({ antesDeInstalar: escribirBorrador }).catch(() => {});
   // A file dragged over the page is refused and a dropped one never opens in the window.
   document.addEventListener("dragover", (e) => {
     e.preventDefault();
