@@ -2,6 +2,7 @@
 // toggle and the keyboard shortcuts.
 
 import { abrir, bienvenida, guardar } from "./app-archivos";
+import { buscarOpcion } from "./app-buscar";
 import { conectarPanel, sorpresa } from "./app-comandos";
 import { ajustarDispositivo, bordesPaginas, cambiarDispositivo, pintarPaginas } from "./app-escenario";
 import { A, guardarHist, irHist, marcar, renderVista, set } from "./app-estado";
@@ -16,7 +17,7 @@ const SPLASH = 1300;
 
 /** Work of other parts of the workspace that the bars and keys reach; each part puts its own in. */
 export const Herramientas = {
-  buscar: () => {},
+  buscar: () => buscarOpcion(),
   exportar: (_carpeta: boolean) => {},
   publicar: () => {},
   abrirDialogo: () => void abrir(),

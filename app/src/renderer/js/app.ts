@@ -2,6 +2,8 @@
 // flow that changes it, painted into the rail, the panel and the stage.
 
 import { abrir, cargar, guardar } from "./app-archivos";
+import { buscarOpcion, destellar, indiceOpciones, irA } from "./app-buscar";
+import { sinAcentos } from "./app-buscar-filtro";
 import { accion, conectarPanel, sorpresa } from "./app-comandos";
 import { ajustarDispositivo, bordesPaginas, cambiarDispositivo, pintarPaginas } from "./app-escenario";
 import {
@@ -89,4 +91,9 @@ export const App = {
   abrir,
   cargar,
   guardar,
+  buscarOpcion,
+  indiceOpciones,
+  sinAcentos,
+  irA,
+  destellar,
 };
