@@ -2,7 +2,8 @@
 // section's markup, the dialog and its keys, and the jump to the control
 // (section, sub-tab, folding group, scroll and flash).
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { abrirEditor, type EditorDePrueba, esperarEditor } from "../ayuda/editor";
+import type { EntradaIndice } from "../../app/src/renderer/js/app-buscar-filtro";
+import { abrirEditor, type EditorDePrueba, enPagina as enPaginaDe, esperarEditor } from "../ayuda/editor";
 
 let e: EditorDePrueba;
 
@@ -16,14 +17,7 @@ afterAll(() => e?.terminar());
 
 /** Runs `fn` in the page with the page's modules and the test-side copies `VXT`. */
 const enPagina = <T>(fn: string, arg?: unknown): Promise<T> =>
-  e.pagina.evaluate(
-    ([f, a]) => {
-      const w = window as any;
-      // biome-ignore lint/security/noGlobalEval: the test's own function, sent as text into the page
-      return (0, eval)(`(${f})`)({ ...w.VX_APP, VXT: w.VXT }, a);
-    },
-    [fn, arg] as const,
-  ) as Promise<T>;
+  enPaginaDe<T>(e, `(vx) => (${fn})({ ...vx, VXT: window.VXT }, ${JSON.stringify(arg ?? null)})`);
 
 /** Polls the page until `fn` holds (the page's policy forbids a string predicate of its own). */
 async function esperar(fn: string, arg?: unknown): Promise<void> {
@@ -34,17 +28,7 @@ async function esperar(fn: string, arg?: unknown): Promise<void> {
   throw new Error(`Never held: ${fn}`);
 }
 
-interface Entrada {
-  sec: string;
-  sub: string | null;
-  gi: number;
-  tit: string;
-  txt: string;
-  donde: string;
-  tipo: string;
-}
-
-const indice = () => enPagina<Entrada[]>(`({ App }) => App.indiceOpciones()`);
+const indice = () => enPagina<EntradaIndice[]>(`({ App }) => App.indiceOpciones()`);
 
 /** A new theme on the first section, the desktop, the shop's home page, no dialog. */
 beforeEach(async () => {
@@ -251,7 +235,7 @@ describe("going to a result", () => {
 
   it("opens the folding group, scrolls the control into view and flashes it for 1900 ms", async () => {
     // A field label in a group that the section draws folded, far enough down to need a scroll.
-    const destino = await enPagina<Entrada>(`({ App, Paneles }) => {
+    const destino = await enPagina<EntradaIndice>(`({ App, Paneles }) => {
       for (const x of App.indiceOpciones()) {
         if (x.tipo !== "op" || x.sub) continue;
         const t = document.createElement("template");

@@ -2,7 +2,7 @@
 // flow that changes it, painted into the rail, the panel and the stage.
 
 import { abrir, cargar, guardar } from "./app-archivos";
-import { buscarOpcion, destellar, indiceOpciones, irA } from "./app-buscar";
+import { buscarOpcion, indiceOpciones, irA } from "./app-buscar";
 import { sinAcentos } from "./app-buscar-filtro";
 import { accion, conectarPanel, sorpresa } from "./app-comandos";
 import { ajustarDispositivo, bordesPaginas, cambiarDispositivo, pintarPaginas } from "./app-escenario";
@@ -95,5 +95,4 @@ export const App = {
   indiceOpciones,
   sinAcentos,
   irA,
-  destellar,
 };
