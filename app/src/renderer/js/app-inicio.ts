@@ -3,6 +3,7 @@
 
 import { abrir, guardar } from "./app-archivos";
 import { bienvenida } from "./app-bienvenida";
+import { buscarOpcion } from "./app-buscar";
 import { conectarPanel, sorpresa } from "./app-comandos";
 import { ajustarDispositivo, bordesPaginas, cambiarDispositivo, pintarPaginas } from "./app-escenario";
 import { A, escribirBorrador, guardarHist, irHist, marcar, renderVista, set } from "./app-estado";
@@ -17,7 +18,7 @@ const SPLASH = 1300;
 
 /** Work of other parts of the workspace that the bars and keys reach; each part puts its own in. */
 export const Herramientas = {
-  buscar: () => {},
+  buscar: () => buscarOpcion(),
   exportar: (_carpeta: boolean) => {},
   publicar: () => {},
   abrirDialogo: () => void abrir(),

@@ -29,13 +29,18 @@ const porId = <T extends { readonly id: string }>(lista: readonly T[], id: strin
 
 // ---- Menús ---------------------------------------------------------------------------
 
-function subMenus(sub: string): void {
+/** Opens the Menús sub-tab `sub` with the stage and page it is seen on; the next painting draws it as a newly opened section. */
+export function abrirSubMenus(sub: string): void {
   Paneles.setSubMenus(sub);
   cambiarDispositivo(sub === "abajo" ? "movil" : "escritorio");
   if (sub === "barra") verTienda();
   // Painted as a newly opened section: scrolled to the top, groups at their first state.
   const panel = document.getElementById("panel");
   if (panel) delete panel.dataset.sec;
+}
+
+function subMenus(sub: string): void {
+  abrirSubMenus(sub);
   pintarPanel();
 }
 

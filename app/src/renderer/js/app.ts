@@ -3,6 +3,8 @@
 
 import { abrir, cargar, guardar, importarCarpeta } from "./app-archivos";
 import { bienvenida } from "./app-bienvenida";
+import { buscarOpcion, indiceOpciones, irA } from "./app-buscar";
+import { sinAcentos } from "./app-buscar-filtro";
 import { accion, conectarPanel, sorpresa } from "./app-comandos";
 import { ajustarDispositivo, bordesPaginas, cambiarDispositivo, pintarPaginas } from "./app-escenario";
 import {
@@ -92,4 +94,8 @@ export const App = {
   guardar,
   importarCarpeta,
   bienvenida,
+  buscarOpcion,
+  indiceOpciones,
+  sinAcentos,
+  irA,
 };
