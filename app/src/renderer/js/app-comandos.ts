@@ -17,7 +17,7 @@ import { Presets } from "./presets";
 import { UI } from "./ui";
 import { Vista } from "./vista";
 
-type Hook = (el: HTMLElement, valor: string, e: Event) => void;
+export type Hook = (el: HTMLElement, valor: string, e: Event) => void;
 
 /** What the sections' own commands reach. */
 const espacio: Espacio = {
@@ -136,7 +136,7 @@ function alEscribir(e: Event): void {
 }
 
 /** Runs the first hook of `tabla` that the event's target or an ancestor inside the panel carries; false when none does. */
-function primerHook(tabla: readonly [string, Hook][], e: Event): boolean {
+export function primerHook(tabla: readonly [string, Hook][], e: Event): boolean {
   const panel = e.currentTarget as HTMLElement;
   const objetivo = e.target as Element;
   for (const [atributo, hook] of tabla) {

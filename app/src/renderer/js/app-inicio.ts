@@ -5,6 +5,7 @@ import { abrir, bienvenida, guardar } from "./app-archivos";
 import { conectarPanel, sorpresa } from "./app-comandos";
 import { ajustarDispositivo, bordesPaginas, cambiarDispositivo, pintarPaginas } from "./app-escenario";
 import { A, guardarHist, irHist, marcar, renderVista, set } from "./app-estado";
+import { abrirInspector, cerrarInspector, conectarInspector, inspectorAbierto } from "./app-inspector";
 import { enlaceFuentes, pintarPanel, pintarRail } from "./app-panel";
 import { Cuenta } from "./cuenta";
 import { Presets } from "./presets";
@@ -20,9 +21,9 @@ export const Herramientas = {
   exportar: (_carpeta: boolean) => {},
   publicar: () => {},
   abrirDialogo: () => void abrir(),
-  abrirInspector: (_ids: string[]) => {},
-  cerrarInspector: () => {},
-  inspectorAbierto: () => false,
+  abrirInspector: (ids: string[]) => abrirInspector(ids),
+  cerrarInspector: () => cerrarInspector(),
+  inspectorAbierto: () => inspectorAbierto(),
 };
 
 // ---- the pencil ----------------------------------------------------------------
@@ -139,6 +140,7 @@ export async function iniciar(): Promise<void> {
   fuentesGaleria();
   pintarRail();
   conectarPanel();
+  conectarInspector();
 
   const nombre = $("tbNombre") as HTMLInputElement | null;
   if (nombre) {

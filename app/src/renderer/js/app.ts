@@ -28,6 +28,15 @@ import {
 } from "./app-estado";
 import { alternarLapiz, Herramientas, iniciar, listo } from "./app-inicio";
 import {
+  abrirInspector,
+  ajustar,
+  cerrarInspector,
+  conectarInspector,
+  inspector,
+  irGrupoEfectos,
+  pintarInspector,
+} from "./app-inspector";
+import {
   alternarManual,
   badgesRail,
   cargarFuentesApp,
@@ -86,6 +95,13 @@ export const App = {
   ajustarDispositivo,
   cambiarDispositivo,
   alternarLapiz,
+  inspector,
+  abrirInspector,
+  cerrarInspector,
+  pintarInspector,
+  conectarInspector,
+  ajustar,
+  irGrupoEfectos,
   abrir,
   cargar,
   guardar,
