@@ -128,6 +128,15 @@ describe("adjusting a piece", () => {
     await expect.poll(() => estilo(CARTA, "border-top-left-radius", 2)).toBe(antes);
   });
 
+  it("undo and redo from the keys or the top bar repaint an open inspector", async () => {
+    await abrir("btnPrimario");
+    await insp('[data-aj-rango="radio"]').fill("30");
+    await e.pagina.keyboard.press("Control+z");
+    expect(await insp('[data-aj-val="radio"]').innerText()).toBe("del tema");
+    await e.pagina.locator("#btnRehacer").click();
+    expect(await insp('[data-aj-val="radio"]').innerText()).toBe("30px");
+  });
+
   it("each slider stores its number and shows it in its own unit", async () => {
     await abrir("btnPrimario");
     const casos: [string, string, string][] = [

@@ -176,7 +176,7 @@ function migas(ids: readonly string[], actual: string): string {
     boton(
       `data-insp-pieza="${esc(id)}"`,
       esc(Piezas.POR_ID[id]?.n ?? id),
-      id === actual ? "insp-miga on" : "insp-miga",
+      id === actual ? "chip insp-miga on" : "chip insp-miga",
     ),
   );
   return `<div class="insp-migas">${botones.join("")}</div>`;
