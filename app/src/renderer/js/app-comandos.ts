@@ -135,7 +135,7 @@ function alEscribir(e: Event): void {
   set(ruta, v);
 }
 
-/** Runs the first hook of `tabla` that the event's target or an ancestor inside the panel carries; false when none does. */
+/** Runs the first hook of `tabla` that the event's target or an ancestor inside the listening element carries; false when none does. */
 export function primerHook(tabla: readonly [string, Hook][], e: Event): boolean {
   const panel = e.currentTarget as HTMLElement;
   const objetivo = e.target as Element;
