@@ -49,8 +49,7 @@ function registroDe(id: string): Registro {
 
 /** Whether the shown piece edits `clave` (a colour key counts with its property). */
 function editable(clave: string): boolean {
-  const p = actual();
-  return p !== undefined && p.props.includes(propio(HEX_DE, clave) ?? clave);
+  return actual()?.props.includes(propio(HEX_DE, clave) ?? clave) === true;
 }
 
 // ---- opening, painting, closing ---------------------------------------------------
@@ -81,6 +80,9 @@ function mostrar(id: string): void {
   if (!p) return;
   inspector.inspId = id;
   Vista.elegir(id, elementoDe(p));
+  // Another piece starts at the inspector's top; a repaint of the same one keeps its place.
+  const caja = $("inspector");
+  if (caja) caja.scrollTop = 0;
   pintarInspector();
   colocar();
 }
