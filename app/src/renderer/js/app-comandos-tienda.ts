@@ -3,7 +3,7 @@
 // as rows the panel's dispatcher tries in its table order.
 import { cambiarDispositivo } from "./app-escenario";
 import { A, cambio, renderVista, verFicha, verPlanes, verTienda } from "./app-estado";
-import { Herramientas } from "./app-inicio";
+import { alternarLapiz, Herramientas } from "./app-inicio";
 import { alternarManual, irSeccion } from "./app-panel";
 import { BotonesTienda } from "./botones";
 import { Color } from "./color";
@@ -202,6 +202,13 @@ export const CLICS_TIENDA: [string, Hook][] = [
       irSeccion("menus");
     },
   ],
+  [
+    "data-editar-pieza",
+    (_el, id) => {
+      if (!Vista.lapiz) alternarLapiz(true);
+      Herramientas.abrirInspector([id]);
+    },
+  ],
   ["data-quitar-ajuste", (_el, id) => quitarAjuste(id)],
   ["data-bt-quitar", (_el, i) => quitarBoton(Number(i))],
   ["data-ver-ficha", () => verFicha(true)],
@@ -226,6 +233,7 @@ export const ENTRADAS_TIENDA: [string, Hook][] = [
 
 export const ACCIONES_TIENDA: Record<string, () => void> = {
   recargar: () => renderVista(true),
+  lapiz: () => alternarLapiz(),
   "mov-sorpresa": () => {
     A.T.movimiento = mezclaMovimiento() as DocumentoTema["movimiento"];
     cambio({ repintar: true });

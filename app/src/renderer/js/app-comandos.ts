@@ -17,7 +17,7 @@ import { Presets } from "./presets";
 import { UI } from "./ui";
 import { Vista } from "./vista";
 
-type Hook = (el: HTMLElement, valor: string, e: Event) => void;
+export type Hook = (el: HTMLElement, valor: string, e: Event) => void;
 
 /** What the sections' own commands reach. */
 const espacio: Espacio = {
@@ -135,8 +135,8 @@ function alEscribir(e: Event): void {
   set(ruta, v);
 }
 
-/** Runs the first hook of `tabla` that the event's target or an ancestor inside the panel carries; false when none does. */
-function primerHook(tabla: readonly [string, Hook][], e: Event): boolean {
+/** Runs the first hook of `tabla` that the event's target or an ancestor inside the listening element carries; false when none does. */
+export function primerHook(tabla: readonly [string, Hook][], e: Event): boolean {
   const panel = e.currentTarget as HTMLElement;
   const objetivo = e.target as Element;
   for (const [atributo, hook] of tabla) {

@@ -7,6 +7,7 @@ import { buscarOpcion } from "./app-buscar";
 import { conectarPanel, sorpresa } from "./app-comandos";
 import { ajustarDispositivo, bordesPaginas, cambiarDispositivo, pintarPaginas } from "./app-escenario";
 import { A, escribirBorrador, guardarHist, irHist, marcar, renderVista, set } from "./app-estado";
+import { abrirInspector, cerrarInspector, conectarInspector, inspectorAbierto, pintarInspector } from "./app-inspector";
 import { enlaceFuentes, pintarPanel, pintarRail } from "./app-panel";
 import { Cuenta } from "./cuenta";
 import { Presets } from "./presets";
@@ -22,9 +23,9 @@ export const Herramientas = {
   exportar: (_carpeta: boolean) => {},
   publicar: () => {},
   abrirDialogo: () => void abrir(),
-  abrirInspector: (_ids: string[]) => {},
-  cerrarInspector: () => {},
-  inspectorAbierto: () => false,
+  abrirInspector: (ids: string[]) => abrirInspector(ids),
+  cerrarInspector: () => cerrarInspector(),
+  inspectorAbierto: () => inspectorAbierto(),
 };
 
 // ---- the pencil ----------------------------------------------------------------
@@ -98,8 +99,14 @@ const ATAJOS: Readonly<Record<string, readonly [boolean, () => unknown]>> = Obje
 /** Undo or redo unless the focused field takes typed text; false leaves the key to the field. */
 function deshacerTecla(paso: number): boolean {
   if (escribeTexto(document.activeElement)) return false;
-  irHist(paso);
+  historia(paso);
   return true;
+}
+
+/** A step through the history; an open inspector shows the piece as the document now has it. */
+function historia(paso: number): void {
+  irHist(paso);
+  if (inspectorAbierto()) pintarInspector();
 }
 
 function teclasCtrl(e: KeyboardEvent): void {
@@ -142,6 +149,7 @@ export async function iniciar(): Promise<void> {
   fuentesGaleria();
   pintarRail();
   conectarPanel();
+  conectarInspector();
 
   const nombre = $("tbNombre") as HTMLInputElement | null;
   if (nombre) {
@@ -149,8 +157,8 @@ export async function iniciar(): Promise<void> {
     nombre.addEventListener("input", () => set("meta.name", nombre.value));
   }
   alPulsar({
-    btnDeshacer: () => irHist(-1),
-    btnRehacer: () => irHist(1),
+    btnDeshacer: () => historia(-1),
+    btnRehacer: () => historia(1),
     btnBuscar: () => Herramientas.buscar(),
     btnSorpresa: () => sorpresa(),
     btnAbrir: () => Herramientas.abrirDialogo(),

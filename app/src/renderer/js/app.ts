@@ -31,6 +31,15 @@ import {
 } from "./app-estado";
 import { alternarLapiz, Herramientas, iniciar, listo } from "./app-inicio";
 import {
+  abrirInspector,
+  ajustar,
+  cerrarInspector,
+  conectarInspector,
+  inspector,
+  irGrupoEfectos,
+  pintarInspector,
+} from "./app-inspector";
+import {
   alternarManual,
   badgesRail,
   cargarFuentesApp,
@@ -89,6 +98,13 @@ export const App = {
   ajustarDispositivo,
   cambiarDispositivo,
   alternarLapiz,
+  inspector,
+  abrirInspector,
+  cerrarInspector,
+  pintarInspector,
+  conectarInspector,
+  ajustar,
+  irGrupoEfectos,
   abrir,
   cargar,
   guardar,

@@ -29,7 +29,8 @@ function pintarMarco(doc: Document, id: string, el: Element | null, etiqueta = "
     body.append(marco);
   }
   const rotulo = marco.firstElementChild as HTMLElement | null;
-  if (!presente(el, doc)) {
+  // A hidden piece has no box: a frame would stand at the document's corner.
+  if (!presente(el, doc) || el.getClientRects().length === 0) {
     estilo(marco, "");
     return;
   }
