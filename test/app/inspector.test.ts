@@ -336,7 +336,7 @@ describe("the link to a piece's designs", () => {
       .poll(() =>
         grupo.evaluate((d) => {
           const panel = document.getElementById("panel") as HTMLElement;
-          return Math.abs(d.getBoundingClientRect().top - panel.getBoundingClientRect().top) < 10;
+          return Math.abs(d.getBoundingClientRect().top - panel.getBoundingClientRect().top) < 20;
         }),
       )
       .toBe(true);

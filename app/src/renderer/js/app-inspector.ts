@@ -1,8 +1,9 @@
 // The pencil's inspector: the floating panel over the stage that edits the
 // look of one picked piece under `ajustes`. Each write builds a new record and
 // a new map, because the undo snapshots hold the section by reference.
+
+import { irA } from "./app-buscar";
 import { type Hook, primerHook } from "./app-comandos";
-import { reanimar } from "./app-escenario";
 import { A, cambio, irHist } from "./app-estado";
 import {
   CHIPS,
@@ -16,7 +17,6 @@ import {
   relleno,
   verValor,
 } from "./app-inspector-marcado";
-import { irSeccion } from "./app-panel";
 import { copiar, esRegistro, numero, poner, propio } from "./comun";
 import { Elementos } from "./elementos";
 import { Piezas } from "./piezas";
@@ -35,8 +35,6 @@ export const inspector = {
 
 /** The element the click landed on, so that the frame marks the clicked occurrence of each candidate. */
 let origen: Element | null = null;
-let relojDestello: ReturnType<typeof setTimeout> | null = null;
-const DESTELLO = 1900;
 
 const $ = (id: string) => document.getElementById(id);
 const pieza = (id: unknown): Pieza | undefined => (typeof id === "string" ? Piezas.POR_ID[id] : undefined);
@@ -238,22 +236,7 @@ function pegarEstilo(): void {
 
 /** Shows the Efectos section's folding group whose heading holds `titulo`: open, at the panel's top, flashing. */
 export function irGrupoEfectos(titulo: string): void {
-  irSeccion("efectos");
-  const panel = $("panel");
-  const grupo = Array.from(panel?.querySelectorAll<HTMLDetailsElement>("details.grupo") ?? []).find((d) =>
-    (d.querySelector(":scope > summary")?.textContent ?? "").includes(titulo),
-  );
-  if (!panel || !grupo) return;
-  grupo.open = true;
-  // A few pixels short of the top, so that the flash's ring shows whole.
-  const arriba = grupo.getBoundingClientRect().top - panel.getBoundingClientRect().top + panel.scrollTop - 6;
-  panel.scrollTo({ top: arriba, behavior: "smooth" });
-  reanimar(grupo, "destello");
-  if (relojDestello !== null) clearTimeout(relojDestello);
-  relojDestello = setTimeout(() => {
-    relojDestello = null;
-    grupo.classList.remove("destello");
-  }, DESTELLO);
+  irA("efectos", titulo, { bloque: "start" });
 }
 
 // ---- the listeners -------------------------------------------------------------------------
