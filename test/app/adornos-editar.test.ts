@@ -3,27 +3,26 @@
 // undo to the start; the limit of sixteen, the zone a new one takes, the
 // layer steps, packs and the undo in the removal's toast.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { abrirEditor, type EditorDePrueba, esperarEditor } from "../ayuda/editor";
+import type { EditorDePrueba } from "../ayuda/editor";
+import {
+  abrirEditorImagenes,
+  elegir as elegirDe,
+  enPagina as enPaginaDe,
+  png as pngDe,
+  toasts as toastsDe,
+} from "../ayuda/imagenes";
 
 let e: EditorDePrueba;
 
 beforeAll(async () => {
-  e = await abrirEditor();
-  await e.pagina.setViewportSize({ width: 1280, height: 800 });
-  await esperarEditor(e);
-  await e.pagina.waitForFunction(() => (window as any).VX_APP.App.listo.splash);
+  e = await abrirEditorImagenes();
 });
 afterAll(() => e?.terminar());
 
-const enPagina = <T>(fn: string, arg?: unknown): Promise<T> =>
-  e.pagina.evaluate(
-    ([f, a]) => {
-      const w = window as any;
-      // biome-ignore lint/security/noGlobalEval: the test's own function, sent as text into the page
-      return (0, eval)(`(${f})`)({ ...w.VX_APP, VXT: w.VXT }, a);
-    },
-    [fn, arg] as const,
-  ) as Promise<T>;
+const enPagina = <T>(fn: string, arg?: unknown): Promise<T> => enPaginaDe<T>(e.pagina, fn, arg);
+const png = (w: number, h: number) => pngDe(e.pagina, w, h);
+const elegir = (selector: string, nombre: string, buffer: Buffer) => elegirDe(e.pagina, selector, nombre, buffer);
+const toasts = () => toastsDe(e.pagina);
 
 /** A fresh theme on the catalogue, the decorations section open, no toasts. */
 beforeEach(async () => {
@@ -36,27 +35,6 @@ beforeEach(async () => {
     document.getElementById("toasts")?.replaceChildren();
   }`);
 });
-
-/** A PNG of `ancho` by `alto`, drawn in the page. */
-async function png(ancho: number, alto: number): Promise<Buffer> {
-  const b64 = await e.pagina.evaluate(
-    async ([w, h]) => {
-      const lienzo = new OffscreenCanvas(w, h);
-      const ctx = lienzo.getContext("2d") as OffscreenCanvasRenderingContext2D;
-      ctx.fillStyle = "#F0A020";
-      ctx.fillRect(0, 0, w, h);
-      const bytes = new Uint8Array(await (await lienzo.convertToBlob({ type: "image/png" })).arrayBuffer());
-      return btoa(String.fromCharCode(...bytes));
-    },
-    [ancho, alto] as const,
-  );
-  return Buffer.from(b64, "base64");
-}
-
-async function elegir(selector: string, nombre: string, buffer: Buffer): Promise<void> {
-  await e.pagina.click(selector);
-  await e.pagina.setInputFiles("#fileImg", { name: nombre, mimeType: "image/png", buffer });
-}
 
 interface Foto {
   adornos: Record<string, unknown>[];
@@ -80,11 +58,6 @@ const foto = (): Promise<Foto> =>
 const documento = () =>
   enPagina<Record<string, unknown>>(
     `({ App }) => { const { guardado, ...t } = JSON.parse(App.serializar()); return t; }`,
-  );
-
-const toasts = () =>
-  enPagina<string[]>(
-    `() => [...document.querySelectorAll("#toasts .toast")].map((t) => t.className + ": " + t.textContent)`,
   );
 
 /** Lets the undo snapshot of the last change be taken. */
@@ -231,6 +204,29 @@ describe("a run of decoration commands", () => {
       expect(await documento()).toEqual(i >= 0 ? pasos[i] : inicio);
     }
     expect(await enPagina(`() => document.getElementById("btnDeshacer").disabled`)).toBe(true);
+  });
+
+  it("a card's switch, colour and animation fields take their values", async () => {
+    const r = await enPagina<unknown[]>(`({ App, Paneles }) => {
+      App.estado.adornos = [{ id: "abc", forma: "luna", color: "propio" }];
+      Paneles.setAdSel("abc");
+      App.cambio({ repintar: true });
+      const campo = (k) => document.querySelector('#panel [data-ad="0"][data-k="' + k + '"]');
+      const poner = (k, v) => {
+        const el = campo(k);
+        if (el.type === "checkbox") el.checked = v;
+        else el.value = v;
+        el.dispatchEvent(new Event("input", { bubbles: true }));
+      };
+      poner("espejo", true);
+      poner("hex", "#12ab34");
+      const texto = campo("hex").nextElementSibling.textContent;
+      const sinVelocidad = document.querySelectorAll('#panel [data-ad-set^="0|vel|"]').length;
+      poner("anim", "girar");
+      const a = App.estado.adornos[0];
+      return [a.espejo, a.hex, texto, a.anim, sinVelocidad, document.querySelectorAll('#panel [data-ad-set^="0|vel|"]').length];
+    }`);
+    expect(r).toEqual([true, "#12AB34", "#12AB34", "girar", 0, 3]);
   });
 
   it("remove all asks first; declining changes nothing", async () => {

@@ -3,7 +3,14 @@
 // do not decode; the palette from a picture and the harmonies.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { Color } from "../../app/src/renderer/js/color";
-import { abrirEditor, type EditorDePrueba, esperarEditor } from "../ayuda/editor";
+import type { EditorDePrueba } from "../ayuda/editor";
+import {
+  abrirEditorImagenes,
+  elegir as elegirDe,
+  enPagina as enPaginaDe,
+  png as pngDe,
+  toasts as toastsDe,
+} from "../ayuda/imagenes";
 
 let e: EditorDePrueba;
 
@@ -21,22 +28,15 @@ const MARCADO = [
 ].join("");
 
 beforeAll(async () => {
-  e = await abrirEditor();
-  await e.pagina.setViewportSize({ width: 1280, height: 800 });
-  await esperarEditor(e);
-  await e.pagina.waitForFunction(() => (window as any).VX_APP.App.listo.splash);
+  e = await abrirEditorImagenes();
 });
 afterAll(() => e?.terminar());
 
-const enPagina = <T>(fn: string, arg?: unknown): Promise<T> =>
-  e.pagina.evaluate(
-    ([f, a]) => {
-      const w = window as any;
-      // biome-ignore lint/security/noGlobalEval: the test's own function, sent as text into the page
-      return (0, eval)(`(${f})`)({ ...w.VX_APP, VXT: w.VXT }, a);
-    },
-    [fn, arg] as const,
-  ) as Promise<T>;
+const enPagina = <T>(fn: string, arg?: unknown): Promise<T> => enPaginaDe<T>(e.pagina, fn, arg);
+const png = (w: number, h: number, color?: string, ruido?: boolean) => pngDe(e.pagina, w, h, color, ruido);
+const elegir = (selector: string, nombre: string, buffer: Buffer, tipo?: string) =>
+  elegirDe(e.pagina, selector, nombre, buffer, tipo);
+const toasts = () => toastsDe(e.pagina);
 
 /** A fresh theme, the desktop and the visitor, and a section showing the hook buttons. */
 beforeEach(async () => {
@@ -53,44 +53,6 @@ beforeEach(async () => {
     MARCADO,
   );
 });
-
-/**
- * A PNG drawn in the page: the left half transparent, the right half `color`
- * (with a pattern when `ruido`, so it does not compress away).
- */
-async function png(ancho: number, alto: number, color = "#E0301E", ruido = false): Promise<Buffer> {
-  const b64 = await e.pagina.evaluate(
-    async ([w, h, c, r]) => {
-      const lienzo = new OffscreenCanvas(w, h);
-      const ctx = lienzo.getContext("2d") as OffscreenCanvasRenderingContext2D;
-      ctx.fillStyle = c;
-      ctx.fillRect(Math.ceil(w / 2), 0, w, h);
-      if (r) {
-        const datos = ctx.getImageData(0, 0, w, h);
-        for (let i = 0; i < datos.data.length; i += 4) {
-          datos.data[i] = (i * 7919) % 251;
-          datos.data[i + 1] = (i * 104729) % 241;
-          datos.data[i + 2] = (i * 13) % 239;
-          datos.data[i + 3] = 255;
-        }
-        ctx.putImageData(datos, 0, 0);
-      }
-      const blob = await lienzo.convertToBlob({ type: "image/png" });
-      const bytes = new Uint8Array(await blob.arrayBuffer());
-      let s = "";
-      for (let i = 0; i < bytes.length; i += 0x8000) s += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-      return btoa(s);
-    },
-    [ancho, alto, color, ruido] as const,
-  );
-  return Buffer.from(b64, "base64");
-}
-
-/** Clicks the hook button, then chooses `buffer` in the file input as the system picker would. */
-async function elegir(selector: string, nombre: string, buffer: Buffer, tipo = "image/png"): Promise<void> {
-  await e.pagina.click(selector);
-  await e.pagina.setInputFiles("#fileImg", { name: nombre, mimeType: tipo, buffer });
-}
 
 interface Decodificado {
   mime: string;
@@ -125,11 +87,6 @@ async function asset(nombre: string): Promise<Decodificado> {
     nombre,
   );
 }
-
-const toasts = () =>
-  enPagina<string[]>(
-    `() => [...document.querySelectorAll("#toasts .toast")].map((t) => t.className + ": " + t.textContent)`,
-  );
 
 describe("image intake", () => {
   it.each([
@@ -199,6 +156,15 @@ describe("image intake", () => {
     // The first try at 0.80 is over the 450 KiB cap, so the one kept is a later, smaller one.
     expect(primero * 0.75).toBeGreaterThan(450 * 1024);
     expect(guardado + 23).toBeLessThan(primero);
+  });
+
+  it("an intake started while another waits takes the picker over; the first ends without effect", async () => {
+    await e.pagina.click("#hero");
+    await elegir("#fondoPagina", "p.png", await png(20, 20));
+    await asset("fondo-pagina.webp");
+    expect(
+      await enPagina(`({ App }) => [Object.keys(App.estado.assets), App.estado.landing.heroImagen, App.estado.fondos]`),
+    ).toEqual([["fondo-pagina.webp"], null, { pagina: "fondo-pagina.webp" }]);
   });
 
   it("a text file named .png is refused with a toast and changes nothing", async () => {

@@ -198,13 +198,30 @@ export function soltarAssets(nombres: readonly unknown[]): void {
 
 // ---- the intakes ---------------------------------------------------------------------------
 
+/**
+ * Stores the picture under `nombre` in `assets` and answers a copy of the
+ * record `r` that names it in `clave` (with `mas` laid over), and the name
+ * that `clave` held before, for `soltarAssets` once the copy is in place.
+ */
+function guardarImagen(
+  nombre: string,
+  imagen: Imagen,
+  r: unknown,
+  clave: string,
+  mas = {},
+): [Record<string, any>, unknown] {
+  const copia: Record<string, any> = { ...copiar(r), ...mas };
+  const antes = copia[clave];
+  copia[clave] = nombre;
+  ponerAsset(nombre, imagen);
+  return [copia, antes];
+}
+
 export async function elegirImagenHero(): Promise<void> {
   const imagen = await tomarImagen({ lado: 1920, ...FOTO });
   if (!imagen) return;
-  const nombre = "portada-hero.webp";
-  const antes = A.T.landing?.heroImagen;
-  ponerAsset(nombre, imagen);
-  A.T.landing = { ...A.T.landing, heroImagen: nombre, fondo: "imagen" } as DocumentoTema["landing"];
+  const [landing, antes] = guardarImagen("portada-hero.webp", imagen, A.T.landing, "heroImagen", { fondo: "imagen" });
+  A.T.landing = landing as DocumentoTema["landing"];
   soltarAssets([antes]);
   verInicio();
   cambio({ repintar: true });
@@ -216,11 +233,7 @@ export async function elegirFondo(zona: string): Promise<void> {
   if (lado === undefined) return;
   const imagen = await tomarImagen({ lado, ...FONDO });
   if (!imagen) return;
-  const nombre = `fondo-${zona}.webp`;
-  const fondos = copiar(A.T.fondos);
-  const antes = fondos[zona];
-  fondos[zona] = nombre;
-  ponerAsset(nombre, imagen);
+  const [fondos, antes] = guardarImagen(`fondo-${zona}.webp`, imagen, A.T.fondos, zona);
   A.T.fondos = fondos as DocumentoTema["fondos"];
   soltarAssets([antes]);
   cambio({ repintar: true });
@@ -230,10 +243,8 @@ export async function elegirFondo(zona: string): Promise<void> {
 export async function elegirImagenAcceso(): Promise<void> {
   const imagen = await tomarImagen({ lado: 1920, ...FOTO });
   if (!imagen) return;
-  const nombre = "acceso-fondo.webp";
-  const antes = A.T.acceso?.imagen;
-  ponerAsset(nombre, imagen);
-  A.T.acceso = { ...A.T.acceso, imagen: nombre, fondo: "imagen" } as DocumentoTema["acceso"];
+  const [acceso, antes] = guardarImagen("acceso-fondo.webp", imagen, A.T.acceso, "imagen", { fondo: "imagen" });
+  A.T.acceso = acceso as DocumentoTema["acceso"];
   soltarAssets([antes]);
   verAcceso();
   cambio({ repintar: true });
@@ -243,11 +254,7 @@ export async function elegirIconoBarra(pieza: string): Promise<void> {
   if (!enLista(Base.ICONOS_BARRA, pieza)) return;
   const imagen = await tomarImagen({ lado: LADO_BARRA(pieza), calidad: 0.9, tope: null });
   if (!imagen) return;
-  const nombre = `barra-${pieza}.webp`;
-  const iconos = copiar(A.T.iconosBarra);
-  const antes = iconos[pieza];
-  iconos[pieza] = nombre;
-  ponerAsset(nombre, imagen);
+  const [iconos, antes] = guardarImagen(`barra-${pieza}.webp`, imagen, A.T.iconosBarra, pieza);
   A.T.iconosBarra = iconos;
   soltarAssets([antes]);
   verTienda();
