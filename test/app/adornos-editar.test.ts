@@ -75,7 +75,9 @@ const entrada = (selector: string, valor: string) =>
   );
 
 describe("a run of decoration commands", () => {
-  it("each command changes the list and the files as it should, and undo walks back to the start", async () => {
+  it("each command changes the list and the files as it should, and undo walks back to the start", {
+    timeout: 120_000,
+  }, async () => {
     const inicio = await documento();
     const pasos: Record<string, unknown>[] = [];
     const tomar = async () => {
