@@ -6,6 +6,7 @@
 import { type Adorno, Adornos } from "./adornos";
 import { A, cambio, irHist, verAcceso, verInicio } from "./app-estado";
 import { kb, LUGAR_ADORNO, ponerAsset, soltarAssets, tomarImagen } from "./app-imagenes";
+import { pintarPanel } from "./app-panel";
 import { Base } from "./base";
 import { fijo, numero } from "./comun";
 import { Paneles } from "./paneles";
@@ -56,7 +57,7 @@ export function verZonaAdorno(id: string): void {
   } else if (pagina === "inicio" || ACCESO.includes(pagina)) Vista.ir(Z.pag);
 }
 
-/** An id that no decoration of `lista` carries. */
+/** A fresh id not among `usados`, which then holds it. */
 function idLibre(usados: Set<string>): string {
   let id = Adornos.nuevoId();
   while (usados.has(id)) id = Adornos.nuevoId();
@@ -182,7 +183,7 @@ export function packAdornos(id: string): void {
   Paneles.setAdSel(null);
   if (Base.conPortada(A.T) && sumados.some((a) => Adornos.ZONAS[a.zona].landing)) verInicio();
   else if (Vista.paginaActual() === "inicio") Vista.ir("catalogo");
-  cambio({ repintar: true });
+  pintarPanel();
   const nota = visibles.length < pack.l.length ? " (los de la portada necesitan que la diseñes en Inicio)" : "";
   UI.toast(`Pack <b>${UI.esc(pack.t)}</b>: ${sumados.length} adornos${nota}`, "ok", {
     texto: "Deshacer",
