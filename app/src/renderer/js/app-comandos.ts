@@ -2,9 +2,11 @@
 // so the panel's markup can be replaced on every repaint. A click runs the
 // first hook in table order that the clicked element or an ancestor carries.
 
+import { CLICS_ADORNOS, ENTRADAS_ADORNOS } from "./app-adornos";
 import { ACCIONES_TIENDA, CLICS_FONDOS, CLICS_TIENDA, entradaTienda } from "./app-comandos-tienda";
 import { reanimar } from "./app-escenario";
 import { A, cambio, irHist, set, verAcceso, verInicio } from "./app-estado";
+import { CLICS_IMAGENES, paletaLogo } from "./app-imagenes";
 import { irSeccion, pintarPanel } from "./app-panel";
 import { ACCIONES_SECCIONES, CLICS_ANTES, CLICS_DESPUES, ENTRADAS as ENTRADAS_SECCIONES } from "./app-secciones";
 import { Color } from "./color";
@@ -47,8 +49,20 @@ function valorJson(texto: string): unknown {
   }
 }
 
-/** Click hooks in the order they are tried: attribute name and what it does. */
-export const CLICS: [string, Hook][] = [
+/** `tabla` with `filas` put in right before the row of `atributo` (after it with `despues`). */
+function junto(tabla: [string, Hook][], atributo: string, filas: [string, Hook][], despues = false): [string, Hook][] {
+  const j = tabla.findIndex(([a]) => a === atributo);
+  const i = j < 0 ? tabla.length : j + (despues ? 1 : 0);
+  return [...tabla.slice(0, i), ...filas, ...tabla.slice(i)];
+}
+
+/** A click row of the image intakes and harmonies. */
+function imagen(atributo: string): [string, Hook] {
+  return [atributo, (_el, valor) => CLICS_IMAGENES[atributo](valor)];
+}
+
+/** The click hooks of the sections' own tables, in their order. */
+const CLICS_SECCIONES: [string, Hook][] = [
   ...CLICS_ANTES,
   ...CLICS_TIENDA,
   ...filas(PanelInicio.clics),
@@ -60,11 +74,25 @@ export const CLICS: [string, Hook][] = [
   ["data-ir", (_el, id) => irSeccion(id)],
 ];
 
+/** Where the image and decoration rows stand: beside which row, the rows, and whether after it. */
+const PUESTOS: readonly (readonly [string, [string, Hook][], boolean])[] = [
+  ["data-barra-img-quitar", [imagen("data-barra-img")], false],
+  ["data-acceso-pag", [imagen("data-acceso-img")], false],
+  ["data-acceso-receta", [imagen("data-landing-img")], true],
+  ["data-set", CLICS_ADORNOS, false],
+  ["data-destino", [imagen("data-armonia")], false],
+  ["data-destino", [imagen("data-zona-img")], true],
+];
+
+/** Click hooks in the order they are tried: attribute name and what it does. */
+export const CLICS: [string, Hook][] = PUESTOS.reduce((t, [a, f, d]) => junto(t, a, f, d), CLICS_SECCIONES);
+
 /** The named actions of panel buttons. */
 export const ACCIONES: Record<string, () => void> = {
   sorpresa: () => sorpresa(),
   ...ACCIONES_SECCIONES,
   ...ACCIONES_TIENDA,
+  "paleta-logo": () => void paletaLogo(),
   "bp-nuevo": () => PanelInicio.acciones["bp-nuevo"](espacio),
 };
 
@@ -110,7 +138,11 @@ function leer(el: HTMLInputElement): unknown {
 }
 
 /** Input hooks after the bound controls, in the order they are tried. */
-export const ENTRADAS: [string, Hook][] = [...filas(PanelAcceso.entradas), ...filas(PanelInicio.entradas)];
+export const ENTRADAS: [string, Hook][] = junto(
+  [...filas(PanelAcceso.entradas), ...filas(PanelInicio.entradas)],
+  "data-sec-on",
+  ENTRADAS_ADORNOS,
+);
 
 function alEscribir(e: Event): void {
   const el = (e.target as Element).closest?.<HTMLInputElement>("[data-bind]");
