@@ -27,7 +27,8 @@ const toasts = () => toastsDe(e.pagina);
 /** A fresh theme on the catalogue, the decorations section open, no toasts. */
 beforeEach(async () => {
   await enPagina(`({ App, Paneles, Vista, VXT }) => {
-    App.cargar(VXT.Modelo.nuevo(), null, true);
+    App.cargar(VXT.Modelo.nuevo(), null);
+    App.limpio();
     App.cambiarDispositivo("escritorio");
     Paneles.setAdSel(null);
     Vista.ir("catalogo");

@@ -42,7 +42,8 @@ const toasts = () => toastsDe(e.pagina);
 beforeEach(async () => {
   await enPagina(
     `({ App, Paneles, Vista, VXT }, html) => {
-      App.cargar(VXT.Modelo.nuevo(), null, true);
+      App.cargar(VXT.Modelo.nuevo(), null);
+      App.limpio();
       App.cambiarDispositivo("escritorio");
       Vista.setSesion(false);
       Vista.ir("catalogo");

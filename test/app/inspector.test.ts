@@ -28,7 +28,8 @@ async function nuevo(ajustes: Record<string, unknown> = {}): Promise<void> {
     App.alternarLapiz(false);
     const t = window.VXT.Modelo.nuevo();
     t.ajustes = ${JSON.stringify(ajustes)};
-    App.cargar(t, null, true);
+    App.cargar(t, null);
+    App.limpio();
     App.cambiarDispositivo("escritorio");
     App.irSeccion("estilos");
     if (Vista.paginaActual() !== "catalogo") Vista.ir("catalogo");

@@ -3,6 +3,7 @@
 // as rows the panel's dispatcher tries in its table order.
 import { cambiarDispositivo } from "./app-escenario";
 import { A, cambio, renderVista, verFicha, verPlanes, verTienda } from "./app-estado";
+import { soltarAssets } from "./app-imagenes";
 import { alternarLapiz, Herramientas } from "./app-inicio";
 import { alternarManual, irSeccion } from "./app-panel";
 import { BotonesTienda } from "./botones";
@@ -145,15 +146,7 @@ function quitarFondo(zona: string): void {
   fondos[zona] = null;
   A.T.fondos = fondos as DocumentoTema["fondos"];
   A.T.velos = { ...copiar(A.T.velos), [zona]: null } as DocumentoTema["velos"];
-  if (
-    typeof nombre === "string" &&
-    !Object.values(fondos).includes(nombre) &&
-    Object.hasOwn(A.T.assets ?? {}, nombre)
-  ) {
-    const assets = copiar(A.T.assets);
-    delete assets[nombre];
-    A.T.assets = assets as DocumentoTema["assets"];
-  }
+  soltarAssets([nombre]);
   cambio({ repintar: true });
 }
 

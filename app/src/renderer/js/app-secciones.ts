@@ -5,6 +5,7 @@
 // undo snapshots share are replaced, never changed in place.
 import { cambiarDispositivo } from "./app-escenario";
 import { A, asegurarMovil, cambio, mostrarMenu, verTienda } from "./app-estado";
+import { soltarAssets } from "./app-imagenes";
 import { pintarPanel } from "./app-panel";
 import { textoSeguro } from "./comun";
 import { Menus } from "./menus";
@@ -50,11 +51,7 @@ function quitarImagenBarra(clave: string): void {
   const nombre = iconos[clave];
   delete iconos[clave];
   A.T.iconosBarra = iconos;
-  if (typeof nombre === "string" && Object.hasOwn(A.T.assets, nombre)) {
-    const assets = { ...A.T.assets };
-    delete assets[nombre];
-    A.T.assets = assets;
-  }
+  soltarAssets([nombre]);
   cambio({ repintar: true });
 }
 
