@@ -1,5 +1,6 @@
 // Timing helpers and the run's one table: every case with a target reports
 // into `RESULTADOS` as it is measured, and `tabla` prints them at the end.
+import { availableParallelism, loadavg } from "node:os";
 
 /** One target beside its measured figure. */
 export interface Resultado {
@@ -103,7 +104,12 @@ export function tabla(): void {
   const ancho = columnas.map((c) => Math.max(...filas.map((f) => f[c].length)));
   const linea = (celdas: string[]) => `| ${celdas.map((c, i) => c.padEnd(ancho[i])).join(" | ")} |`;
   const fallan = RESULTADOS.filter((r) => !r.cumple).length;
-  console.log(`\nObjetivos de rapidez: ${RESULTADOS.length - fallan} de ${RESULTADOS.length} se cumplen\n`);
+  // Other work on the machine moves every figure; the load says how much there was.
+  const carga = loadavg()[0].toFixed(1);
+  console.log(
+    `\nObjetivos de rapidez: ${RESULTADOS.length - fallan} de ${RESULTADOS.length} se cumplen ` +
+      `(carga media al terminar ${carga} en ${availableParallelism()} núcleos)\n`,
+  );
   console.log(linea(columnas.map((c) => filas[0][c])));
   console.log(linea(ancho.map((n) => "-".repeat(n))));
   for (const f of filas.slice(1)) console.log(linea(columnas.map((c) => f[c])));
