@@ -8,11 +8,9 @@ import { buscarNavegador } from "../app/src/inicio/navegador";
 import { abrirEditor, esperarEditor } from "../test/ayuda/editor";
 import { carpetaTemporal, iniciarShell } from "../test/ayuda/shell";
 import { temaCompleto } from "../test/modelo/ayuda-modelo";
-import { bajoP95, ms, percentil, razonHasta } from "./medir";
+import { bajoP95, ms, p50p95, percentil, razonHasta } from "./medir";
 
 const TECLAS = 200;
-
-const f = (n: number) => n.toFixed(2);
 
 // ---- start-up ---------------------------------------------------------------------
 
@@ -146,8 +144,7 @@ try {
       `editor: tecla en un campo, ${nombre}: cuadro`,
       trabajo,
       16,
-      `tecla a pintado p50 ${f(percentil(latencia, 50))} / p95 ${f(percentil(latencia, 95))} ms; ` +
-        `guion del editor p50 ${f(percentil(guion, 50))} / p95 ${f(percentil(guion, 95))} ms`,
+      `tecla a pintado ${p50p95(latencia)}; guion del editor ${p50p95(guion)}`,
     );
   }
 } finally {

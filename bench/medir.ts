@@ -31,6 +31,10 @@ export function percentil(lista: readonly number[], p: number): number {
   return orden[Math.min(orden.length - 1, Math.floor((orden.length * p) / 100))];
 }
 
+/** The median and the 95th percentile of `tiempos`, as the table writes them. */
+export const p50p95 = (tiempos: readonly number[]): string =>
+  `p50 ${percentil(tiempos, 50).toFixed(2)} / p95 ${percentil(tiempos, 95).toFixed(2)} ms`;
+
 /** Milliseconds as the table writes them: three decimals below 10 ms, one above. */
 export const ms = (n: number): string => `${n.toFixed(n < 10 ? 3 : 1)} ms`;
 
@@ -62,7 +66,7 @@ export function bajoP95(caso: string, tiempos: readonly number[], limite: number
   registrar({
     caso,
     objetivo: `p95 < ${limite} ms`,
-    medida: `p50 ${percentil(tiempos, 50).toFixed(2)} / p95 ${p95.toFixed(2)} ms`,
+    medida: p50p95(tiempos),
     cumple: p95 < limite,
     ademas,
   });

@@ -4,7 +4,7 @@
 // change, on the catalogue and on the landing.
 import { abrirEditor, cargarEn, conVista } from "../test/ayuda/editor";
 import { temaCompleto } from "../test/modelo/ayuda-modelo";
-import { bajoP95, percentil } from "./medir";
+import { bajoP95, p50p95 } from "./medir";
 
 const EDICIONES = 200;
 
@@ -53,7 +53,7 @@ try {
         `vista ${pagina}, cambio de ${cambio === "color" ? "color" : "diseño"}: trabajo del cuadro`,
         trabajo,
         16,
-        `cambio a pintado p50 ${percentil(latencia, 50).toFixed(2)} / p95 ${percentil(latencia, 95).toFixed(2)} ms`,
+        `cambio a pintado ${p50p95(latencia)}`,
       );
     }
   }
