@@ -1,12 +1,12 @@
 import { Core } from "../app/src/renderer/js/core";
 import { temaCompleto } from "../test/modelo/ayuda-modelo";
-import { informar, mediana } from "./medir";
+import { bajoMs, mediana } from "./medir";
 
 // Every render of the preview derives the core's properties and classes again.
 const todo = temaCompleto();
 const blob = (n: string) => (Object.hasOwn(todo.assets, n) ? `blob:vx/${n}` : null);
 
-informar(
+bajoMs(
   "Core.variables + rootCss + clasesBody, todo puesto",
   mediana(() => {
     Core.rootCss(Core.variables(todo, blob));

@@ -8,15 +8,9 @@ import { buscarNavegador } from "../app/src/inicio/navegador";
 import { abrirEditor, esperarEditor } from "../test/ayuda/editor";
 import { carpetaTemporal, iniciarShell } from "../test/ayuda/shell";
 import { temaCompleto } from "../test/modelo/ayuda-modelo";
+import { bajoP95, ms, p50p95, percentil, razonHasta } from "./medir";
 
 const TECLAS = 200;
-
-function percentil(lista: number[], p: number): number {
-  const orden = [...lista].sort((a, b) => a - b);
-  return orden[Math.min(orden.length - 1, Math.floor((orden.length * p) / 100))];
-}
-
-const f = (n: number) => n.toFixed(2);
 
 // ---- start-up ---------------------------------------------------------------------
 
@@ -69,9 +63,13 @@ for (let i = 0; i < 3; i++) {
 }
 const mDesnudo = percentil(desnudo, 50);
 const mEditor = percentil(editor, 50);
-console.log(
-  `editor arranque hasta la vista pintada ${mEditor.toFixed(0)} ms; Chromium desnudo ${mDesnudo.toFixed(0)} ms; ` +
-    `razon ${(mEditor / mDesnudo).toFixed(2)} (limite 1.3: ${mEditor / mDesnudo <= 1.3 ? "bien" : "SUPERADO"})`,
+razonHasta(
+  "editor: arranque hasta la vista pintada",
+  mEditor,
+  mDesnudo,
+  1.3,
+  "Chromium desnudo",
+  `${ms(mEditor)} frente a ${ms(mDesnudo)}`,
 );
 
 // ---- a keystroke in a bound field ----------------------------------------------------
@@ -142,11 +140,11 @@ try {
       }
       return [trabajo, latencia, guion];
     }, TECLAS);
-    console.log(
-      `editor tecla ${nombre.padEnd(22)} cuadro p50 ${f(percentil(trabajo, 50))} ms, p95 ${f(percentil(trabajo, 95))} ms ` +
-        `(limite 16 ms: ${percentil(trabajo, 95) <= 16 ? "bien" : "SUPERADO"}); ` +
-        `tecla a pintado p50 ${f(percentil(latencia, 50))} ms, p95 ${f(percentil(latencia, 95))} ms; ` +
-        `guion del editor en el cuadro p50 ${f(percentil(guion, 50))} ms, p95 ${f(percentil(guion, 95))} ms`,
+    bajoP95(
+      `editor: tecla en un campo, ${nombre}: cuadro`,
+      trabajo,
+      16,
+      `tecla a pintado ${p50p95(latencia)}; guion del editor ${p50p95(guion)}`,
     );
   }
 } finally {

@@ -1,7 +1,7 @@
 // Speed of the generated stylesheet: the preview builds it on every frame.
 import { Estilos } from "../app/src/renderer/js/estilos";
 import { doc } from "../test/ayuda/css";
-import { informar, mediana } from "./medir";
+import { bajoMs, informar, mediana } from "./medir";
 
 const nuevo = doc();
 
@@ -79,9 +79,8 @@ const todo = doc(
 informar(
   "Estilos.generar, tema nuevo",
   mediana(() => Estilos.generar(nuevo), 1000),
-  2,
 );
-informar(
+bajoMs(
   "Estilos.generar, todas las opciones puestas",
   mediana(() => Estilos.generar(todo), 1000),
   2,

@@ -1,4 +1,5 @@
-// Each bench file registers itself by being imported here.
+// Each bench file measures its cases as it is imported here, in order; the
+// table of every target comes last.
 import "./adornos";
 import "./zip";
 import "./modelo";
@@ -13,3 +14,6 @@ import "./vista";
 import "./presets";
 import "./vista-navegacion";
 import "./editor";
+import { tabla } from "./medir";
+
+tabla();

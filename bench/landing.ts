@@ -1,10 +1,10 @@
 // Rendering the generated landing against the demo store, as the preview does on every change.
 import { Landing, Plantilla } from "../app/src/renderer/js/landing";
-import { informar, mediana } from "./medir";
+import { bajoMs, informar, mediana } from "./medir";
 
 const plantilla = Landing.html(Landing.aplicarPlantilla(Landing.completar(), "tienda"));
 const datos = Plantilla.datosDemo(true);
-informar(
+bajoMs(
   "portada: render de la plantilla generada",
   mediana(() => Plantilla.render(plantilla, datos), 500),
   1,

@@ -1,7 +1,7 @@
 import { Estilos } from "../app/src/renderer/js/estilos";
 import { Modelo } from "../app/src/renderer/js/modelo";
 import { temaCompleto } from "../test/modelo/ayuda-modelo";
-import { informar, mediana } from "./medir";
+import { bajoMs, informar, mediana, ms, razonHasta } from "./medir";
 
 const nuevo = Modelo.nuevo();
 const todo = temaCompleto();
@@ -29,8 +29,8 @@ informar(
   "Modelo.themeJson, todo puesto",
   mediana(() => Modelo.themeJson(todo), 2000),
 );
-informar(
-  "Estilos.generar, todo puesto",
+bajoMs(
+  "Estilos.generar, tema completo (16 adornos, 10 botones)",
   mediana(() => Estilos.generar(todo), 500),
   2,
 );
@@ -42,16 +42,24 @@ informar(
   "Modelo.css, todo puesto",
   mediana(() => Modelo.css(todo), 500),
 );
-informar(
+// The checks run on every frame: at most 1.2 times the 1.8 ms they took here before the policy read the
+// generated sheet with a tokenizer.
+const comprobarNuevo = mediana(() => Modelo.comprobar(nuevo), 200);
+razonHasta(
   "Modelo.comprobar, tema nuevo",
-  mediana(() => Modelo.comprobar(nuevo), 200),
+  comprobarNuevo,
+  1.8,
+  1.2,
+  "1.8 ms de antes del tokenizador",
+  ms(comprobarNuevo),
 );
 informar(
   "Modelo.comprobar, todo puesto (plantilla de 2 MB)",
   mediana(() => Modelo.comprobar(todo), 50),
 );
-informar(
-  "Modelo.css + comprobar, todo puesto",
+// Both run on every frame of the editor.
+bajoMs(
+  "Modelo.css + comprobar, todo puesto (plantilla de 2 MB)",
   mediana(() => {
     Modelo.css(todo);
     Modelo.comprobar(todo);

@@ -1,7 +1,7 @@
 import { Adornos } from "../app/src/renderer/js/adornos";
 import { Piezas } from "../app/src/renderer/js/piezas";
 import { conAdornos } from "./adornos";
-import { informar, mediana } from "./medir";
+import { bajoMs, informar, mediana } from "./medir";
 
 const P = ".theme-mi-tema.store-workspace";
 const modos = ["oculto", "sesion", "visitante", "escritorio", "movil"];
@@ -33,7 +33,7 @@ informar(
 );
 
 // The preview writes both blocks on every frame: together they share one budget.
-informar(
+bajoMs(
   "Adornos.css (16) + Piezas.css (todas)",
   mediana(() => {
     Adornos.css(conAdornos, P);

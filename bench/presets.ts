@@ -1,10 +1,10 @@
 import { Modelo } from "../app/src/renderer/js/modelo";
 import { Presets } from "../app/src/renderer/js/presets";
-import { informar, mediana } from "./medir";
+import { bajoMs, mediana } from "./medir";
 
 // The owner presses "Sorpréndeme" again and again on the same theme.
 const t = Modelo.nuevo();
-informar(
+bajoMs(
   "Presets.sorprendeme + Modelo.css",
   mediana(() => Modelo.css(Presets.sorprendeme(t)), 2000),
   2,

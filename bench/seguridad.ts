@@ -3,7 +3,7 @@
 import { Modelo } from "../app/src/renderer/js/modelo";
 import { Seguridad } from "../app/src/renderer/js/seguridad";
 import { temaCompleto } from "../test/modelo/ayuda-modelo";
-import { informar, mediana } from "./medir";
+import { bajoMs, informar, mediana } from "./medir";
 
 const MB = 1024 * 1024;
 const todo = temaCompleto();
@@ -20,7 +20,7 @@ informar("  lo mismo por MB de plantilla", primera / 2);
 
 const regla = ".theme-mi-tema.store-workspace .card a:hover { color: #fff; background: url(assets/fondo.webp); }\n";
 const hoja = `${regla.repeat(Math.ceil((20 * MB) / regla.length))}@import url(https://x.io/a.css);\n`;
-informar(
+bajoMs(
   "Seguridad.revisarCss, theme.css de 20 MB",
   mediana(() => Seguridad.revisarCss(hoja), 3),
   1000,
@@ -29,8 +29,15 @@ const paquete = [
   { path: "theme.json", base64: Modelo.textoB64('{"name":"Grande"}') },
   { path: "theme.css", base64: Modelo.textoB64(hoja) },
 ];
-informar(
+const importado = Modelo.desdeArchivos(paquete);
+bajoMs(
   "Modelo.desdeArchivos, theme.css de 20 MB con un @import",
   mediana(() => Modelo.desdeArchivos(paquete), 3),
   2000,
+);
+// The export checks of that theme read its 20 MB sheet again.
+bajoMs(
+  "Modelo.comprobar del tema importado con 20 MB de CSS",
+  mediana(() => Modelo.comprobar(importado), 3),
+  1000,
 );

@@ -12,7 +12,7 @@ import type { DatosDemo } from "../app/src/preview/pages/datos";
 import { paginas } from "../app/src/preview/pages/index";
 import { Plantilla } from "../app/src/renderer/js/landing";
 import { temaCompleto } from "../test/modelo/ayuda-modelo";
-import { informar } from "./medir";
+import { ms, percentil, razonHasta } from "./medir";
 
 const RAIZ = resolve(import.meta.dirname, "..");
 const PREVIEW = join(RAIZ, "app", "src", "preview");
@@ -59,7 +59,7 @@ async function medir(): Promise<void> {
       [paginas(Plantilla.datosDemo(true) as unknown as DatosDemo), core] as const,
     );
     await pagina.addScriptTag({ content: guion.outputFiles[0].text });
-    const [enlace, recarga] = await pagina.evaluate(
+    const [enlaces, recargas] = await pagina.evaluate(
       async ([t, vueltas]) => {
         const { Vista } = (window as any).VXT;
         const marco = document.getElementById("vista") as HTMLIFrameElement;
@@ -99,13 +99,19 @@ async function medir(): Promise<void> {
           await pintado();
           b.push(performance.now() - t0);
         }
-        const mediana = (x: number[]) => x.sort((p, q) => p - q)[Math.floor(x.length / 2)];
-        return [mediana(a), mediana(b)];
+        return [a, b];
       },
       [temaCompleto(), VUELTAS] as const,
     );
-    informar("vista: recarga simple del documento del producto", recarga);
-    informar("vista: enlace catalogo -> producto, hasta pintar", enlace, Number((1.2 * recarga).toFixed(3)));
+    const [enlace, recarga] = [percentil(enlaces, 50), percentil(recargas, 50)];
+    razonHasta(
+      "vista: enlace catálogo → producto, hasta pintar",
+      enlace,
+      recarga,
+      1.2,
+      "recarga simple",
+      `${ms(enlace)} frente a ${ms(recarga)}`,
+    );
   } finally {
     await nav.close();
   }

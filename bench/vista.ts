@@ -4,13 +4,9 @@
 // change, on the catalogue and on the landing.
 import { abrirEditor, cargarEn, conVista } from "../test/ayuda/editor";
 import { temaCompleto } from "../test/modelo/ayuda-modelo";
+import { bajoP95, p50p95 } from "./medir";
 
 const EDICIONES = 200;
-
-function percentil(lista: number[], p: number): number {
-  const orden = [...lista].sort((a, b) => a - b);
-  return orden[Math.min(orden.length - 1, Math.floor((orden.length * p) / 100))];
-}
 
 const e = await abrirEditor();
 try {
@@ -52,10 +48,12 @@ try {
         },
         [t, cambio, EDICIONES] as const,
       );
-      console.log(
-        `vista ${pagina.padEnd(8)} ${cambio.padEnd(6)} trabajo p50 ${percentil(trabajo, 50).toFixed(2)} ms, ` +
-          `p95 ${percentil(trabajo, 95).toFixed(2)} ms (limite 16 ms: ${percentil(trabajo, 95) <= 16 ? "bien" : "SUPERADO"}); ` +
-          `cambio a pintado p50 ${percentil(latencia, 50).toFixed(2)} ms, p95 ${percentil(latencia, 95).toFixed(2)} ms`,
+      // The edit's work must fit one frame at 60 Hz.
+      bajoP95(
+        `vista ${pagina}, cambio de ${cambio === "color" ? "color" : "diseño"}: trabajo del cuadro`,
+        trabajo,
+        16,
+        `cambio a pintado ${p50p95(latencia)}`,
       );
     }
   }

@@ -5,7 +5,7 @@ import * as fs from "node:fs";
 import * as os from "node:os";
 import { dirname, join } from "node:path";
 import { crearZip, type Entrada, LIM, leerZip } from "../app/src/archivos/paquete";
-import { informar } from "./medir";
+import { informar, ms, percentil, razonHasta } from "./medir";
 
 // Both sides alternate, so load from other processes falls on both alike.
 function pareados(a: () => unknown, b: () => unknown, veces = 9): [number, number] {
@@ -21,8 +21,7 @@ function pareados(a: () => unknown, b: () => unknown, veces = 9): [number, numbe
     b();
     tb.push(performance.now() - t);
   }
-  const med = (xs: number[]) => xs.sort((x, y) => x - y)[Math.floor(xs.length / 2)];
-  return [med(ta), med(tb)];
+  return [percentil(ta, 50), percentil(tb, 50)];
 }
 
 // Fixed seed, so every run packs the same bytes.
@@ -121,13 +120,17 @@ try {
     },
   );
   console.log(`zip: paquete de ${MB(bruto)} en ${ocho.length} archivos`);
-  informar("zip: crearZip (8 MB)", tNuestro);
-  informar("zip: zip -9 -q (8 MB)", tSuyo);
-  console.log(
-    `zip: tiempo crearZip / zip -9 = ${(tNuestro / tSuyo).toFixed(3)}; ` +
-      `tamano ${fs.statSync(nuestro).size} B frente a ${fs.statSync(suyo).size} B ` +
-      `(${((fs.statSync(nuestro).size / fs.statSync(suyo).size) * 100).toFixed(2)} %)`,
+  // Ours may be at most 10 % slower than zip -9, and never larger.
+  razonHasta(
+    "zip: crearZip de 8 MB, tiempo",
+    tNuestro,
+    tSuyo,
+    1.1,
+    "zip -9 -q",
+    `${ms(tNuestro)} frente a ${ms(tSuyo)}`,
   );
+  const [bNuestro, bSuyo] = [fs.statSync(nuestro).size, fs.statSync(suyo).size];
+  razonHasta("zip: crearZip de 8 MB, tamaño", bNuestro, bSuyo, 1, "zip -9 -q", `${bNuestro} B frente a ${bSuyo} B`);
 
   // Reading 60 MiB: just under the package limit, in 300 files.
   const escala = LIM.total / bruto / 10.05;

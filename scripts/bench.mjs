@@ -1,4 +1,5 @@
-// Runs the speed measurements in bench/ (not a test: it prints medians).
+// Runs the speed measurements in bench/ (not a test): each case prints its
+// figure as it goes, and the run ends with one table of every target.
 import { execFileSync } from "node:child_process";
 import { mkdirSync } from "node:fs";
 import { join, resolve } from "node:path";
