@@ -5,6 +5,7 @@
 import { ACCIONES_TIENDA, CLICS_FONDOS, CLICS_TIENDA, entradaTienda } from "./app-comandos-tienda";
 import { reanimar } from "./app-escenario";
 import { A, cambio, irHist, set, verAcceso, verInicio } from "./app-estado";
+import { ACCIONES_EXPORTAR } from "./app-exportar";
 import { irSeccion, pintarPanel } from "./app-panel";
 import { ACCIONES_SECCIONES, CLICS_ANTES, CLICS_DESPUES, ENTRADAS as ENTRADAS_SECCIONES } from "./app-secciones";
 import { Color } from "./color";
@@ -66,6 +67,7 @@ export const ACCIONES: Record<string, () => void> = {
   ...ACCIONES_SECCIONES,
   ...ACCIONES_TIENDA,
   "bp-nuevo": () => PanelInicio.acciones["bp-nuevo"](espacio),
+  ...ACCIONES_EXPORTAR,
 };
 
 export function accion(nombre: string): void {

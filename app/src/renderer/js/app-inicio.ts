@@ -5,6 +5,8 @@ import { abrir, bienvenida, guardar } from "./app-archivos";
 import { conectarPanel, sorpresa } from "./app-comandos";
 import { ajustarDispositivo, bordesPaginas, cambiarDispositivo, pintarPaginas } from "./app-escenario";
 import { A, guardarHist, irHist, marcar, renderVista, set } from "./app-estado";
+import { exportar } from "./app-exportar";
+import { publicar } from "./app-exportar-publicar";
 import { enlaceFuentes, pintarPanel, pintarRail } from "./app-panel";
 import { Cuenta } from "./cuenta";
 import { Presets } from "./presets";
@@ -17,8 +19,8 @@ const SPLASH = 1300;
 /** Work of other parts of the workspace that the bars and keys reach; each part puts its own in. */
 export const Herramientas = {
   buscar: () => {},
-  exportar: (_carpeta: boolean) => {},
-  publicar: () => {},
+  exportar: (carpeta: boolean) => void exportar(carpeta),
+  publicar: () => publicar(),
   abrirDialogo: () => void abrir(),
   abrirInspector: (_ids: string[]) => {},
   cerrarInspector: () => {},

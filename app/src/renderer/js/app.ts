@@ -26,6 +26,8 @@ import {
   verPlanes,
   verTienda,
 } from "./app-estado";
+import { capturarPreview, exportar, pintarExportar, verArchivo, verPreview } from "./app-exportar";
+import { publicar } from "./app-exportar-publicar";
 import { alternarLapiz, Herramientas, iniciar, listo } from "./app-inicio";
 import {
   alternarManual,
@@ -89,4 +91,10 @@ export const App = {
   abrir,
   cargar,
   guardar,
+  pintarExportar,
+  capturarPreview,
+  verArchivo,
+  verPreview,
+  exportar,
+  publicar,
 };
