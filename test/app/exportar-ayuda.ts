@@ -36,4 +36,23 @@ export const tituloDialogo = (e: EditorDePrueba): Promise<string> =>
 export const toasts = (e: EditorDePrueba): Promise<string[]> =>
   e.pagina.locator("#toasts .toast-msg").allTextContents();
 
-export const LARGO = { timeout: 20000 };
+/** A wait that takes an off-screen capture, which is slow on a loaded machine. */
+export const LARGO = { timeout: 60000 };
+/** The time of a test that waits for captures. */
+export const CON_CAPTURA = 90000;
+
+/** A fresh theme changed by the page code `extra`, with the section `seccion` painted and no toast left. */
+export async function temaNuevo(e: EditorDePrueba, extra = "", seccion = "exportar"): Promise<void> {
+  await e.pagina.evaluate(
+    ([codigo, id]) => {
+      const { App } = (window as any).VX_APP;
+      App.cargar((window as any).VXT.Modelo.nuevo(), null, true);
+      // biome-ignore lint/security/noGlobalEval: the test's own change, sent as text into the page
+      (0, eval)(`(App) => { ${codigo} }`)(App);
+      App.cambio({ repintar: true });
+      App.irSeccion(id);
+      document.getElementById("toasts")?.replaceChildren();
+    },
+    [extra, seccion] as const,
+  );
+}

@@ -1,24 +1,23 @@
 // The export panel as the owner reads it (summary, checks, the package tree)
 // and its read-only views of theme.json, theme.css and preview.png.
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { abrirEditorListo, type EditorDePrueba, enPagina } from "../ayuda/editor";
-import { LARGO, restaurar, sinFoto, textoDialogo, tituloDialogo, toasts } from "./exportar-ayuda";
+import {
+  CON_CAPTURA,
+  LARGO,
+  restaurar,
+  sinFoto,
+  temaNuevo,
+  textoDialogo,
+  tituloDialogo,
+  toasts,
+} from "./exportar-ayuda";
 
+vi.setConfig({ testTimeout: CON_CAPTURA });
 let e: EditorDePrueba;
 
 const app = <T = unknown>(fn: string): Promise<T> => enPagina<T>(e, `({ App }) => (${fn})(App)`);
 const b64 = (t: string) => Buffer.from(t).toString("base64");
-
-/** A fresh theme changed by `extra`, with the export section painted. */
-async function tema(extra = ""): Promise<void> {
-  await app(`(App) => {
-    App.cargar(window.VXT.Modelo.nuevo(), null, true);
-    ${extra}
-    App.cambio({ repintar: true });
-    App.irSeccion("exportar");
-    document.getElementById("toasts").replaceChildren();
-  }`);
-}
 
 const panel = () =>
   e.pagina.evaluate(() => {
@@ -82,7 +81,7 @@ describe("the export panel", () => {
       ["├── preview.png  1200×750", "└── LEEME.txt"],
     ],
   ])("%s", async (_caso, extra, cola) => {
-    await tema(extra);
+    await temaNuevo(e, extra);
     const { arbol, cifras } = await panel();
     const [css, assets] = await app<[string, string[]]>(
       `(App) => [window.VXT.Modelo.css(App.estado), Object.values(App.estado.assets).map((a) => a.base64)]`,
@@ -95,7 +94,8 @@ describe("the export panel", () => {
   });
 
   it("counts errors and warnings, lists errors first, and links each to the section that fixes it", async () => {
-    await tema(
+    await temaNuevo(
+      e,
       `App.A.T.extras = { "notas.exe": "${b64("x")}" }; App.A.T.fondos = { ...App.A.T.fondos, pagina: "no-esta.webp" };`,
     );
     const { cifras, filas, nota, boton } = await panel();
@@ -118,7 +118,7 @@ describe("the export panel", () => {
   });
 
   it("follows every change while open, and shows the owner's slug as text", async () => {
-    await tema(`App.A.T.meta.description = "Un tema";`);
+    await temaNuevo(e, `App.A.T.meta.description = "Un tema";`);
     expect((await panel()).cifras.slice(0, 2)).toEqual([
       ["exp-cifra", "0errores"],
       ["exp-cifra bien", "0avisos"],
@@ -138,7 +138,7 @@ describe("the package views", () => {
     ["theme.json", "(App) => window.VXT.Modelo.themeJson(App.estado)"],
     ["theme.css", "(App) => window.VXT.Modelo.css(App.estado)"],
   ])("%s shows the very text the package carries, read-only", async (nombre, texto) => {
-    await tema(`App.set("colors.primary", "#AA3300");`);
+    await temaNuevo(e, `App.set("colors.primary", "#AA3300");`);
     await e.pagina.locator(`.exp-arbol + .dos button`, { hasText: nombre }).click();
     expect(await tituloDialogo(e)).toBe(nombre);
     expect(await textoDialogo(e)).toContain("Lo que va dentro del paquete, tal cual.");
@@ -152,7 +152,7 @@ describe("the package views", () => {
   });
 
   it("'Copiar' copies with the clipboard permission denied, and says 'Copiado' only when it did", async () => {
-    await tema();
+    await temaNuevo(e);
     await e.pagina.locator(".exp-arbol + .dos button", { hasText: "theme.json" }).click();
     const permiso = await e.pagina.evaluate(() =>
       navigator.clipboard.writeText("x").then(
@@ -190,7 +190,7 @@ describe("the package views", () => {
       "de el catálogo (este tema usa la portada de fábrica; diseña una en Inicio y la foto saldrá de ahí).",
     ],
   ])("'Ver preview.png' pictures %s at 1200×750", async (_caso, extra, fin) => {
-    await tema(extra);
+    await temaNuevo(e, extra);
     await e.pagina.getByRole("button", { name: "Ver preview.png" }).click();
     expect(await toasts(e)).toEqual(["Generando la vista de 1200×750…"]);
     await expect.poll(() => tituloDialogo(e), LARGO).toBe("preview.png");
@@ -203,7 +203,7 @@ describe("the package views", () => {
   });
 
   it("a failed picture opens no dialog and says why", async () => {
-    await tema();
+    await temaNuevo(e);
     sinFoto();
     await e.pagina.getByRole("button", { name: "Ver preview.png" }).click();
     await expect.poll(() => toasts(e)).toEqual(["Generando la vista de 1200×750…", "Sin captura"]);

@@ -5,19 +5,22 @@ import { execFileSync } from "node:child_process";
 import { existsSync, readFileSync, statSync } from "node:fs";
 import { join } from "node:path";
 import { unzipSync } from "fflate";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { abrirEditorListo, type EditorDePrueba, enPagina } from "../ayuda/editor";
 import { leerPng } from "../ayuda/png";
 import {
+  CON_CAPTURA,
   LARGO,
   restaurar,
   sinFoto,
   sustituir,
+  temaNuevo,
   textoDialogo as textoDialogoDe,
   tituloDialogo as tituloDialogoDe,
   toasts as toastsDe,
 } from "./exportar-ayuda";
 
+vi.setConfig({ testTimeout: CON_CAPTURA });
 let e: EditorDePrueba;
 
 const app = <T = unknown>(fn: string): Promise<T> => enPagina<T>(e, `({ App }) => (${fn})(App)`);
@@ -27,18 +30,6 @@ const dialogo = () => e.pagina.locator("#modal:not([hidden]) .modal-caja");
 const textoDialogo = () => textoDialogoDe(e);
 const tituloDialogo = () => tituloDialogoDe(e);
 const toasts = () => toastsDe(e);
-
-/** A fresh theme with the export section open, no dialog and no toast left. */
-async function temaNuevo(extra = ""): Promise<void> {
-  await app(`(App) => {
-    App.cargar(window.VXT.Modelo.nuevo(), null, true);
-    ${extra}
-    App.cambio({ repintar: true });
-    App.irSeccion("exportar");
-    document.getElementById("toasts").replaceChildren();
-  }`);
-  await e.pagina.keyboard.press("Escape");
-}
 
 /** The archive's entries by path. */
 const entradas = (ruta: string) => unzipSync(new Uint8Array(readFileSync(ruta)));
@@ -56,7 +47,7 @@ afterEach(async () => {
 
 describe("export to disk", () => {
   it("a new theme with its colours changed exports a zip that opens as the same theme", async () => {
-    await temaNuevo(`App.set("colors.primary", "#FF3366"); App.set("colors.bg", "#101820");`);
+    await temaNuevo(e, `App.set("colors.primary", "#FF3366"); App.set("colors.bg", "#101820");`);
     const destino = salida("mi-tema.zip");
     e.shell.plataforma.respuestas.guardar.push(destino);
     await e.pagina.click("#btnExportar");
@@ -103,7 +94,7 @@ describe("export to disk", () => {
   });
 
   it("'Como carpeta' writes the package under the slug's folder", async () => {
-    await temaNuevo(`App.set("meta.name", "Tienda Norte");`);
+    await temaNuevo(e, `App.set("meta.name", "Tienda Norte");`);
     sinFoto();
     const carpeta = salida("carpeta");
     e.shell.plataforma.respuestas.carpeta.push(carpeta);
@@ -120,7 +111,7 @@ describe("export to disk", () => {
   });
 
   it("is refused while a check fails: the main button is off and the others say why", async () => {
-    await temaNuevo(`App.A.T.fondos = { ...App.A.T.fondos, pagina: "no-esta.webp" };`);
+    await temaNuevo(e, `App.A.T.fondos = { ...App.A.T.fondos, pagina: "no-esta.webp" };`);
     expect(await e.pagina.locator('[data-accion="exportar-zip"]').isDisabled()).toBe(true);
     await e.pagina.getByRole("button", { name: "Como carpeta" }).click();
     await app(`(App) => App.irSeccion("color")`);
@@ -134,7 +125,7 @@ describe("export to disk", () => {
   });
 
   it("packs the theme frozen at the checks, and a second export or publish waits for none", async () => {
-    await temaNuevo(`App.set("meta.name", "Antes");`);
+    await temaNuevo(e, `App.set("meta.name", "Antes");`);
     let soltar: () => void = () => {};
     let capturas = 0;
     sustituir("capturar", () => {
@@ -177,7 +168,7 @@ describe("export to disk", () => {
     ["the shell fails to write", "escribir", "No pude exportar: Disco lleno"],
     ["the measure fails", "medir", "No pude preparar el paquete: No se pudo medir"],
   ])("%s: the packing dialog closes and the owner is told only of a failure", async (_caso, como, aviso) => {
-    await temaNuevo();
+    await temaNuevo(e);
     sinFoto();
     if (como === "cancelar") e.shell.plataforma.respuestas.guardar.push(null);
     if (como === "escribir")
@@ -196,7 +187,7 @@ describe("export to disk", () => {
   });
 
   it("a package of exactly 8,388,608 bytes is written; one byte more is refused", async () => {
-    await temaNuevo();
+    await temaNuevo(e);
     sinFoto();
     // Random bytes do not shrink, so each byte of the image is one byte of the archive.
     const medir = (n: number) =>

@@ -76,13 +76,13 @@ async function subir(t: DocumentoTema, tienda: Tienda, aplicar: boolean, cerrar:
     UI.toast(texto ? mensaje(texto) : "No se pudo publicar", "error");
     return;
   }
-  const url = textoSeguro(tienda.url).replace(/\/+$/, "");
+  const url = textoSeguro(tienda.url);
   const { el } = UI.modal(
     cabezaExito(`¡${UI.esc(t.meta.name)} está en tu tienda!`) +
       `<p>${UI.esc(r.mensaje)}</p>` +
       imagenFoto(foto, " chica") +
       '<div class="modal-acciones">' +
-      `<button type="button" class="btn" data-web="${UI.esc(`${url}/panel/temas#mis-temas`)}">${Ico.svg("externo")}Abrir Mis temas</button>` +
+      `<button type="button" class="btn" data-web="${UI.esc(`${url.replace(/\/+$/, "")}/panel/temas#mis-temas`)}">${Ico.svg("externo")}Abrir Mis temas</button>` +
       `<button type="button" class="btn" data-web="${UI.esc(url)}">${Ico.svg("tienda")}Ver mi tienda</button>` +
       '<button type="button" class="btn prim" data-cerrar>Seguir diseñando</button></div>',
     { ancha: true },
