@@ -1,8 +1,12 @@
 // What the export and publish suites share: a shell handler replaced for one
 // test, and the dialog and toasts as the owner reads them.
+import { registrarCaptura } from "../../app/src/captura/captura";
+import { carpetaPreview } from "../../app/src/inicio/inicio";
+import { buscarNavegador } from "../../app/src/inicio/navegador";
 import type { ManejadorSuelto } from "../../app/src/puente/operaciones";
 import { manejador, registrar } from "../../app/src/puente/operaciones";
 import type { EditorDePrueba } from "../ayuda/editor";
+import { entornoDePrueba, RAIZ } from "../ayuda/shell";
 
 const reales = new Map<string, ManejadorSuelto>();
 
@@ -35,6 +39,17 @@ export const tituloDialogo = (e: EditorDePrueba): Promise<string> =>
 
 export const toasts = (e: EditorDePrueba): Promise<string[]> =>
   e.pagina.locator("#toasts .toast-msg").allTextContents();
+
+/**
+ * Gives the editor's captures two minutes instead of 20 s: on a loaded machine
+ * a capture can pass the limit, and the package would rightly go without its
+ * picture, which the suites that read the picture cannot tell from a fault.
+ */
+export function capturasPacientes(e: EditorDePrueba): void {
+  const navegador = buscarNavegador(entornoDePrueba(e.shell.datos));
+  if (!navegador) throw new Error("No hay navegador para las capturas");
+  registrarCaptura({ navegador, datos: e.shell.datos, preview: carpetaPreview(RAIZ), limite: 120_000 });
+}
 
 /** A wait that takes an off-screen capture, which is slow on a loaded machine. */
 export const LARGO = { timeout: 60000 };

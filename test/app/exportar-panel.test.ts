@@ -4,6 +4,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest
 import { abrirEditorListo, type EditorDePrueba, enPagina } from "../ayuda/editor";
 import {
   CON_CAPTURA,
+  capturasPacientes,
   LARGO,
   restaurar,
   sinFoto,
@@ -41,6 +42,7 @@ const panel = () =>
 beforeAll(async () => {
   e = await abrirEditorListo();
   await e.pagina.waitForFunction(() => (window as any).VX_APP.App.listo.splash);
+  capturasPacientes(e);
 });
 afterAll(() => e?.terminar());
 afterEach(async () => {

@@ -10,6 +10,7 @@ import { abrirEditorListo, type EditorDePrueba, enPagina } from "../ayuda/editor
 import { leerPng } from "../ayuda/png";
 import {
   CON_CAPTURA,
+  capturasPacientes,
   LARGO,
   restaurar,
   sinFoto,
@@ -37,6 +38,7 @@ const entradas = (ruta: string) => unzipSync(new Uint8Array(readFileSync(ruta)))
 beforeAll(async () => {
   e = await abrirEditorListo();
   await e.pagina.waitForFunction(() => (window as any).VX_APP.App.listo.splash);
+  capturasPacientes(e);
 });
 afterAll(() => e?.terminar());
 afterEach(async () => {

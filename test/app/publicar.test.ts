@@ -15,6 +15,7 @@ import {
 } from "../ayuda/servicio-cuentas";
 import {
   CON_CAPTURA,
+  capturasPacientes,
   LARGO,
   restaurar,
   sinFoto,
@@ -85,6 +86,7 @@ beforeAll(async () => {
   servicio = await servicioCuentas();
   e = await abrirEditorListo({ shell: { entorno: { VX_SERVIDOR: servicio.base }, cuenta: { ca: servicio.ca } } });
   await e.pagina.waitForFunction(() => (window as any).VX_APP.App.listo.splash);
+  capturasPacientes(e);
 });
 afterAll(async () => {
   await e?.terminar();
