@@ -126,6 +126,11 @@ describe("the export panel", () => {
       ["exp-cifra bien", "0avisos"],
     ]);
     expect((await panel()).nota).toBe("listo para subir");
+    // A frame that changes nothing keeps the painted buttons, and the focus on them.
+    await e.pagina.locator('[data-accion="exportar-carpeta"]').focus();
+    await app(`(App) => App.renderVista()`);
+    await e.pagina.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 50))));
+    expect(await e.pagina.evaluate(() => document.activeElement?.getAttribute("data-accion"))).toBe("exportar-carpeta");
     await app(`(App) => App.set("meta.name", "Tienda Sur")`);
     await expect.poll(async () => (await panel()).boton).toEqual(["Exportar tienda-sur.zip", false]);
     // A slug being typed is stored as typed; the panel prints it, never parses it.

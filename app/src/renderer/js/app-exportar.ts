@@ -116,6 +116,9 @@ function filaCheck(r: Comprobacion): string {
 const cifra = (valor: string, etiqueta: string, clase = "") =>
   `<div class="exp-cifra${clase}"><b>${valor}</b><small>${etiqueta}</small></div>`;
 
+/** The markup last painted, and where: a frame that changes nothing leaves the buttons (and their focus) alone. */
+const pintado = { caja: null as HTMLElement | null, html: "" };
+
 /** Paints the export panel into `#exportarCuerpo`, from `resultados` when the caller has them. */
 export function pintarExportar(resultados?: readonly Comprobacion[]): void {
   const caja = document.getElementById("exportarCuerpo");
@@ -131,7 +134,7 @@ export function pintarExportar(resultados?: readonly Comprobacion[]): void {
   const slug = textoSeguro(t.meta?.slug);
   const filas = ORDEN.flatMap((nivel) => checks.filter((r) => r.nivel === nivel)).map(filaCheck);
   const arbol = arbolPaquete(slug, Modelo.archivos(t));
-  caja.innerHTML = [
+  const html = [
     '<div class="exp-resumen">',
     cifra(String(nErrores), "errores", nErrores ? " malo" : ""),
     cifra(String(nAvisos), "avisos", nAvisos ? " aviso" : " bien"),
@@ -163,6 +166,10 @@ export function pintarExportar(resultados?: readonly Comprobacion[]): void {
       { icono: "info" },
     ),
   ].join("");
+  if (pintado.caja === caja && pintado.html === html) return;
+  caja.innerHTML = html;
+  pintado.caja = caja;
+  pintado.html = html;
 }
 
 // ---- the views --------------------------------------------------------------------------
