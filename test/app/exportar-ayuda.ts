@@ -5,7 +5,7 @@ import { carpetaPreview } from "../../app/src/inicio/inicio";
 import { buscarNavegador } from "../../app/src/inicio/navegador";
 import type { ManejadorSuelto } from "../../app/src/puente/operaciones";
 import { manejador, registrar } from "../../app/src/puente/operaciones";
-import type { EditorDePrueba } from "../ayuda/editor";
+import { abrirEditorListo, type EditorDePrueba, type OpcionesEditor } from "../ayuda/editor";
 import { entornoDePrueba, RAIZ } from "../ayuda/shell";
 
 const reales = new Map<string, ManejadorSuelto>();
@@ -70,4 +70,19 @@ export async function temaNuevo(e: EditorDePrueba, extra = "", seccion = "export
     },
     [extra, seccion] as const,
   );
+}
+
+/** The editor past its splash, with patient captures. */
+export async function editorParaExportar(o: OpcionesEditor = {}): Promise<EditorDePrueba> {
+  const e = await abrirEditorListo(o);
+  await e.pagina.waitForFunction(() => (window as any).VX_APP.App.listo.splash);
+  capturasPacientes(e);
+  return e;
+}
+
+/** After each test: the real shell handlers back, no call remembered, no dialog left. */
+export async function despues(e: EditorDePrueba): Promise<void> {
+  restaurar();
+  e.shell.plataforma.llamadas.length = 0;
+  await e.pagina.keyboard.press("Escape");
 }

@@ -1,12 +1,12 @@
 // The export panel as the owner reads it (summary, checks, the package tree)
 // and its read-only views of theme.json, theme.css and preview.png.
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { abrirEditorListo, type EditorDePrueba, enPagina } from "../ayuda/editor";
+import { type EditorDePrueba, enPagina } from "../ayuda/editor";
 import {
   CON_CAPTURA,
-  capturasPacientes,
+  despues,
+  editorParaExportar,
   LARGO,
-  restaurar,
   sinFoto,
   temaNuevo,
   textoDialogo,
@@ -40,15 +40,10 @@ const panel = () =>
   });
 
 beforeAll(async () => {
-  e = await abrirEditorListo();
-  await e.pagina.waitForFunction(() => (window as any).VX_APP.App.listo.splash);
-  capturasPacientes(e);
+  e = await editorParaExportar();
 });
 afterAll(() => e?.terminar());
-afterEach(async () => {
-  restaurar();
-  await e.pagina.keyboard.press("Escape");
-});
+afterEach(() => despues(e));
 
 describe("the export panel", () => {
   const CABEZA = ["mi-tema/", "├── theme.json"];

@@ -6,13 +6,13 @@ import { existsSync, readFileSync, statSync } from "node:fs";
 import { join } from "node:path";
 import { unzipSync } from "fflate";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { abrirEditorListo, type EditorDePrueba, enPagina } from "../ayuda/editor";
+import { type EditorDePrueba, enPagina } from "../ayuda/editor";
 import { leerPng } from "../ayuda/png";
 import {
   CON_CAPTURA,
-  capturasPacientes,
+  despues,
+  editorParaExportar,
   LARGO,
-  restaurar,
   sinFoto,
   sustituir,
   temaNuevo,
@@ -36,16 +36,10 @@ const toasts = () => toastsDe(e);
 const entradas = (ruta: string) => unzipSync(new Uint8Array(readFileSync(ruta)));
 
 beforeAll(async () => {
-  e = await abrirEditorListo();
-  await e.pagina.waitForFunction(() => (window as any).VX_APP.App.listo.splash);
-  capturasPacientes(e);
+  e = await editorParaExportar();
 });
 afterAll(() => e?.terminar());
-afterEach(async () => {
-  restaurar();
-  e.shell.plataforma.llamadas.length = 0;
-  await e.pagina.keyboard.press("Escape");
-});
+afterEach(() => despues(e));
 
 describe("export to disk", () => {
   it("a new theme with its colours changed exports a zip that opens as the same theme", async () => {

@@ -4,7 +4,7 @@
 import { unzipSync } from "fflate";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Tienda } from "../../app/src/compartido/contrato";
-import { abrirEditorListo, type EditorDePrueba, enPagina } from "../ayuda/editor";
+import { type EditorDePrueba, enPagina } from "../ayuda/editor";
 import {
   CLAVE,
   CORREO,
@@ -15,9 +15,9 @@ import {
 } from "../ayuda/servicio-cuentas";
 import {
   CON_CAPTURA,
-  capturasPacientes,
+  despues,
+  editorParaExportar,
   LARGO,
-  restaurar,
   sinFoto,
   temaNuevo,
   textoDialogo,
@@ -84,18 +84,13 @@ const opciones = (): Promise<[boolean, string][]> =>
 
 beforeAll(async () => {
   servicio = await servicioCuentas();
-  e = await abrirEditorListo({ shell: { entorno: { VX_SERVIDOR: servicio.base }, cuenta: { ca: servicio.ca } } });
-  await e.pagina.waitForFunction(() => (window as any).VX_APP.App.listo.splash);
-  capturasPacientes(e);
+  e = await editorParaExportar({ shell: { entorno: { VX_SERVIDOR: servicio.base }, cuenta: { ca: servicio.ca } } });
 });
 afterAll(async () => {
   await e?.terminar();
   await servicio?.cerrar();
 });
-afterEach(async () => {
-  restaurar();
-  await e.pagina.keyboard.press("Escape");
-});
+afterEach(() => despues(e));
 
 describe("without a store to offer", () => {
   it("signed out, Publicar opens the sign-in; signed in without stores, the account dialog", async () => {
