@@ -365,6 +365,15 @@ describe("exportar and tamanoZip", () => {
     expect(await op("tamanoZip")(archivos)).toBeGreaterThan(r.bytes - 22 * limpias.length);
     expect(await op("tamanoZip")([])).toBe(22);
   });
+
+  it("given the slug, measures the very archive the export writes, refused paths left out", async () => {
+    const destino = join(docs, "s.zip");
+    p.respuestas.guardar.push(destino);
+    const r = (await op("exportar")({ archivos, slug: "abcdefghijkl", carpeta: false })) as { bytes: number };
+    expect(await op("tamanoZip")(archivos, "abcdefghijkl")).toBe(r.bytes);
+    expect(fs.statSync(destino).size).toBe(r.bytes);
+    await expect(op("tamanoZip")(archivos, "Mal-")).rejects.toThrow("La clave del tema no es valida");
+  });
 });
 
 describe("empaquetarPublicacion", () => {

@@ -205,8 +205,14 @@ async function exportar(peticion: unknown): Promise<{ ruta: string; bytes: numbe
   return { ruta, bytes: zip.length };
 }
 
-async function tamanoZip(archivos: unknown): Promise<number> {
-  return crearZip(aEntradas(archivos, "x/", false)).length;
+/**
+ * The archive's length. With a slug, the archive exactly as export writes it
+ * (paths filtered, under the slug's folder), the size the limit is about;
+ * without one, every file under a stand-in folder.
+ */
+async function tamanoZip(archivos: unknown, slug?: unknown): Promise<number> {
+  if (slug === undefined) return crearZip(aEntradas(archivos, "x/", false)).length;
+  return crearZip(aEntradas(archivos, revisarSlug(slug) + "/", true)).length;
 }
 
 /**

@@ -89,7 +89,7 @@ export interface Peticiones {
     args: [peticion: { archivos: ArchivoTema[]; slug: string; carpeta: boolean }];
     respuesta: { ruta: string; bytes: number } | null;
   };
-  tamanoZip: { args: [archivos: ArchivoTema[]]; respuesta: number };
+  tamanoZip: { args: [archivos: ArchivoTema[], slug?: string]; respuesta: number };
   // biome-ignore lint/suspicious/noConfusingVoidType: these members answer nothing, as their handlers return nothing
   mostrar: { args: [ruta: string]; respuesta: void };
   // biome-ignore lint/suspicious/noConfusingVoidType: as above

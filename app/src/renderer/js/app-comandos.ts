@@ -7,6 +7,7 @@ import { ACCIONES_TIENDA, CLICS_FONDOS, CLICS_TIENDA, entradaTienda } from "./ap
 import { reanimar } from "./app-escenario";
 import { A, cambio, irHist, set, verAcceso, verInicio } from "./app-estado";
 import { CLICS_IMAGENES, paletaLogo } from "./app-imagenes";
+import { ACCIONES_EXPORTAR } from "./app-exportar";
 import { irSeccion, pintarPanel } from "./app-panel";
 import { ACCIONES_SECCIONES, CLICS_ANTES, CLICS_DESPUES, ENTRADAS as ENTRADAS_SECCIONES } from "./app-secciones";
 import { Color } from "./color";
@@ -94,6 +95,7 @@ export const ACCIONES: Record<string, () => void> = {
   ...ACCIONES_TIENDA,
   "paleta-logo": () => void paletaLogo(),
   "bp-nuevo": () => PanelInicio.acciones["bp-nuevo"](espacio),
+  ...ACCIONES_EXPORTAR,
 };
 
 export function accion(nombre: string): void {

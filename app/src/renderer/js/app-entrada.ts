@@ -2,6 +2,7 @@
 // loaded. What it exports becomes the bundle's global, through which tests
 // reach the very module instances the page runs.
 import { App } from "./app";
+import { Cuenta } from "./cuenta";
 import { Paneles } from "./paneles";
 import { UI } from "./ui";
 import { Vista } from "./vista";
@@ -9,4 +10,4 @@ import { Vista } from "./vista";
 if (document.readyState === "loading") document.addEventListener("DOMContentLoaded", () => void App.iniciar());
 else void App.iniciar();
 
-export { App, Paneles, UI, Vista };
+export { App, Cuenta, Paneles, UI, Vista };

@@ -7,6 +7,8 @@ import { buscarOpcion } from "./app-buscar";
 import { conectarPanel, sorpresa } from "./app-comandos";
 import { ajustarDispositivo, bordesPaginas, cambiarDispositivo, pintarPaginas } from "./app-escenario";
 import { A, escribirBorrador, guardarHist, irHist, marcar, renderVista, set } from "./app-estado";
+import { exportar } from "./app-exportar";
+import { publicar } from "./app-exportar-publicar";
 import { abrirInspector, cerrarInspector, conectarInspector, inspectorAbierto, pintarInspector } from "./app-inspector";
 import { enlaceFuentes, pintarPanel, pintarRail } from "./app-panel";
 import { Cuenta } from "./cuenta";
@@ -20,8 +22,8 @@ const SPLASH = 1300;
 /** Work of other parts of the workspace that the bars and keys reach; each part puts its own in. */
 export const Herramientas = {
   buscar: () => buscarOpcion(),
-  exportar: (_carpeta: boolean) => {},
-  publicar: () => {},
+  exportar: (carpeta: boolean) => void exportar(carpeta),
+  publicar: () => publicar(),
   abrirDialogo: () => void abrir(),
   abrirInspector: (ids: string[]) => abrirInspector(ids),
   cerrarInspector: () => cerrarInspector(),

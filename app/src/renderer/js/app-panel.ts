@@ -3,13 +3,14 @@
 // contrast table, the bottom-menu destinations, the type section's faces and
 // the switch between generated and hand-written CSS.
 import { A, cambio, cssCompleto, hojaActual } from "./app-estado";
+import { pintarExportar } from "./app-exportar";
 import { sincronizarMenus } from "./app-secciones";
 import { Base } from "./base";
 import { Color } from "./color";
 import { activo, fijo, textoSeguro } from "./comun";
 import { Estilos } from "./estilos";
 import { Ico } from "./iconos";
-import { type Comprobacion, type DocumentoTema, Modelo } from "./modelo";
+import { type DocumentoTema, Modelo } from "./modelo";
 import { Paneles } from "./paneles";
 import { Presets } from "./presets";
 import { UI } from "./ui";
@@ -44,9 +45,6 @@ export function irSeccion(id: string): void {
 
 // ---- the export badge -----------------------------------------------------------
 
-/** Painter of the export panel, given the check results; the export section fills it in. */
-export const exportarPanel = { pintar: (_resultados: Comprobacion[]) => {} };
-
 export function badgesRail(hoja: string = hojaActual()): void {
   const resultados = Modelo.comprobar(A.T, hoja);
   let errores = 0;
@@ -63,7 +61,7 @@ export function badgesRail(hoja: string = hojaActual()): void {
     badge.textContent = String(errores || avisos);
     boton.append(badge);
   }
-  if (A.seccion === "exportar") exportarPanel.pintar(resultados);
+  if (A.seccion === "exportar") pintarExportar(resultados);
 }
 
 // ---- repaint and sync -------------------------------------------------------------

@@ -29,6 +29,8 @@ import {
   verPlanes,
   verTienda,
 } from "./app-estado";
+import { capturarPreview, exportar, pintarExportar, verArchivo, verPreview } from "./app-exportar";
+import { publicar } from "./app-exportar-publicar";
 import { alternarLapiz, Herramientas, iniciar, listo } from "./app-inicio";
 import {
   abrirInspector,
@@ -114,4 +116,10 @@ export const App = {
   indiceOpciones,
   sinAcentos,
   irA,
+  pintarExportar,
+  capturarPreview,
+  verArchivo,
+  verPreview,
+  exportar,
+  publicar,
 };
