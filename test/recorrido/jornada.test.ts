@@ -3,7 +3,7 @@
 // what she would see: the preview's computed styles, the title, the status
 // beside the name, the toasts and the dialogs.
 import { execFileSync } from "node:child_process";
-import { existsSync, rmSync } from "node:fs";
+import { existsSync, mkdirSync, rmSync } from "node:fs";
 import { join } from "node:path";
 import type { FrameLocator, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
@@ -36,6 +36,8 @@ async function arrancar(): Promise<void> {
 beforeAll(async () => {
   servicio = await servicioCuentas();
   datos = carpetaTemporal();
+  // The folder the save dialogs answer with, as a real dialog would: one that exists.
+  mkdirSync(join(datos, "Documentos"));
   guardado.proyecto = join(datos, "Documentos", "luna.vxtheme");
   guardado.zip = join(datos, "Documentos", "luna.zip");
   await arrancar();
@@ -63,11 +65,8 @@ const estado = () => pagina.locator("#tbEstado").innerText();
 const toasts = () => pagina.locator("#toasts .toast").allInnerTexts();
 
 async function esperarToast(texto: string | RegExp): Promise<void> {
-  await expect
-    .poll(async () => (await toasts()).some((t) => (typeof texto === "string" ? t.includes(texto) : texto.test(t))), {
-      timeout: 15000,
-    })
-    .toBe(true);
+  const visto = (lista: string[]) => lista.some((t) => (typeof texto === "string" ? t.includes(texto) : texto.test(t)));
+  await expect.poll(async () => visto(await toasts()), { timeout: 15000 }).toBe(true);
 }
 
 /** The open dialog's text as it reads on screen, or null. */
