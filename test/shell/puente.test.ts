@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { registrar } from "../../app/src/puente/operaciones";
+import { manejador, registrar } from "../../app/src/puente/operaciones";
 import { despachar, empujar, trocear } from "../../app/src/puente/puente";
 import { MIEMBROS, SUSCRIPCIONES, TROZO } from "../../app/src/puente/puente-pagina";
 import { iniciarShell, type ShellDePrueba } from "../ayuda/shell";
@@ -21,6 +21,10 @@ afterAll(async () => {
 });
 
 describe("vx in the editor page", () => {
+  it("has a handler in the started shell for every request member: none answers that it is unavailable", () => {
+    expect(MIEMBROS.filter((m) => manejador(m) === undefined)).toEqual([]);
+  });
+
   it("has every request member and subscription, and cannot be replaced", async () => {
     const forma = await shell.pagina.evaluate(() => {
       const vx = (window as any).vx;
