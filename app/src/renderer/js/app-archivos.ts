@@ -69,7 +69,7 @@ export async function importarCarpeta(): Promise<void> {
   if (!(await seguirSinGuardar())) return;
   try {
     const r = await vx.importarCarpeta();
-    if (!r || r.tipo !== "tema") return;
+    if (r?.tipo !== "tema") return;
     cargar(Modelo.desdeArchivos(r.archivos), null);
     importado();
   } catch (e) {

@@ -1,6 +1,6 @@
 // The sixteen sections of the side panel, in rail order, and the two pieces of
-// panel state that outlive a repaint. A section's form comes with its own
-// part; until then its body is empty and the panel head carries its texts.
+// panel state that outlive a repaint. Each section's form comes from its own
+// part.
 import { propio } from "./comun";
 import type { DocumentoTema } from "./modelo";
 import { PanelAcceso } from "./paneles-acceso";
@@ -12,8 +12,6 @@ import { renderEfectos } from "./paneles-efectos";
 import { PanelInicio } from "./paneles-inicio";
 import { menus } from "./paneles-menus";
 import { renderMovimiento, renderPiezas } from "./paneles-piezas";
-import { Presets } from "./presets";
-import { UI } from "./ui";
 import { Vista } from "./vista";
 
 export interface SeccionEditor {
