@@ -7,7 +7,12 @@ import { Movimiento } from "../../app/src/renderer/js/movimiento";
 import { type DocumentoSuelto, JPG, PNG, WEBP } from "./ayuda-modelo";
 
 const T = Modelo.textoB64;
-const rutas = (d: any, img?: string) => Modelo.archivos(d, img).map((a) => a.path);
+/** The package's paths; without a picture, the listing the export panel reads must give the same ones. */
+function rutas(d: any, img?: string): string[] {
+  const r = Modelo.archivos(d, img).map((a) => a.path);
+  if (img === undefined) expect(Modelo.rutasPaquete(d)).toEqual(r);
+  return r;
+}
 const ACCESO = ["templates/entrar.html", "templates/registro.html", "templates/verificar.html"];
 
 describe("Modelo.css", () => {

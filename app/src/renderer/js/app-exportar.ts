@@ -80,17 +80,14 @@ const ICONO_NIVEL: Readonly<Record<string, string>> = Object.freeze({ ok: "check
 /** Check targets that are not rail sections. */
 const SECCION_DE: Readonly<Record<string, string>> = Object.freeze({ avanzado: "codigo" });
 
-/** Bytes of a base64 text. */
-function bytesB64(b64: string): number {
-  const relleno = b64.endsWith("==") ? 2 : b64.endsWith("=") ? 1 : 0;
-  return Math.max(0, Math.floor((b64.length * 3) / 4) - relleno);
-}
-
-/** The package tree as export writes it, one markup line per entry, `preview.png` always shown. */
-export function arbolPaquete(slug: string, lista: readonly ArchivoTema[]): string[] {
+/**
+ * The package tree as export writes it, one markup line per entry, `preview.png` always shown;
+ * `bytesCss` is the size of theme.css.
+ */
+export function arbolPaquete(slug: string, rutas: readonly string[], bytesCss: number): string[] {
   const lineas = [`${UI.esc(slug)}/`];
   let conAssets = false;
-  for (const { path, base64 } of lista) {
+  for (const path of rutas) {
     if (path === "preview.png") continue;
     if (path.startsWith("assets/")) {
       if (!conAssets) lineas.push("├── assets/");
@@ -99,7 +96,7 @@ export function arbolPaquete(slug: string, lista: readonly ArchivoTema[]): strin
       continue;
     }
     if (path === "theme.css") {
-      lineas.push(`├── theme.css  ${(bytesB64(base64) / 1024).toFixed(1)} KB`, `├── preview.png  ${ANCHO}×${ALTO}`);
+      lineas.push(`├── theme.css  ${(bytesCss / 1024).toFixed(1)} KB`, `├── preview.png  ${ANCHO}×${ALTO}`);
     } else lineas.push(`├── ${UI.esc(path)}`);
   }
   const ultima = lineas.length - 1;
@@ -133,7 +130,8 @@ export function pintarExportar(resultados?: readonly Comprobacion[]): void {
   for (const a of Object.values(t.assets ?? {})) bytes += textoSeguro(a?.base64).length * 0.75;
   const slug = textoSeguro(t.meta?.slug);
   const filas = ORDEN.flatMap((nivel) => checks.filter((r) => r.nivel === nivel)).map(filaCheck);
-  const arbol = arbolPaquete(slug, Modelo.archivos(t));
+  // The frame's one stylesheet gives theme.css's size; the tree needs only the paths.
+  const arbol = arbolPaquete(slug, Modelo.rutasPaquete(t), new TextEncoder().encode(hoja).length);
   const html = [
     '<div class="exp-resumen">',
     cifra(String(nErrores), "errores", nErrores ? " malo" : ""),

@@ -409,29 +409,42 @@ function plantillaApartada(t: Documento, ruta: string): boolean {
   return false;
 }
 
-function archivos(t: Documento, preview?: string | null): ArchivoTema[] {
-  const lista: ArchivoTema[] = [
-    { path: "theme.json", base64: textoB64(themeJson(t)) },
-    { path: "theme.css", base64: textoB64(css(t)) },
+/** A package entry: its path, and the work that writes its contents, done only when they are wanted. */
+type Entrada = readonly [path: string, contenido: () => string];
+
+/** The package's entries in export order, each path once and only where the package rule allows it. */
+function entradas(t: Documento, preview?: string | null): Entrada[] {
+  const lista: Entrada[] = [
+    ["theme.json", () => textoB64(themeJson(t))],
+    ["theme.css", () => textoB64(css(t))],
   ];
-  if (typeof preview === "string" && preview !== "") lista.push({ path: "preview.png", base64: preview });
-  if (conPortada(t)) lista.push({ path: "templates/inicio.html", base64: textoB64(inicioHtml(t)) });
+  if (typeof preview === "string" && preview !== "") lista.push(["preview.png", () => preview]);
+  if (conPortada(t)) lista.push(["templates/inicio.html", () => textoB64(inicioHtml(t))]);
   if (conAcceso(t)) {
-    for (const f of ACCESO_PAGINAS) lista.push({ path: `templates/${f}`, base64: textoB64(accesoHtml(t, f)) });
+    for (const f of ACCESO_PAGINAS) lista.push([`templates/${f}`, () => textoB64(accesoHtml(t, f))]);
   }
   for (const [nombre, a] of Object.entries(reg(t.assets))) {
-    lista.push({ path: `assets/${nombre}`, base64: textoSeguro(reg(a).base64) });
+    lista.push([`assets/${nombre}`, () => textoSeguro(reg(a).base64)]);
   }
   for (const [ruta, b64] of Object.entries(reg(t.extras))) {
-    if (!plantillaApartada(t, ruta)) lista.push({ path: ruta, base64: textoSeguro(b64) });
+    if (!plantillaApartada(t, ruta)) lista.push([ruta, () => textoSeguro(b64)]);
   }
   // A path stands once (the first wins), and only when the package rule allows it.
   const vistos = new Set<string>();
-  return lista.filter((a) => {
-    if (vistos.has(a.path) || !Seguridad.rutaSegura(a.path)) return false;
-    vistos.add(a.path);
+  return lista.filter(([path]) => {
+    if (vistos.has(path) || !Seguridad.rutaSegura(path)) return false;
+    vistos.add(path);
     return true;
   });
+}
+
+function archivos(t: Documento, preview?: string | null): ArchivoTema[] {
+  return entradas(t, preview).map(([path, contenido]) => ({ path, base64: contenido() }));
+}
+
+/** The paths `archivos` gives, in its order, without writing any contents (the export panel's tree, on every frame). */
+function rutasPaquete(t: Documento): string[] {
+  return entradas(t).map(([path]) => path);
 }
 
 // ---- Pre-export checks ------------------------------------------------------
@@ -992,6 +1005,7 @@ export const Modelo = {
   desdeArchivos,
   desdeProyecto,
   archivos,
+  rutasPaquete,
   comprobar,
   textoB64,
   b64ToText,
