@@ -3,7 +3,7 @@
 // load through which every one of them becomes the document being edited.
 import { A, limpio, marcar, recientes, reiniciarHist, renderVista, serializar, titulo } from "./app-estado";
 import { pintarPanel } from "./app-panel";
-import { textoSeguro } from "./comun";
+import { mensajeDe, textoSeguro } from "./comun";
 import { Ico } from "./iconos";
 import { type DocumentoTema, Modelo } from "./modelo";
 import { UI } from "./ui";
@@ -11,7 +11,7 @@ import { UI } from "./ui";
 const INFORME_ESPERA = 400;
 
 /** The message of a failure, escaped for a toast. */
-const mensaje = (e: unknown): string => UI.esc(e instanceof Error ? e.message : textoSeguro(e));
+const mensaje = (e: unknown): string => UI.esc(mensajeDe(e));
 
 /** Saves the project; true when it was written, false when cancelled or failed. */
 export async function guardar(comoNuevo = false): Promise<boolean> {

@@ -2,6 +2,7 @@
 // that filters it as the owner types, and the jump to a place in the panel
 // (section, folding group, scroll and flash), which the inspector uses too.
 import { type EntradaIndice, entrada, filtrar, sinAcentos, unaLinea } from "./app-buscar-filtro";
+import { reanimar } from "./app-escenario";
 import { A } from "./app-estado";
 import { irSeccion } from "./app-panel";
 import { abrirSubMenus } from "./app-secciones";
@@ -86,9 +87,7 @@ const apagar = new WeakMap<Element, number>();
 
 /** Plays the highlight on `el` from its start and takes it off 1900 ms later. */
 export function destellar(el: HTMLElement): void {
-  el.classList.remove("destello");
-  void el.offsetWidth;
-  el.classList.add("destello");
+  reanimar(el, "destello");
   clearTimeout(apagar.get(el));
   apagar.set(
     el,

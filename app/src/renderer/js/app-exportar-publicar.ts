@@ -3,7 +3,7 @@
 // the frozen, checked copy, and it goes only to the store the owner chose.
 import type { ResultadoCuenta, Tienda } from "../../compartido/contrato";
 import { cabezaExito, enExclusiva, enMarcha, fotoOpcional, imagenFoto, mensaje, temaRevisado } from "./app-exportar";
-import { numero, textoSeguro } from "./comun";
+import { mensajeDe, numero, textoSeguro } from "./comun";
 import { Cuenta } from "./cuenta";
 import { Ico } from "./iconos";
 import { type DocumentoTema, Modelo } from "./modelo";
@@ -68,7 +68,7 @@ async function subir(t: DocumentoTema, tienda: Tienda, aplicar: boolean, cerrar:
   try {
     r = await vx.cuenta.publicar({ archivos: Modelo.archivos(t, foto), slug: t.meta.slug, tienda: tienda.id, aplicar });
   } catch (e) {
-    r = { ok: false, mensaje: e instanceof Error ? e.message : textoSeguro(e) };
+    r = { ok: false, mensaje: mensajeDe(e) };
   }
   cerrar();
   if (!r?.ok) {

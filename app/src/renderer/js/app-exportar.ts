@@ -4,7 +4,7 @@
 import type { ArchivoTema } from "../../compartido/contrato";
 import { A, hojaActual } from "./app-estado";
 import { irSeccion } from "./app-panel";
-import { textoSeguro } from "./comun";
+import { mensajeDe, textoSeguro } from "./comun";
 import { Ico } from "./iconos";
 import { type Comprobacion, type DocumentoTema, Modelo } from "./modelo";
 import { UI } from "./ui";
@@ -15,7 +15,7 @@ const ALTO = 750;
 const MIB = 1048576;
 
 /** A failure's message, escaped for a toast. */
-export const mensaje = (e: unknown): string => UI.esc(e instanceof Error ? e.message : textoSeguro(e));
+export const mensaje = (e: unknown): string => UI.esc(mensajeDe(e));
 
 // ---- one flow at a time, on a frozen copy ----------------------------------------
 

@@ -1,8 +1,8 @@
 // The sign-in dialog. The page checks what was typed before anything is sent;
 // the password goes to the shell once and is never kept.
 import type { EstadoCuenta } from "../../compartido/contrato";
-import { textoSeguro } from "./comun";
-import { enlacesWeb, marco, mensajeDe, primerNombre, S, tomarCuenta } from "./cuenta-estado";
+import { mensajeDe, textoSeguro } from "./comun";
+import { enlacesWeb, marco, primerNombre, S, tomarCuenta } from "./cuenta-estado";
 import { Ico } from "./iconos";
 import { UI } from "./ui";
 import type { Dialogo } from "./ui-avisos";

@@ -2,7 +2,7 @@
 // the shell sent, the owner's initials and first name, size texts, web
 // addresses, the frame of the sign-in and update screens, and the restart.
 import type { CuentaServicio, EstadoActualizacion, EstadoCuenta, Tienda } from "../../compartido/contrato";
-import { esRegistro, numero, textoSeguro } from "./comun";
+import { esRegistro, mensajeDe, numero, textoSeguro } from "./comun";
 import { UI } from "./ui";
 
 export const S = {
@@ -92,11 +92,6 @@ export function enlacesWeb(raiz: HTMLElement): void {
     e.preventDefault();
     abrirWeb(a.dataset.web ?? "");
   });
-}
-
-/** The message a failed bridge call carries. */
-export function mensajeDe(e: unknown): string {
-  return textoSeguro(e instanceof Error ? e.message : e);
 }
 
 /** A whole percentage of `parte` in `todo`, 0 to 100; 0 when `todo` is not above 0. */
