@@ -118,7 +118,15 @@ describe("adjusting a piece", () => {
     const antes = await estilo(CARTA, "border-top-left-radius", 2);
     await tocar(`${CARTA} .product-subline`);
     const pasos = await leer<number>(`({ App }) => App.A.hist.lista.length`);
-    for (const v of ["20", "26", "30"]) await insp('[data-aj-rango="radio"]').fill(v);
+    // A drag is a burst of input events well inside the history's pause; filling one value at a
+    // time would leave each step to the machine's load.
+    await insp('[data-aj-rango="radio"]').evaluate((el: HTMLInputElement) => {
+      for (const v of ["20", "26", "30"]) {
+        el.value = v;
+        el.dispatchEvent(new Event("input", { bubbles: true }));
+      }
+      el.dispatchEvent(new Event("change", { bubbles: true }));
+    });
     expect(await insp('[data-aj-val="radio"]').innerText()).toBe("30px");
     await insp('[data-aj-reset="radio"]').waitFor();
     await expect.poll(() => estilo(CARTA, "border-top-left-radius", 2)).toBe("30px");

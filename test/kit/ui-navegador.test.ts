@@ -364,10 +364,11 @@ describe("the look of the dialog and toasts", () => {
     });
     const r = await p.$eval(".toast", (t) => {
       const b = t.getBoundingClientRect();
-      const ico = t.querySelector(".ico")!.getBoundingClientRect();
+      // The laid-out size: the box can be caught mid-entrance, scaled by a fraction of a pixel.
+      const ico = getComputedStyle(t.querySelector(".ico")!);
       return { encima: document.elementFromPoint(b.x + 5, b.y + 5)?.id, ico: [ico.width, ico.height] };
     });
-    expect(r).toEqual({ encima: "modal", ico: [18, 18] });
+    expect(r).toEqual({ encima: "modal", ico: ["18px", "18px"] });
     await p.close();
   });
 });
