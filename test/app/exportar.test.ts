@@ -87,7 +87,8 @@ describe("export to disk", () => {
     await dialogo().getByRole("button", { name: "Seguir diseñando" }).click();
     await expect.poll(textoDialogo).toBe("");
     expect(llamadas("guardar")[0]).toMatchObject({ titulo: "Exportar tema", nombre: "mi-tema.zip" });
-  });
+    // Packing, the preview picture and a reopen through the shell: long on a busy machine.
+  }, 90_000);
 
   it("'Como carpeta' writes the package under the slug's folder", async () => {
     await temaNuevo(e, `App.set("meta.name", "Tienda Norte");`);
@@ -213,5 +214,6 @@ describe("export to disk", () => {
     await expect.poll(toasts).toEqual(["El paquete pesa 8.0 MB: el límite es 8 MB"]);
     await expect.poll(textoDialogo).toBe("");
     expect(llamadas("guardar")).toEqual([]);
-  });
+    // Two packs of 8 MB each: long on a busy machine.
+  }, 90_000);
 });

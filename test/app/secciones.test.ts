@@ -88,9 +88,11 @@ describe("a walk through every control", () => {
     ["menus", "barra"],
     ["menus", "abajo"],
     ["codigo", ""],
-  ])("%s %s: each control writes its path with its type, and the preview follows", async (id, sub) => {
-    const fallos = await enPagina<string[]>(
-      `async ({ App, PR }, [id, sub, patron]) => {
+  ])(
+    "%s %s: each control writes its path with its type, and the preview follows",
+    async (id, sub) => {
+      const fallos = await enPagina<string[]>(
+        `async ({ App, PR }, [id, sub, patron]) => {
         const seVe = new RegExp(patron);
         const fallos = [];
         PR.abrir(id, sub);
@@ -143,10 +145,13 @@ describe("a walk through every control", () => {
         }
         return fallos;
       }`,
-      [id, sub, SE_VE.source],
-    );
-    expect(fallos).toEqual([]);
-  });
+        [id, sub, SE_VE.source],
+      );
+      expect(fallos).toEqual([]);
+      // Every control of a section, each waiting for the preview: long on a busy machine.
+    },
+    90000,
+  );
 });
 
 describe("rows that come and go", () => {

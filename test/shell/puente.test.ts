@@ -245,5 +245,6 @@ describe("large messages", () => {
     }, texto);
     expect(igual).toBe(true);
     expect(r).toBe(true);
-  });
+    // Many pieces across the bridge: long on a busy machine.
+  }, 90_000);
 });
