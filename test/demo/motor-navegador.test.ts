@@ -199,11 +199,18 @@ describe("the sheets' own properties", () => {
   });
 });
 
-/** A digest of every computed property of every element and its two pseudo-elements, animations held at their start. */
+/**
+ * A digest of every computed property of every element and its two pseudo-elements, with every
+ * entrance played to its end (a busy machine reads one page mid-entrance and the other after it)
+ * and every endless animation held at its start.
+ */
 function huella() {
   for (const a of document.getAnimations()) {
-    a.pause();
-    a.currentTime = 0;
+    if (Number.isFinite(Number(a.effect?.getComputedTiming().endTime))) a.finish();
+    else {
+      a.pause();
+      a.currentTime = 0;
+    }
   }
   const fnv = (s: string) => {
     let h = 2166136261;
