@@ -635,9 +635,19 @@ function comprobar(t: Documento, hoja: string = css(t)): Comprobacion[] {
   return r;
 }
 
-/** Danger labels of a template text. */
+// The generated landing and access pages change far less often than the frames
+// that check them: the labels of the last few texts are kept.
+const leidas = new Map<string, string[]>();
+const LEIDAS_MAX = 8;
+
+/** Danger labels of a generated page's text. */
 function peligrosDe(texto: string): string[] {
-  return Seguridad.revisarPlantilla(texto) as string[];
+  const vistas = leidas.get(texto);
+  if (vistas) return vistas;
+  const peligros = Seguridad.revisarPlantilla(texto) as string[];
+  if (leidas.size >= LEIDAS_MAX) leidas.delete(leidas.keys().next().value as string);
+  leidas.set(texto, peligros);
+  return peligros;
 }
 
 /** A stored template's decoded text (null when it does not decode) and its danger labels, includes read in. */
