@@ -39,8 +39,6 @@ async function ver<T, A = undefined>(
       for (const i of Array.from(document.images)) i.loading = "eager";
     });
     await p.waitForFunction(() => Array.from(document.images).every((i) => i.complete));
-    // Used widths and heights follow the fonts too: a busy machine can read before they are in.
-    await p.evaluate(() => document.fonts.ready.then(() => undefined));
     if (antes) await antes(p);
     return (await p.evaluate(leer as any, arg)) as T;
   } finally {
