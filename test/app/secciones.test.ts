@@ -206,7 +206,7 @@ describe("rows that come and go", () => {
     expect(pasos).toEqual([false, true, false, "flotante"]);
   });
 
-  it("both view pairs show the preview's view, also after an avatar value turned it on", async () => {
+  it("both view pairs show the preview's view, also after an avatar value or the top-bar button turned it", async () => {
     const r = await enPagina<string[]>(`({ App, PR }) => {
       PR.abrir("menus", "barra");
       const marcas = () => PR.todos("[data-ver-como]").map((b) => b.dataset.verComo + (b.classList.contains("on") ? "+" : "")).join(" ");
@@ -217,9 +217,11 @@ describe("rows that come and go", () => {
       r.push(marcas());
       document.querySelector('#panel [data-set="efectos.piezasBarra.perfil"][data-val="\\\\"anillo\\\\""]').click();
       r.push(marcas());
+      document.getElementById("btnSesion").click();
+      r.push(marcas());
       return r;
     }`);
-    expect(r).toEqual(["0+ 1 0+ 1", "0 1+ 0 1+", "true", "0+ 1 0+ 1", "0 1+ 0 1+"]);
+    expect(r).toEqual(["0+ 1 0+ 1", "0 1+ 0 1+", "true", "0+ 1 0+ 1", "0 1+ 0 1+", "0+ 1 0+ 1"]);
   });
 
   it("destinations: marks in order, a fifth refused, one taken out renumbers the rest", async () => {

@@ -2,7 +2,7 @@
 // decorations and backgrounds): click hooks, input hooks and named actions,
 // as rows the panel's dispatcher tries in its table order.
 import { cambiarDispositivo } from "./app-escenario";
-import { A, cambio, renderVista, verFicha, verPlanes, verTienda } from "./app-estado";
+import { A, cambio, renderVista, verFicha, verPlanes, verSesion, verTienda } from "./app-estado";
 import { soltarAssets } from "./app-imagenes";
 import { alternarLapiz, Herramientas } from "./app-inicio";
 import { alternarManual, irSeccion } from "./app-panel";
@@ -34,11 +34,6 @@ const avisoLuego = (tipo: string) => setTimeout(() => aviso(tipo), AVISO_ESPERA)
 /** Marks every panel element matching `selector` on when `on` says so. */
 function relucir(selector: string, on: (el: HTMLElement) => boolean): void {
   for (const el of panel()?.querySelectorAll<HTMLElement>(selector) ?? []) el.classList.toggle("on", on(el));
-}
-
-function sesion(on: boolean): void {
-  Vista.setSesion(on);
-  document.getElementById("btnSesion")?.classList.toggle("on", on);
 }
 
 // ---- own store buttons -------------------------------------------------------------
@@ -234,7 +229,7 @@ export const ACCIONES_TIENDA: Record<string, () => void> = {
     UI.toast("Nueva mezcla de movimiento: mira la vista");
   },
   "bt-salir": () => {
-    if (!Vista.sesion) sesion(true);
+    verSesion(true);
     UI.toast("Añadido en la barra de arriba. Cámbialo de lugar abajo: menú lateral, pie o menú de abajo");
     ponerBotones([
       ...botonesActuales(),

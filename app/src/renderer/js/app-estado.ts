@@ -108,6 +108,21 @@ export function set(ruta: string, valor: unknown): void {
 
 // ---- moving the preview to where a change shows --------------------------------
 
+/** The panel's Visitante / Con sesión pairs marked as the preview shows the store. */
+export function marcarVerComo(raiz: ParentNode): void {
+  for (const el of raiz.querySelectorAll<HTMLElement>("[data-ver-como]"))
+    el.classList.toggle("on", (el.dataset.verComo === "1") === Vista.sesion);
+}
+
+/** Shows the store as a signed-in customer or a visitor: the preview, the top-bar button and the panel's pairs follow. */
+export function verSesion(on: boolean): void {
+  if (on === Vista.sesion) return;
+  Vista.setSesion(on);
+  $("btnSesion")?.classList.toggle("on", on);
+  const panel = $("panel");
+  if (panel) marcarVerComo(panel);
+}
+
 const ACCESO = new Set(["entrar", "registro", "verificar"]);
 const TIENDA_NO = new Set(["inicio", ...ACCESO]);
 
@@ -117,11 +132,8 @@ const MOVIMIENTOS: readonly (readonly [(ruta: string) => boolean, (ruta: string)
   [(r) => r.startsWith("efectos.menu"), () => mostrarMenu()],
   [(r) => r.startsWith("efectos.barra") || r.startsWith("efectos.piezasBarra"), () => verTienda()],
   [
-    (r) => (r.startsWith("efectos.piezasBarra.perfil") || r.startsWith("efectos.piezasBarra.saldo")) && !Vista.sesion,
-    () => {
-      Vista.setSesion(true);
-      $("btnSesion")?.classList.add("on");
-    },
+    (r) => r.startsWith("efectos.piezasBarra.perfil") || r.startsWith("efectos.piezasBarra.saldo"),
+    () => verSesion(true),
   ],
   [(r) => r.startsWith("landing"), () => verInicio()],
   [(r) => r.startsWith("acceso"), () => verAcceso()],

@@ -3,7 +3,7 @@
 // under the fixed name of its place; `assets` is replaced, never changed in
 // place, because the undo snapshots hold it by reference.
 import { cambiarDispositivo } from "./app-escenario";
-import { A, cambio, verAcceso, verInicio, verTienda } from "./app-estado";
+import { A, cambio, verAcceso, verInicio, verSesion, verTienda } from "./app-estado";
 import { Base } from "./base";
 import { Color, type Paleta } from "./color";
 import { b64ABytes, copiar, enLista, esRegistro, propio, textoSeguro } from "./comun";
@@ -258,10 +258,7 @@ export async function elegirIconoBarra(pieza: string): Promise<void> {
   A.T.iconosBarra = iconos;
   soltarAssets([antes]);
   verTienda();
-  if (pieza === "avatar" && !Vista.sesion) {
-    Vista.setSesion(true);
-    document.getElementById("btnSesion")?.classList.add("on");
-  }
+  if (pieza === "avatar") verSesion(true);
   if (pieza === "menu" && A.disp === "escritorio") {
     cambiarDispositivo("movil");
     UI.toast("Te muestro el teléfono: el botón de menú solo sale ahí");

@@ -6,7 +6,7 @@ import { bienvenida } from "./app-bienvenida";
 import { buscarOpcion } from "./app-buscar";
 import { conectarPanel, sorpresa } from "./app-comandos";
 import { ajustarDispositivo, bordesPaginas, cambiarDispositivo, pintarPaginas } from "./app-escenario";
-import { A, escribirBorrador, guardarHist, irHist, marcar, renderVista, set } from "./app-estado";
+import { A, escribirBorrador, guardarHist, irHist, marcar, renderVista, set, verSesion } from "./app-estado";
 import { exportar } from "./app-exportar";
 import { publicar } from "./app-exportar-publicar";
 import { abrirInspector, cerrarInspector, conectarInspector, inspectorAbierto, pintarInspector } from "./app-inspector";
@@ -171,10 +171,8 @@ export async function iniciar(): Promise<void> {
     btnLapiz: () => alternarLapiz(),
     btnSesion: () => {
       const on = !Vista.sesion;
-      Vista.setSesion(on);
-      $("btnSesion")?.classList.toggle("on", on);
+      verSesion(on);
       UI.toast(`Viendo la tienda como <b>${on ? "cliente con sesión" : "visitante"}</b>`);
-      if (A.seccion === "piezas") pintarPanel();
     },
     btnCajon: () => {
       const on = !$("btnCajon")?.classList.contains("on");

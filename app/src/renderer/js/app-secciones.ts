@@ -4,7 +4,7 @@
 // custom properties and the hand-written stylesheet. Lists and records the
 // undo snapshots share are replaced, never changed in place.
 import { cambiarDispositivo } from "./app-escenario";
-import { A, asegurarMovil, cambio, mostrarMenu, verTienda } from "./app-estado";
+import { A, asegurarMovil, cambio, marcarVerComo, mostrarMenu, verSesion, verTienda } from "./app-estado";
 import { soltarAssets } from "./app-imagenes";
 import { pintarPanel } from "./app-panel";
 import { textoSeguro } from "./comun";
@@ -15,7 +15,6 @@ import { DESTINOS, MAX_DESTINOS } from "./paneles-datos";
 import { reg } from "./paneles-marco";
 import { Presets } from "./presets";
 import { UI } from "./ui";
-import { Vista } from "./vista";
 
 type Hook = (el: HTMLElement, valor: string) => void;
 
@@ -53,13 +52,6 @@ function quitarImagenBarra(clave: string): void {
   A.T.iconosBarra = iconos;
   soltarAssets([nombre]);
   cambio({ repintar: true });
-}
-
-function verComo(v: string): void {
-  const on = v === "1";
-  Vista.setSesion(on);
-  document.getElementById("btnSesion")?.classList.toggle("on", on);
-  pintarPanel();
 }
 
 function disenoMenu(id: string): void {
@@ -154,7 +146,7 @@ function escribirCssCompleto(el: HTMLTextAreaElement): void {
 export const CLICS_ANTES: [string, Hook][] = [
   ["data-sub", (_el, v) => subMenus(v)],
   ["data-barra-img-quitar", (_el, v) => quitarImagenBarra(v)],
-  ["data-ver-como", (_el, v) => verComo(v)],
+  ["data-ver-como", (_el, v) => verSesion(v === "1")],
   ["data-menu-diseno", (_el, v) => disenoMenu(v)],
   ["data-dock-diseno", (_el, v) => disenoDock(v)],
 ];
@@ -180,7 +172,5 @@ export const ENTRADAS: [string, (el: HTMLInputElement & HTMLTextAreaElement) => 
 export function sincronizarMenus(panel: ParentNode): void {
   for (const el of panel.querySelectorAll<HTMLElement>("[data-valor]"))
     el.textContent = textoSeguro(UI.get(A.T, el.dataset.valor ?? ""));
-  const sesion = Vista.estado.sesion;
-  for (const el of panel.querySelectorAll<HTMLElement>("[data-ver-como]"))
-    el.classList.toggle("on", (el.dataset.verComo === "1") === sesion);
+  marcarVerComo(panel);
 }
