@@ -393,7 +393,11 @@ function esContenido(l: Lectura, i: number, crudo: string): boolean {
 
 // Where a word of the rows (or the start of an address) stands in the raw
 // text. A token holding none of them and no backslash needs no closer reading.
-const MARCA = /@import|javascript|vbscript|expression|behavior|binding|<|@namespace|@charset|url\(|image-set\(|src\(/gi;
+// behavior and binding count as the rows read them, as whole words: every
+// generated sheet says overscroll-behavior, and a frame's check must not read
+// all of it for that.
+const MARCA =
+  /@import|javascript|vbscript|expression|(?<![a-z0-9_-])(?:behavior|binding)|-moz-binding|<|@namespace|@charset|url\(|image-set\(|src\(/gi;
 const ALGUNA_MARCA = new RegExp(MARCA.source, "i");
 
 /** Whether the text could hold a danger at all: with no word of the rows and no escape, no reading finds one. */
