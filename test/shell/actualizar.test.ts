@@ -140,6 +140,18 @@ describe("a check against the feed", () => {
     await expect.poll(() => existsSync(registro) && readFileSync(registro, "utf8")).toBe("--reiniciar\n");
   });
 
+  it("a later check that fails keeps the verified download ready, and it installs on quit", async () => {
+    await comprobar(publicacion("9.1.0"));
+    feed.publicar(null);
+    estados = [];
+    buscar();
+    await expect.poll(() => estados.at(-1)?.fase, { timeout: 15000 }).toBe("lista");
+    expect(estados.map((e) => e.fase)).toEqual(["buscando", "lista"]);
+    expect(estadoActual()).toEqual({ fase: "lista", nueva: "9.1.0", version: VERSION });
+    expect(await alSalir()).toBe(true);
+    await expect.poll(() => existsSync(registro) && readFileSync(registro, "utf8")).toBe("--silencioso\n");
+  });
+
   it("verifies the download again right before running it", async () => {
     await comprobar(publicacion("9.9.0"));
     const ruta = join(dir, "datos", "actualizacion", "instalador-9.9.0");

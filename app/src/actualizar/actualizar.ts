@@ -325,8 +325,15 @@ export function buscar(): EstadoActualizacion {
   const p = preparado;
   if (!p || ocupado) return estado;
   ocupado = true;
+  const yaLista = estado.fase === "lista" ? lista : null;
   comprobar(p)
-    .catch((e) => emitir({ tipo: "error", mensaje: e }))
+    .catch((e) => {
+      // A later check that fails (the feed down for a while) keeps a verified download: it still installs on quit.
+      if (yaLista && existsSync(yaLista.ruta)) {
+        emitir({ tipo: "descargada", version: yaLista.aviso.version });
+        lista = yaLista;
+      } else emitir({ tipo: "error", mensaje: e });
+    })
     .finally(() => {
       ocupado = false;
     });
