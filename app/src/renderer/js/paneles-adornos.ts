@@ -34,13 +34,13 @@ function adornosDe(t: DocumentoTema): { a: Adorno; i: number }[] {
 const direccion = (nombre: string, t: DocumentoTema): string | null => (nombre ? Vista.urlAsset(nombre, t) : null);
 const fondoDe = (url: string | null): string => (url ? ` style="background-image:url(&quot;${esc(url)}&quot;)"` : "");
 
-export function adornoThumb(a: Adorno, t: DocumentoTema): string {
+function adornoThumb(a: Adorno, t: DocumentoTema): string {
   if (a.img) return `<span class="ad-th"${fondoDe(direccion(a.img, t))}></span>`;
   const color = a.color === "propio" ? a.hex : (propio(COLOR_AD, a.color) ?? "#FFFFFF");
   return `<span class="ad-th forma">${Adornos.icono(a.forma, color)}</span>`;
 }
 
-export function rangoAd(
+function rangoAd(
   i: number,
   k: string,
   etiqueta: string,
@@ -137,7 +137,7 @@ const VER: ReadonlyArray<readonly [string, string]> = [
   ["movil", "Solo teléfono"],
 ];
 
-export function tarjetaAdorno(a: Adorno, i: number, t: DocumentoTema, sinSitio: boolean): string {
+function tarjetaAdorno(a: Adorno, i: number, t: DocumentoTema, sinSitio: boolean): string {
   const Z = Adornos.ZONAS[a.zona];
   const nombre = a.nombre || (a.img ? "Imagen" : (Adornos.FORMAS[a.forma]?.[0] ?? ""));
   const anim = Adornos.ANIM[a.anim]?.[0] ?? "";

@@ -596,7 +596,7 @@ const conmutador = (atributos: string, html: string, on: boolean, titulo = ""): 
   `<button type="button" class="btn${on ? " on" : ""}" ${atributos}${titulo ? ` title="${titulo}"` : ""}>${html}</button>`;
 
 /** The group of one floating notice stack: `avisos` for actions, `avisosCarrito` for add-to-cart. */
-export function avisoGrupo(clave: string, titulo: string, carrito: boolean): string {
+function avisoGrupo(clave: string, titulo: string, carrito: boolean): string {
   const p = (k: string) => `efectos.${clave}.${k}`;
   const v = vistaEstado();
   const tipo = carrito ? "carrito" : "accion";

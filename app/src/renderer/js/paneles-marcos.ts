@@ -1,22 +1,14 @@
 // Frame pieces the sections share beside the kit's builders: the hero button,
 // notice boxes, help lines, selects and the preview state the forms mark.
 import { Ico } from "./iconos";
-import { avisoCaja, ayuda } from "./paneles-marco";
+import { avisoCaja, ayuda, hero } from "./paneles-marco";
 import { UI } from "./ui";
 import { Vista } from "./vista";
-
-/** A large button at a section's head that runs a named action; the texts are the editor's own. */
-export function hero(accion: string, icono: string, titulo: string, linea: string): string {
-  return (
-    `<button type="button" class="hero-sorpresa" data-accion="${UI.esc(accion)}">` +
-    `<span class="hero-ico">${Ico.svg(icono)}</span><span class="hero-txt"><b>${titulo}</b><small>${linea}</small></span></button>`
-  );
-}
 
 /** A notice box: guidance, or with `amarillo` a state of the document the owner must know about. */
 export const caja = (icono: string, html: string, amarillo = false): string => avisoCaja(html, amarillo, icono);
 
-export { ayuda };
+export { ayuda, hero };
 
 /** A small warning line under a control. */
 export const alerta = (texto: string): string =>

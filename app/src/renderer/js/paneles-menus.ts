@@ -45,7 +45,7 @@ const SUBTABS: readonly (readonly [string, string, string])[] = [
 ];
 
 /** The sub-tab a stored value paints: anything but `lateral` or `barra` is De abajo. */
-export const subtab = (sub: unknown): string => (sub === "lateral" || sub === "barra" ? sub : "abajo");
+const subtab = (sub: unknown): string => (sub === "lateral" || sub === "barra" ? sub : "abajo");
 
 function filaSubtabs(abierta: string): string {
   const botones = SUBTABS.map(

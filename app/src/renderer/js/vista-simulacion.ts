@@ -295,7 +295,6 @@ function planSoltar(grupo: HTMLElement): void {
 }
 
 export const Simulacion = {
-  PLANES_DEMO,
   barraConSesion,
   setSesion,
   setCompraSinCuenta,
