@@ -3,7 +3,7 @@
 // load through which every one of them becomes the document being edited.
 import { A, limpio, marcar, recientes, reiniciarHist, renderVista, serializar, titulo } from "./app-estado";
 import { pintarPanel } from "./app-panel";
-import { mensajeDe, textoSeguro } from "./comun";
+import { textoSeguro } from "./comun";
 import { Ico } from "./iconos";
 import { type DocumentoTema, Modelo } from "./modelo";
 import { UI } from "./ui";
@@ -11,7 +11,6 @@ import { UI } from "./ui";
 const INFORME_ESPERA = 400;
 
 /** The message of a failure, escaped for a toast. */
-const mensaje = (e: unknown): string => UI.esc(mensajeDe(e));
 
 /** Saves the project; true when it was written, false when cancelled or failed. */
 export async function guardar(comoNuevo = false): Promise<boolean> {
@@ -29,7 +28,7 @@ export async function guardar(comoNuevo = false): Promise<boolean> {
     UI.toast("Proyecto guardado");
     return true;
   } catch (e) {
-    UI.toast(`No pude guardar: ${mensaje(e)}`, "error");
+    UI.fallo(e, "No pude guardar: ");
     return false;
   }
 }
@@ -60,7 +59,7 @@ export async function abrir(ruta?: string): Promise<void> {
       importado(typeof A.T.cssManual === "string" ? ": su CSS se respeta tal cual" : "");
     }
   } catch (e) {
-    UI.toast(mensaje(e), "error");
+    UI.fallo(e);
   }
 }
 
@@ -73,7 +72,7 @@ export async function importarCarpeta(): Promise<void> {
     cargar(Modelo.desdeArchivos(r.archivos), null);
     importado();
   } catch (e) {
-    UI.toast(mensaje(e), "error");
+    UI.fallo(e);
   }
 }
 

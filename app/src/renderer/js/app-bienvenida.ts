@@ -2,7 +2,7 @@
 // left, the recent projects and the main shortcuts.
 import { abrir, cargar, importarCarpeta } from "./app-archivos";
 import { sorpresa } from "./app-comandos";
-import { A, marcar } from "./app-estado";
+import { A, leerRecientes, marcar } from "./app-estado";
 import { irSeccion } from "./app-panel";
 import { esRegistro } from "./comun";
 import { Ico } from "./iconos";
@@ -31,16 +31,6 @@ const ATAJOS: readonly (readonly [string, readonly string[]])[] = [
   ["Exportar ZIP · Publicar en mi tienda", ["Ctrl E", "Ctrl P"]],
   ["Escritorio · Tableta · Teléfono", ["Ctrl 1", "Ctrl 2", "Ctrl 3"]],
 ];
-
-/** The recent project paths; a stored text that is no list of paths counts as none. */
-function leerRecientes(): string[] {
-  try {
-    const lista: unknown = JSON.parse(localStorage.getItem("recientes") ?? "[]");
-    return Array.isArray(lista) ? lista.filter((r): r is string => typeof r === "string" && r !== "") : [];
-  } catch {
-    return [];
-  }
-}
 
 /** What follows the last slash or backslash of a path. */
 const nombreArchivo = (ruta: string): string => ruta.slice(Math.max(ruta.lastIndexOf("/"), ruta.lastIndexOf("\\")) + 1);

@@ -34,7 +34,7 @@ export const A = {
   slugAuto: true,
   hist: { lista: [] as Foto[], pos: -1, reloj: null as ReturnType<typeof setTimeout> | null },
   disp: "escritorio",
-  /** Bumped on every change and render request: the frame's stylesheet serves only its own version. */
+  /** Bumped on every change of the document: the frame's stylesheet serves only its own version. */
   version: 0,
 };
 
@@ -315,8 +315,8 @@ export function hojaActual(): string {
   return hoja.texto;
 }
 
+/** Asks for a frame of the preview; whoever changed the document has counted the new version already. */
 export function renderVista(forzar = false, { ahora = false } = {}): void {
-  A.version++;
   if (cuadro.pedido) cancelAnimationFrame(cuadro.pedido);
   cuadro.forzar = forzar;
   // At start-up the first render does not wait for a frame.
@@ -388,12 +388,20 @@ export function serializar(): string {
 const RECIENTES = "recientes";
 const RECIENTES_MAX = 6;
 
-export function recientes(ruta: string): void {
+/** The recent project paths; a stored text that is no list of paths counts as none. */
+export function leerRecientes(): string[] {
   try {
-    const guardado = localStorage.getItem(RECIENTES);
-    const lista: unknown = guardado === null ? [] : JSON.parse(guardado);
-    if (!Array.isArray(lista)) return;
-    const nueva = [ruta, ...lista.filter((r) => r !== ruta)].slice(0, RECIENTES_MAX);
+    const lista: unknown = JSON.parse(localStorage.getItem(RECIENTES) ?? "[]");
+    return Array.isArray(lista) ? lista.filter((r): r is string => typeof r === "string" && r !== "") : [];
+  } catch {
+    return [];
+  }
+}
+
+/** Puts `ruta` first in the recent list; a damaged stored list starts again from it. */
+export function recientes(ruta: string): void {
+  const nueva = [ruta, ...leerRecientes().filter((r) => r !== ruta)].slice(0, RECIENTES_MAX);
+  try {
     localStorage.setItem(RECIENTES, JSON.stringify(nueva));
   } catch {}
 }

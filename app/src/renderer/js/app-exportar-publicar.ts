@@ -2,7 +2,7 @@
 // upload through the shell's account client and the outcome. The package is
 // the frozen, checked copy, and it goes only to the store the owner chose.
 import type { ResultadoCuenta, Tienda } from "../../compartido/contrato";
-import { cabezaExito, enExclusiva, enMarcha, fotoOpcional, imagenFoto, mensaje, temaRevisado } from "./app-exportar";
+import { cabezaExito, enExclusiva, enMarcha, fotoOpcional, imagenFoto, temaRevisado } from "./app-exportar";
 import { mensajeDe, numero, textoSeguro } from "./comun";
 import { Cuenta } from "./cuenta";
 import { Ico } from "./iconos";
@@ -73,7 +73,8 @@ async function subir(t: DocumentoTema, tienda: Tienda, aplicar: boolean, cerrar:
   cerrar();
   if (!r?.ok) {
     const texto = textoSeguro(r?.mensaje);
-    UI.toast(texto ? mensaje(texto) : "No se pudo publicar", "error");
+    if (texto) UI.fallo(texto);
+    else UI.toast("No se pudo publicar", "error");
     return;
   }
   const url = textoSeguro(tienda.url);

@@ -4,7 +4,7 @@
 import type { ArchivoTema } from "../../compartido/contrato";
 import { A, hojaActual } from "./app-estado";
 import { irSeccion } from "./app-panel";
-import { mensajeDe, textoSeguro } from "./comun";
+import { textoSeguro } from "./comun";
 import { Ico } from "./iconos";
 import { type Comprobacion, type DocumentoTema, Modelo } from "./modelo";
 import { UI } from "./ui";
@@ -15,7 +15,6 @@ const ALTO = 750;
 const MIB = 1048576;
 
 /** A failure's message, escaped for a toast. */
-export const mensaje = (e: unknown): string => UI.esc(mensajeDe(e));
 
 // ---- one flow at a time, on a frozen copy ----------------------------------------
 
@@ -222,7 +221,7 @@ export async function verPreview(): Promise<void> {
   try {
     png = await capturarPreview(t);
   } catch (e) {
-    UI.toast(mensaje(e), "error");
+    UI.fallo(e);
     return;
   }
   const origen =
@@ -261,7 +260,7 @@ async function exportarTema(carpeta: boolean): Promise<void> {
   try {
     paquete = await empaquetar(t);
   } catch (e) {
-    UI.toast(`No pude preparar el paquete: ${mensaje(e)}`, "error");
+    UI.fallo(e, "No pude preparar el paquete: ");
     return;
   } finally {
     espera.cerrar();
@@ -275,7 +274,7 @@ async function exportarTema(carpeta: boolean): Promise<void> {
   try {
     escrito = await vx.exportar({ archivos: lista, slug: t.meta.slug, carpeta });
   } catch (e) {
-    UI.toast(`No pude exportar: ${mensaje(e)}`, "error");
+    UI.fallo(e, "No pude exportar: ");
     return;
   }
   if (!escrito) return;

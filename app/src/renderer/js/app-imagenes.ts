@@ -9,7 +9,6 @@ import { Color, type Paleta } from "./color";
 import { b64ABytes, copiar, enLista, esRegistro, propio, textoSeguro } from "./comun";
 import type { DocumentoTema } from "./modelo";
 import { UI } from "./ui";
-import { Vista } from "./vista";
 
 /** One picture decoded from the owner's file; `url` is released by whoever draws it. */
 export interface Leida {

@@ -117,10 +117,10 @@ export function sincronizar(): void {
   if ($("destinos")) pintarDestinos();
   if (A.seccion === "menus") sincronizarMenus(panel);
   if (A.seccion === "tipo") muestraTipo();
-  // A freshly painted stylesheet view is filled once this task is done, from the one stylesheet of the
-  // version the next frame renders; afterwards each frame's checks keep it in step.
+  // A freshly painted stylesheet view is filled at once, from the one stylesheet the next frame renders;
+  // afterwards each frame's checks keep it in step.
   const area = $("cssCompleto") as HTMLTextAreaElement | null;
-  if (area && area.value === "") queueMicrotask(cssCompleto);
+  if (area && area.value === "") cssCompleto();
 }
 
 function muestraTipo(): void {

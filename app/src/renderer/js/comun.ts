@@ -44,12 +44,12 @@ export function fijo(n: number, d: number): string {
   return n.toFixed(d);
 }
 
-/** A value as text: "" for null and undefined, String() otherwise, and "" where String() throws. */
 /** The message a failure carries, as text: an error's own message, else what the thrown value reads as. */
 export function mensajeDe(e: unknown): string {
   return textoSeguro(e instanceof Error ? e.message : e);
 }
 
+/** A value as text: "" for null and undefined, String() otherwise, and "" where String() throws. */
 export function textoSeguro(v: unknown): string {
   if (v === null || v === undefined) return "";
   try {

@@ -140,7 +140,7 @@ export async function instalar(): Promise<boolean> {
   try {
     return await vx.actualizacion.instalar();
   } catch (e) {
-    UI.toast(UI.esc(mensajeDe(e)), "error");
+    UI.fallo(e);
     return false;
   }
 }
@@ -150,6 +150,6 @@ export async function buscar(): Promise<void> {
   try {
     await vx.actualizacion.buscar();
   } catch (e) {
-    UI.toast(UI.esc(mensajeDe(e)), "error");
+    UI.fallo(e);
   }
 }

@@ -103,7 +103,7 @@ async function salir(): Promise<void> {
   try {
     tomarCuenta(await vx.cuenta.salir());
   } catch (e) {
-    UI.toast(esc(mensajeDe(e)), "error");
+    UI.fallo(e);
   }
 }
 
@@ -119,7 +119,7 @@ async function borrar(t: Tienda, tema: Tema): Promise<void> {
     if (r.ok) tomarCuenta(r.cuenta);
     UI.toast(esc(r.mensaje), r.ok ? "ok" : "error");
   } catch (e) {
-    UI.toast(esc(mensajeDe(e)), "error");
+    UI.fallo(e);
   }
 }
 
@@ -150,7 +150,7 @@ export function menu(): void {
         try {
           tomarCuenta(await vx.cuenta.revisar());
         } catch (err) {
-          UI.toast(esc(mensajeDe(err)), "error");
+          UI.fallo(err);
         }
         // Still open: show what the new state offers.
         if (!d.el.isConnected) return;

@@ -1,5 +1,5 @@
 // Toasts, the page's single dialog and the yes/no question over it.
-import { textoSeguro, tiene } from "./comun";
+import { mensajeDe, textoSeguro, tiene } from "./comun";
 import { Ico } from "./iconos";
 import { escapar } from "./ui-controles";
 
@@ -28,6 +28,11 @@ function anfitrion(id: string, preparar: (el: HTMLElement) => void): HTMLElement
 }
 
 /** Shows a toast. `mensaje` is markup: callers escape the owner's texts in it. */
+/** A failure in an error toast: `antes` (markup of our own) then the failure's message as text. */
+export function fallo(e: unknown, antes = ""): void {
+  toast(`${antes}${escapar(mensajeDe(e))}`, "error");
+}
+
 export function toast(mensaje: string, tipo = "ok", accion?: Accion): void {
   const clase = tiene(ICONO_TOAST, tipo) ? tipo : "ok";
   const conAccion = typeof accion?.fn === "function";
