@@ -482,6 +482,23 @@ describe("simulated states", () => {
     expect(await frame((d) => d.body.innerHTML)).toBe(antes);
   });
 
+  it("on the theme's own pages the signed-in view keeps the document; the next store page shows it", async () => {
+    const t = Modelo.nuevo();
+    t.landing.modo = "editor";
+    await cargar(t, "inicio");
+    await frame((d) => {
+      (d as any).__marca = 1;
+    });
+    await vista((v) => v.setSesion(true));
+    expect(await vista((v) => [v.sesion, v.estado.cargando])).toEqual([true, false]);
+    expect(await frame((d) => (d as any).__marca)).toBe(1);
+    await vista((v) => v.ir("catalogo"));
+    await esperarListo(e);
+    expect(await frame((d) => d.querySelector(".topbar-actions .topbar-balance") !== null)).toBe(true);
+    await vista((v) => v.setSesion(false));
+    await esperarListo(e);
+  });
+
   it("the theme's own store buttons follow the signed-in view", async () => {
     const t = Modelo.nuevo();
     t.botonesTienda = [

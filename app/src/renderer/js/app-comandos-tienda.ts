@@ -243,15 +243,3 @@ export const ACCIONES_TIENDA: Record<string, () => void> = {
     ]),
   "volver-generado": () => void alternarManual(false),
 };
-
-/** Runs the first input row whose attribute the event's target or an ancestor carries; false when none. */
-export function entradaTienda(e: Event): boolean {
-  const raiz = e.currentTarget as HTMLElement | null;
-  for (const [atributo, hook] of ENTRADAS_TIENDA) {
-    const el = (e.target as Element).closest?.<HTMLElement>(`[${atributo}]`);
-    if (!el || (raiz && !raiz.contains(el))) continue;
-    hook(el, el.getAttribute(atributo) ?? "", e);
-    return true;
-  }
-  return false;
-}

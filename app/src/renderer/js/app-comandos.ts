@@ -3,7 +3,7 @@
 // first hook in table order that the clicked element or an ancestor carries.
 
 import { CLICS_ADORNOS, ENTRADAS_ADORNOS } from "./app-adornos";
-import { ACCIONES_TIENDA, CLICS_FONDOS, CLICS_TIENDA, entradaTienda } from "./app-comandos-tienda";
+import { ACCIONES_TIENDA, CLICS_FONDOS, CLICS_TIENDA, ENTRADAS_TIENDA } from "./app-comandos-tienda";
 import { reanimar } from "./app-escenario";
 import { A, cambio, irHist, set, verAcceso, verInicio } from "./app-estado";
 import { ACCIONES_EXPORTAR } from "./app-exportar";
@@ -53,7 +53,9 @@ function valorJson(texto: string): unknown {
 /** `tabla` with `filas` put in right before the row of `atributo` (after it with `despues`). */
 function junto(tabla: [string, Hook][], atributo: string, filas: [string, Hook][], despues = false): [string, Hook][] {
   const j = tabla.findIndex(([a]) => a === atributo);
-  const i = j < 0 ? tabla.length : j + (despues ? 1 : 0);
+  // A renamed row would otherwise move these rows to the end of the table without a word.
+  if (j < 0) throw new Error(`Falta la fila ${atributo} de la tabla de órdenes`);
+  const i = j + (despues ? 1 : 0);
   return [...tabla.slice(0, i), ...filas, ...tabla.slice(i)];
 }
 
@@ -140,11 +142,10 @@ function leer(el: HTMLInputElement): unknown {
 }
 
 /** Input hooks after the bound controls, in the order they are tried. */
-export const ENTRADAS: [string, Hook][] = junto(
-  [...filas(PanelAcceso.entradas), ...filas(PanelInicio.entradas)],
-  "data-sec-on",
-  ENTRADAS_ADORNOS,
-);
+export const ENTRADAS: [string, Hook][] = [
+  ...junto([...filas(PanelAcceso.entradas), ...filas(PanelInicio.entradas)], "data-sec-on", ENTRADAS_ADORNOS),
+  ...ENTRADAS_TIENDA,
+];
 
 function alEscribir(e: Event): void {
   const el = (e.target as Element).closest?.<HTMLInputElement>("[data-bind]");
@@ -153,7 +154,7 @@ function alEscribir(e: Event): void {
     const objetivo = e.target as HTMLInputElement & HTMLTextAreaElement;
     const fila = ENTRADAS_SECCIONES.find(([selector]) => objetivo.matches?.(selector));
     if (fila) fila[1](objetivo);
-    else if (!primerHook(ENTRADAS, e)) entradaTienda(e);
+    else primerHook(ENTRADAS, e);
     return;
   }
   const ruta = el.dataset.bind ?? "";

@@ -4,6 +4,7 @@
 // and folding, which follow the store's own scripts.
 
 import { esc, numero, regla } from "./comun";
+import { esPropia } from "./vista-documento";
 import { documentoActual, estado } from "./vista-estado";
 
 /** A piece of markup as one element of `doc`. */
@@ -30,7 +31,8 @@ function barraConSesion(doc: Document): void {
 
 function setSesion(on: boolean): void {
   estado.sesion = on === true;
-  estado.recargar(true);
+  // The theme's own pages show nothing of the signed-in view: only a store page is built again.
+  if (!esPropia(estado.pagina)) estado.recargar(true);
 }
 
 function setCompraSinCuenta(on: boolean): void {
