@@ -19,6 +19,7 @@ import {
   scrollMini,
   tarjetaMini,
 } from "./paneles-dibujos-efectos";
+import { si } from "./paneles-marco-paginas";
 import { ayuda, caja, vistaEstado } from "./paneles-marcos";
 import { Planes } from "./planes";
 import { UI } from "./ui";
@@ -43,9 +44,6 @@ function cartas(ruta: string, lista: ReadonlyArray<readonly string[]>, dibujo: D
     clase,
   );
 }
-
-/** A block shown or hidden by the panel's sync. */
-const si = (condicion: string, html: string): string => `<div data-si="${UI.esc(condicion)}">${html}</div>`;
 
 /** A plain label line over a control, not a field label. */
 const etiqueta = (texto: string): string => `<div class="etiqueta">${texto}</div>`;

@@ -1,14 +1,12 @@
 // Frame pieces the sections share beside the kit's builders: the hero button,
 // notice boxes, help lines, selects and the preview state the forms mark.
 import { Ico } from "./iconos";
-import { avisoCaja, ayuda, hero } from "./paneles-marco";
+import { ayuda, hero } from "./paneles-marco";
+import { avisoCaja as caja } from "./paneles-marco-paginas";
 import { UI } from "./ui";
 import { Vista } from "./vista";
 
-/** A notice box: guidance, or with `amarillo` a state of the document the owner must know about. */
-export const caja = (icono: string, html: string, amarillo = false): string => avisoCaja(html, amarillo, icono);
-
-export { ayuda, hero };
+export { ayuda, caja, hero };
 
 /** A small warning line under a control. */
 export const alerta = (texto: string): string =>
