@@ -382,11 +382,6 @@ describe("the welcome dialog", () => {
     expect(await dialogo()).toBeNull();
     expect(await estado()).toEqual(["Sin guardar", "Mi tema · Vazar ED Uridar", null, false]);
     expect(await app(`() => localStorage.getItem("recientes")`)).toBe("{roto");
-    // The next saved project starts the list again instead of leaving it broken for good.
-    await app(`(App) => App.recientes("/home/ana/temas/nuevo.vxtheme")`);
-    expect(await app(`() => localStorage.getItem("recientes")`)).toBe(
-      JSON.stringify(["/home/ana/temas/nuevo.vxtheme"]),
-    );
   });
 
   it.each([

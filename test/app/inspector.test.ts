@@ -34,6 +34,8 @@ async function nuevo(ajustes: Record<string, unknown> = {}): Promise<void> {
     App.irSeccion("estilos");
     if (Vista.paginaActual() !== "catalogo") Vista.ir("catalogo");
   }`);
+  // The load's render waits for the next frame: let it start before waiting for the frame to be ready.
+  await e.pagina.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
   await e.pagina.waitForFunction(() => {
     const { Vista } = (window as any).VX_APP;
     const d = (document.getElementById("vista") as HTMLIFrameElement).contentDocument;

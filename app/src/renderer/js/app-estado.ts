@@ -388,20 +388,26 @@ export function serializar(): string {
 const RECIENTES = "recientes";
 const RECIENTES_MAX = 6;
 
-/** The recent project paths; a stored text that is no list of paths counts as none. */
-export function leerRecientes(): string[] {
+/** The stored recent list as it reads, or null when the stored text is no list. */
+function listaReciente(): unknown[] | null {
   try {
     const lista: unknown = JSON.parse(localStorage.getItem(RECIENTES) ?? "[]");
-    return Array.isArray(lista) ? lista.filter((r): r is string => typeof r === "string" && r !== "") : [];
+    return Array.isArray(lista) ? lista : null;
   } catch {
-    return [];
+    return null;
   }
 }
 
-/** Puts `ruta` first in the recent list; a damaged stored list starts again from it. */
+/** The recent project paths; a stored text that is no list of paths counts as none. */
+export function leerRecientes(): string[] {
+  return (listaReciente() ?? []).filter((r): r is string => typeof r === "string" && r !== "");
+}
+
+/** Puts `ruta` first in the recent list; a stored text that is no list is left as it was. */
 export function recientes(ruta: string): void {
-  const nueva = [ruta, ...leerRecientes().filter((r) => r !== ruta)].slice(0, RECIENTES_MAX);
+  const lista = listaReciente();
+  if (!lista) return;
   try {
-    localStorage.setItem(RECIENTES, JSON.stringify(nueva));
+    localStorage.setItem(RECIENTES, JSON.stringify([ruta, ...lista.filter((r) => r !== ruta)].slice(0, RECIENTES_MAX)));
   } catch {}
 }
