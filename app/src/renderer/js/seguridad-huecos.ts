@@ -296,3 +296,150 @@ export function animacionesDe(t: string): Animado[] {
   tokenizador.write(t, true);
   return out;
 }
+
+/** An attribute of a start tag as the browser gets it: its value decoded, and where it and its tag start. */
+export interface AtributoLeido {
+  etiqueta: number;
+  nombre: string;
+  valor: string;
+  desde: number;
+  hasta: number;
+  /** Whether an "=" follows the name (a value was written, maybe empty). */
+  igual: boolean;
+}
+
+/** A style element: its range, its start and end tags as written, the sheet the browser reads and whether it stands in svg or math. */
+export interface EstiloLeido {
+  desde: number;
+  hasta: number;
+  abre: string;
+  css: string;
+  cierra: string;
+  extranjero: boolean;
+}
+
+export interface LecturaHtml {
+  atributos: AtributoLeido[];
+  estilos: EstiloLeido[];
+}
+
+// Start tags that end svg or math content: the element goes in as HTML.
+const SALEN = new Set(
+  (
+    "b big blockquote body br center code dd div dl dt em embed h1 h2 h3 h4 h5 h6 head hr i img li listing " +
+    "menu meta nobr ol p pre ruby s small span strong strike sub sup table tt u ul var"
+  ).split(" "),
+);
+const SALE_FONT = new Set(["color", "face", "size"]);
+// Elements of svg or math whose content is HTML again.
+const PUNTOS_HTML = new Set(["foreignobject", "desc", "title", "mi", "mo", "mn", "ms", "mtext"]);
+const esPuntoHtml = (tag: { tagName: string; attrs: ReadonlyArray<{ name: string; value: string }> }) =>
+  PUNTOS_HTML.has(tag.tagName) ||
+  (tag.tagName === "annotation-xml" &&
+    tag.attrs.some((a) => a.name === "encoding" && /^(?:text\/html|application\/xhtml\+xml)$/i.test(a.value)));
+
+/**
+ * The style elements and the attributes named by `quiere` of a text, as
+ * the browser's reader takes them: quoted values whole, raw text where the
+ * element stands in HTML, markup (comments dropped, references decoded)
+ * where it stands in svg or math. With scripting on a noscript element is
+ * raw text, with it off markup: both readings are given when one is there.
+ */
+export function leerHtml(t: string, quiere: (nombre: string) => boolean): LecturaHtml[] {
+  const r = [lecturaHtml(t, quiere, false)];
+  if (/<noscript/i.test(t)) r.push(lecturaHtml(t, quiere, true));
+  return r;
+}
+
+function lecturaHtml(t: string, quiere: (nombre: string) => boolean, noscript: boolean): LecturaHtml {
+  const atributos: AtributoLeido[] = [];
+  const estilos: EstiloLeido[] = [];
+  // The open elements of svg or math content, each marked when its content is HTML again.
+  const pila: Array<{ nombre: string; html: boolean }> = [];
+  const enExtranjero = () => pila.length > 0 && !pila[pila.length - 1].html;
+  let estilo: { desde: number; abre: string; partes: string[]; hondo: number } | null = null;
+  /** Ends the open style element: its CSS stops at `finCss`, its end tag (if any) runs to `hasta`. */
+  const cerrar = (finCss: number, hasta: number) => {
+    if (estilo === null) return;
+    estilos.push({
+      desde: estilo.desde,
+      hasta,
+      abre: estilo.abre,
+      css: estilo.partes.join(""),
+      cierra: t.slice(finCss, hasta),
+      extranjero: estilo.hondo > 0,
+    });
+    estilo = null;
+  };
+  const caracteres = (c: { chars: string }) => {
+    if (estilo !== null) estilo.partes.push(c.chars);
+  };
+  const lector = lectorCon({
+    onCharacter: caracteres,
+    onWhitespaceCharacter: caracteres,
+    onNullCharacter: caracteres,
+    onStartTag(tag) {
+      const lugar = tag.location;
+      if (lugar === null) return;
+      for (const a of tag.attrs) {
+        const l = lugar.attrs?.[a.name];
+        if (!l || !quiere(a.name)) continue;
+        const desde = l.startOffset;
+        const igual = t.indexOf("=", desde + a.name.length);
+        atributos.push({
+          etiqueta: lugar.startOffset,
+          nombre: a.name,
+          valor: a.value,
+          desde,
+          hasta: l.endOffset,
+          igual: igual >= 0 && igual < l.endOffset,
+        });
+      }
+      const nombre = tag.tagName;
+      if (enExtranjero()) {
+        if (SALEN.has(nombre) || (nombre === "font" && tag.attrs.some((a) => SALE_FONT.has(a.name)))) {
+          while (pila.length > 0 && !pila[pila.length - 1].html) pila.pop();
+          if (estilo !== null && pila.length < estilo.hondo) cerrar(lugar.startOffset, lugar.startOffset);
+        } else {
+          if (nombre === "style" && estilo === null && !tag.selfClosing)
+            estilo = {
+              desde: lugar.startOffset,
+              abre: t.slice(lugar.startOffset, lugar.endOffset),
+              partes: [],
+              hondo: pila.length + 1,
+            };
+          if (!tag.selfClosing) pila.push({ nombre, html: esPuntoHtml(tag) });
+          tokenizador.inForeignNode = enExtranjero();
+          return;
+        }
+      }
+      if ((nombre === "svg" || nombre === "math") && !tag.selfClosing) pila.push({ nombre, html: false });
+      else if (nombre === "style" && estilo === null)
+        estilo = { desde: lugar.startOffset, abre: t.slice(lugar.startOffset, lugar.endOffset), partes: [], hondo: 0 };
+      tokenizador.inForeignNode = enExtranjero();
+      if (enExtranjero()) return;
+      if (Object.hasOwn(TEXTO_CRUDO, nombre)) tokenizador.state = TEXTO_CRUDO[nombre] as never;
+      else if (noscript && nombre === "noscript") tokenizador.state = TokenizerMode.RAWTEXT as never;
+    },
+    onEndTag(tag) {
+      const lugar = tag.location;
+      if (lugar === null) return;
+      const nombre = tag.tagName;
+      if (estilo !== null && estilo.hondo === 0 && nombre === "style") cerrar(lugar.startOffset, lugar.endOffset);
+      const i = pila.findLastIndex((e) => e.nombre === nombre);
+      if (i >= 0) pila.length = i;
+      else if (enExtranjero() && (nombre === "p" || nombre === "br"))
+        while (pila.length > 0 && !pila[pila.length - 1].html) pila.pop();
+      // Its own end tag goes with it; any other end tag is where the element stops.
+      if (estilo !== null && estilo.hondo > 0 && pila.length < estilo.hondo)
+        cerrar(lugar.startOffset, nombre === "style" ? lugar.endOffset : lugar.startOffset);
+      tokenizador.inForeignNode = enExtranjero();
+    },
+    onEof() {
+      cerrar(t.length, t.length);
+    },
+  });
+  const tokenizador = new Tokenizer({ sourceCodeLocationInfo: true }, lector);
+  tokenizador.write(t, true);
+  return { atributos, estilos };
+}
