@@ -321,6 +321,25 @@ export interface EstiloLeido {
 export interface LecturaHtml {
   atributos: AtributoLeido[];
   estilos: EstiloLeido[];
+  /** Runs of plain HTML text between tags, outside raw text, svg and math. */
+  llano: Array<readonly [number, number]>;
+}
+
+/**
+ * Whether taking out the given ranges (in order) leaves the same tags and
+ * style text: each lies in plain text, holds no "<" or "&" and follows none.
+ * Text there only changes the page's words.
+ */
+export function soloTextoLlano(t: string, l: LecturaHtml, quitados: ReadonlyArray<readonly [number, number]>): boolean {
+  let k = 0;
+  for (const [a, b] of quitados) {
+    while (k < l.llano.length && l.llano[k][1] < b) k++;
+    if (k >= l.llano.length || l.llano[k][0] > a) return false;
+    if (a > 0 && (t[a - 1] === "<" || t[a - 1] === "&")) return false;
+    const dentro = t.slice(a, b);
+    if (dentro.includes("<") || dentro.includes("&")) return false;
+  }
+  return true;
 }
 
 // Start tags that end svg or math content: the element goes in as HTML.
@@ -358,6 +377,17 @@ function lecturaHtml(t: string, quiere: (nombre: string) => boolean, noscript: b
   const pila: Array<{ nombre: string; html: boolean }> = [];
   const enExtranjero = () => pila.length > 0 && !pila[pila.length - 1].html;
   let estilo: { desde: number; abre: string; partes: string[]; hondo: number } | null = null;
+  const llano: Array<readonly [number, number]> = [];
+  // Where the last token of markup ended, and whether what follows it is plain text.
+  let finMarca = 0;
+  let esLlano = true;
+  const marca = (lugar: { startOffset: number; endOffset: number }) => {
+    if (esLlano && lugar.startOffset > finMarca) llano.push([finMarca, lugar.startOffset]);
+    finMarca = lugar.endOffset;
+  };
+  const seguir = () => {
+    esLlano = estilo === null && !enExtranjero() && tokenizador.state === TokenizerMode.DATA;
+  };
   /** Ends the open style element: its CSS stops at `finCss`, its end tag (if any) runs to `hasta`. */
   const cerrar = (finCss: number, hasta: number) => {
     if (estilo === null) return;
@@ -378,9 +408,16 @@ function lecturaHtml(t: string, quiere: (nombre: string) => boolean, noscript: b
     onCharacter: caracteres,
     onWhitespaceCharacter: caracteres,
     onNullCharacter: caracteres,
+    onComment(c) {
+      if (c.location !== null) marca(c.location);
+    },
+    onDoctype(d) {
+      if (d.location !== null) marca(d.location);
+    },
     onStartTag(tag) {
       const lugar = tag.location;
       if (lugar === null) return;
+      marca(lugar);
       for (const a of tag.attrs) {
         const l = lugar.attrs?.[a.name];
         if (!l || !quiere(a.name)) continue;
@@ -410,6 +447,7 @@ function lecturaHtml(t: string, quiere: (nombre: string) => boolean, noscript: b
             };
           if (!tag.selfClosing) pila.push({ nombre, html: esPuntoHtml(tag) });
           tokenizador.inForeignNode = enExtranjero();
+          seguir();
           return;
         }
       }
@@ -417,13 +455,16 @@ function lecturaHtml(t: string, quiere: (nombre: string) => boolean, noscript: b
       else if (nombre === "style" && estilo === null)
         estilo = { desde: lugar.startOffset, abre: t.slice(lugar.startOffset, lugar.endOffset), partes: [], hondo: 0 };
       tokenizador.inForeignNode = enExtranjero();
-      if (enExtranjero()) return;
-      if (Object.hasOwn(TEXTO_CRUDO, nombre)) tokenizador.state = TEXTO_CRUDO[nombre] as never;
-      else if (noscript && nombre === "noscript") tokenizador.state = TokenizerMode.RAWTEXT as never;
+      if (!enExtranjero()) {
+        if (Object.hasOwn(TEXTO_CRUDO, nombre)) tokenizador.state = TEXTO_CRUDO[nombre] as never;
+        else if (noscript && nombre === "noscript") tokenizador.state = TokenizerMode.RAWTEXT as never;
+      }
+      seguir();
     },
     onEndTag(tag) {
       const lugar = tag.location;
       if (lugar === null) return;
+      marca(lugar);
       const nombre = tag.tagName;
       if (estilo !== null && estilo.hondo === 0 && nombre === "style") cerrar(lugar.startOffset, lugar.endOffset);
       const i = pila.findLastIndex((e) => e.nombre === nombre);
@@ -434,12 +475,16 @@ function lecturaHtml(t: string, quiere: (nombre: string) => boolean, noscript: b
       if (estilo !== null && estilo.hondo > 0 && pila.length < estilo.hondo)
         cerrar(lugar.startOffset, nombre === "style" ? lugar.endOffset : lugar.startOffset);
       tokenizador.inForeignNode = enExtranjero();
+      seguir();
     },
     onEof() {
+      // A tag left open at the end emits nothing: only what comes before its "<" is known text.
+      const menor = t.indexOf("<", finMarca);
+      marca({ startOffset: menor < 0 ? t.length : menor, endOffset: t.length });
       cerrar(t.length, t.length);
     },
   });
   const tokenizador = new Tokenizer({ sourceCodeLocationInfo: true }, lector);
   tokenizador.write(t, true);
-  return { atributos, estilos };
+  return { atributos, estilos, llano };
 }

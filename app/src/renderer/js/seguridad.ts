@@ -15,6 +15,7 @@ import {
   leerHtml,
   SITIOS,
   sinIncluidos,
+  soloTextoLlano,
   tieneIncluidos,
 } from "./seguridad-huecos";
 
@@ -460,10 +461,14 @@ function hay(i: number, t: string, malas = direccionesMalas, lectura = leer): bo
   return si;
 }
 
-/** The text without template comments and statements, and the text without any template tag. */
-function sinEtiquetas(t: string): readonly [string, string] {
+/**
+ * The text without template comments and statements, the text without any
+ * template tag, and the ranges the second one takes out.
+ */
+function sinEtiquetas(t: string): readonly [string, string, Array<readonly [number, number]>] {
   let a = "";
   let b = "";
+  const quitados: Array<readonly [number, number]> = [];
   let i = 0;
   while (i < t.length) {
     const p = t.indexOf("{", i);
@@ -482,26 +487,32 @@ function sinEtiquetas(t: string): readonly [string, string] {
     a += trozo;
     b += trozo;
     if (cierre === "}}") a += t.slice(p, q + 2);
+    quitados.push([p, q + 2]);
     i = q + 2;
   }
   const resto = t.slice(i);
-  return [a + resto, b + resto];
+  return [a + resto, b + resto, quitados];
 }
 
 /**
  * The text, then (when they differ from it) the text without comments and
- * statements, then the text without any template tag. A removal always
- * shortens the text, so the lengths tell which ones differ.
+ * statements, then the text without any template tag; and the ranges taken
+ * out. A removal always shortens the text, so the lengths tell which differ.
  */
-function variantes(t: string): string[] {
-  const [a, b] = sinEtiquetas(t);
+function variantes(t: string): { vs: string[]; quitados: Array<readonly [number, number]> } {
+  const [a, b, quitados] = sinEtiquetas(t);
   const vs = [t];
   if (a.length < t.length) vs.push(a);
   if (b.length < a.length) vs.push(b);
-  return vs;
+  return { vs, quitados };
 }
 
-function etiquetasDe(todas: readonly string[], filtrar: boolean): string[] {
+/** The labels of the variants (the text first); `quitados` are the ranges its variants take out of it. */
+function etiquetasDe(
+  todas: readonly string[],
+  filtrar: boolean,
+  quitados: ReadonlyArray<readonly [number, number]> = [],
+): string[] {
   const vs = filtrar ? todas.filter((v) => SOSPECHA.test(v)) : todas;
   const r: string[] = [];
   if (vs.length === 0) return r;
@@ -516,11 +527,15 @@ function etiquetasDe(todas: readonly string[], filtrar: boolean): string[] {
     return d;
   };
   // And rows 6 and 7 and the CSS read each variant's start tags once.
+  // Template tags that all stand in plain text change only the page's
+  // words: then the variants read as the text does.
   const lecturas = new Map<string, LecturaHtml[]>();
-  const lectura = (v: string) => {
+  const texto = todas[0];
+  const lectura = (v: string): LecturaHtml[] => {
     let l = lecturas.get(v);
     if (l === undefined) {
-      l = leer(v);
+      const delTexto = v !== texto && vs.includes(texto) ? lectura(texto) : null;
+      l = delTexto?.every((x) => soloTextoLlano(texto, x, quitados)) ? delTexto : leer(v);
       lecturas.set(v, l);
     }
     return l;
@@ -536,7 +551,8 @@ function etiquetasDe(todas: readonly string[], filtrar: boolean): string[] {
  * also reads every row over every variant, hint or not.
  */
 export function leerPlantilla(t: string, filtrar = true): string[] {
-  return etiquetasDe(variantes(t), filtrar);
+  const { vs, quitados } = variantes(t);
+  return etiquetasDe(vs, filtrar, quitados);
 }
 
 // What an output tag can print where it stands: an element, an attribute, or CSS.
