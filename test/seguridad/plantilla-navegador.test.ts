@@ -175,6 +175,13 @@ const TABLAS: Record<string, Fila[]> = {
       [P.on],
       true,
     ],
+    ["a repeated event attribute", "<img src=x onerror=ejecutado=1 onerror=ejecutado=2>", [P.on], true],
+    [
+      "svg style text written back as markup",
+      '<svg><style>b{background:url(//fuera.prueba/16.png)} i::after{content:"&lt;&amp;&quot;"}</style></svg><b>b</b><i>i</i>',
+      [P.cssFuera],
+      true,
+    ],
     ["an event name inside a quoted value stays", '<p title="a onclick=1">x</p>', [], false],
     ["style text inside a comment stays", "<!--<style>@import url(//fuera.prueba/15.css);</style>-->", [], false],
   ],

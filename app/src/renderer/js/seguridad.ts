@@ -664,70 +664,69 @@ function limpiarFila(i: number, s: string): string {
 }
 
 const limpia = (css: string) => revisarCss(css).length === 0;
+type Cambios = Array<readonly [number, number, string]>;
 
-/** The style elements cleaned (or taken out when cleaning cannot make them pass), one reading at a time. */
-function limpiarElementos(s: string): string {
+/** The text with the changes `cambios` finds in each reading of it, one reading after the other. */
+function cambiarLeido(s: string, cambios: (l: LecturaHtml, s: string) => Cambios): string {
   for (let k = 0; k < 2; k++) {
     const l = leer(s)[k];
     if (l === undefined) break;
-    const cambios: Array<readonly [number, number, string]> = [];
-    for (const e of l.estilos) {
-      if (limpia(e.css)) continue;
-      const limpio = limpiarCss(e.css);
-      // Inside svg the text is markup: written back so that it reads as the same CSS.
-      const escrito = e.extranjero ? limpio.replace(/&/g, "&amp;").replace(/</g, "&lt;") : limpio;
-      cambios.push([e.desde, e.hasta, limpia(limpio) ? e.abre + escrito + e.cierra : ""]);
-    }
-    if (cambios.length > 0) s = aplicarCambios(s, cambios);
+    const c = cambios(l, s);
+    if (c.length > 0) s = aplicarCambios(s, c);
   }
   return s;
 }
 
+/** The style elements cleaned, or taken out when cleaning cannot make them pass. */
+const elementosLimpios = (l: LecturaHtml): Cambios =>
+  l.estilos.flatMap((e) => {
+    if (limpia(e.css)) return [];
+    const limpio = limpiarCss(e.css);
+    // Inside svg the text is markup: written so that it reads back as the same CSS.
+    const escrito = e.extranjero ? escaparAtributo(limpio) : limpio;
+    return [[e.desde, e.hasta, limpia(limpio) ? e.abre + escrito + e.cierra : ""] as const];
+  });
+
 /** The style attributes cleaned, or taken out when cleaning cannot make them pass. */
+const atributosLimpios = (l: LecturaHtml): Cambios =>
+  l.atributos.flatMap((a) => {
+    if (a.nombre !== "style" || limpia(a.valor)) return [];
+    const limpio = limpiarCss(a.valor);
+    return [[a.desde, a.hasta, limpia(limpio) ? `style="${escaparAtributo(limpio)}"` : ""] as const];
+  });
+
 function limpiarEstilos(s: string): string {
-  s = limpiarElementos(s);
-  for (let k = 0; k < 2; k++) {
-    const l = leer(s)[k];
-    if (l === undefined) break;
-    const cambios: Array<readonly [number, number, string]> = [];
-    for (const a of l.atributos) {
-      if (a.nombre !== "style" || limpia(a.valor)) continue;
-      const limpio = limpiarCss(a.valor);
-      cambios.push([a.desde, a.hasta, limpia(limpio) ? `style="${escaparAtributo(limpio)}"` : ""]);
-    }
-    if (cambios.length > 0) s = aplicarCambios(s, cambios);
-  }
-  return s;
+  return cambiarLeido(cambiarLeido(s, elementosLimpios), atributosLimpios);
 }
 
 const SEPARA = /[\t\n\f\r /]/;
 
 /**
- * The text without the first attribute of each start tag that row `i` reports,
- * with the blanks before it; a blank stays when a name would follow right after.
+ * The first attribute of each start tag that row `i` reports taken out, with
+ * the blanks before it; a blank stays when a name would follow right after.
  */
-function sinAtributos(s: string, i: number): string {
-  for (const l of leer(s)) {
-    const cambios: Array<readonly [number, number, string]> = [];
+const sinAtributos =
+  (i: number) =>
+  (l: LecturaHtml, s: string): Cambios => {
+    const cambios: Cambios = [];
     let etiqueta = -1;
     for (const a of l.atributos) {
       if (a.etiqueta === etiqueta || !FILAS_ATRIBUTO[i](a)) continue;
       etiqueta = a.etiqueta;
       let desde = a.desde;
       while (desde > a.etiqueta && SEPARA.test(s[desde - 1])) desde--;
-      cambios.push([desde, a.hasta, a.hasta < s.length && !/[\t\n\f\r />]/.test(s[a.hasta]) ? " " : ""]);
+      const junta = a.hasta < s.length && s[a.hasta] !== ">" && !SEPARA.test(s[a.hasta]);
+      cambios.push([desde, a.hasta, junta ? " " : ""]);
     }
-    if (cambios.length > 0) return aplicarCambios(s, cambios);
-  }
-  return s;
-}
+    return cambios;
+  };
 
 function limpiarTexto(s: string): string {
   for (let i = 0; i < PELIGROS.length; i++) {
     if (Object.hasOwn(FILAS_ATRIBUTO, i)) {
       // As below, with the start tags read once per round.
       for (let n = 0; n < 20 && INDICIOS[i].test(s); n++) {
-        const r = sinAtributos(s, i);
+        const r = cambiarLeido(s, sinAtributos(i));
         if (r === s) break;
         s = r;
       }
