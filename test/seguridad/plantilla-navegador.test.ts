@@ -140,6 +140,12 @@ const TABLAS: Record<string, Fila[]> = {
       true,
     ],
     [
+      "a math text element inside svg is still svg",
+      "<svg><mi><style><!--</style>-->div{background:url(//fuera.prueba/17.png)}</style></mi></svg><div>x</div>",
+      [P.cssFuera],
+      true,
+    ],
+    [
       "an element that leaves svg makes the style raw text again",
       '<svg><p><style><img title="</style><img src=x onerror=ejecutado=1>">',
       [P.on],

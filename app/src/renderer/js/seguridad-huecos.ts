@@ -350,11 +350,18 @@ const SALEN = new Set(
   ).split(" "),
 );
 const SALE_FONT = new Set(["color", "face", "size"]);
-// Elements of svg or math whose content is HTML again.
-const PUNTOS_HTML = new Set(["foreignobject", "desc", "title", "mi", "mo", "mn", "ms", "mtext"]);
-const esPuntoHtml = (tag: { tagName: string; attrs: ReadonlyArray<{ name: string; value: string }> }) =>
-  PUNTOS_HTML.has(tag.tagName) ||
-  (tag.tagName === "annotation-xml" &&
+// Elements of svg and of math whose content is HTML again.
+const PUNTOS_HTML: Readonly<Record<string, ReadonlySet<string>>> = {
+  svg: new Set(["foreignobject", "desc", "title"]),
+  math: new Set(["mi", "mo", "mn", "ms", "mtext"]),
+};
+const esPuntoHtml = (
+  espacio: string,
+  tag: { tagName: string; attrs: ReadonlyArray<{ name: string; value: string }> },
+) =>
+  PUNTOS_HTML[espacio].has(tag.tagName) ||
+  (espacio === "math" &&
+    tag.tagName === "annotation-xml" &&
     tag.attrs.some((a) => a.name === "encoding" && /^(?:text\/html|application\/xhtml\+xml)$/i.test(a.value)));
 
 /**
@@ -374,7 +381,7 @@ function lecturaHtml(t: string, quiere: (nombre: string) => boolean, noscript: b
   const atributos: AtributoLeido[] = [];
   const estilos: EstiloLeido[] = [];
   // The open elements of svg or math content, each marked when its content is HTML again.
-  const pila: Array<{ nombre: string; html: boolean }> = [];
+  const pila: Array<{ nombre: string; espacio: string; html: boolean }> = [];
   const enExtranjero = () => pila.length > 0 && !pila[pila.length - 1].html;
   let estilo: { desde: number; abre: string; partes: string[]; hondo: number } | null = null;
   const llano: Array<readonly [number, number]> = [];
@@ -445,13 +452,16 @@ function lecturaHtml(t: string, quiere: (nombre: string) => boolean, noscript: b
               partes: [],
               hondo: pila.length + 1,
             };
-          if (!tag.selfClosing) pila.push({ nombre, html: esPuntoHtml(tag) });
+          // svg and math name their own space; any other element takes its parent's.
+          const espacio = nombre === "svg" || nombre === "math" ? nombre : pila[pila.length - 1].espacio;
+          if (!tag.selfClosing) pila.push({ nombre, espacio, html: esPuntoHtml(espacio, tag) });
           tokenizador.inForeignNode = enExtranjero();
           seguir();
           return;
         }
       }
-      if ((nombre === "svg" || nombre === "math") && !tag.selfClosing) pila.push({ nombre, html: false });
+      if ((nombre === "svg" || nombre === "math") && !tag.selfClosing)
+        pila.push({ nombre, espacio: nombre, html: false });
       else if (nombre === "style" && estilo === null)
         estilo = { desde: lugar.startOffset, abre: t.slice(lugar.startOffset, lugar.endOffset), partes: [], hondo: 0 };
       tokenizador.inForeignNode = enExtranjero();
