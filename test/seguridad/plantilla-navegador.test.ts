@@ -14,6 +14,7 @@ const P = {
   js: "enlaces javascript:",
   fuera: "enlaces o imágenes de otros servidores",
   cssFuera: "CSS que carga archivos de otro servidor con url()",
+  importa: "CSS que usa @import",
 };
 
 // What a customer or a product could carry into a hole: each value is what its
@@ -101,6 +102,95 @@ const TABLAS: Record<string, Fila[]> = {
       false,
     ],
   ],
+  "start tags and style text as the browser reads them": [
+    [
+      "a '>' in a quoted value of the style start tag",
+      '<style a=">/*"> @import url(//fuera.prueba/7.css); </style>',
+      [P.importa, P.cssFuera],
+      true,
+    ],
+    [
+      "a '>' in a single-quoted value of the style start tag",
+      "<style title='>/*' >b{background:url(//fuera.prueba/8.png)}</style><b>b</b>",
+      [P.cssFuera],
+      true,
+    ],
+    [
+      "a comment inside @import in svg",
+      '<svg><style>@im<!---->port "//fuera.prueba/9.css";</style></svg>',
+      [P.importa],
+      true,
+    ],
+    [
+      "a comment inside url() in svg",
+      "<svg><style>div{background:ur<!---->l(//fuera.prueba/10.png)}</style></svg><div>x</div>",
+      [P.cssFuera],
+      true,
+    ],
+    [
+      "an end tag inside a comment in svg",
+      "<svg><style><!--</style>-->div{background:url(//fuera.prueba/11.png)}</style></svg><div>x</div>",
+      [P.cssFuera],
+      true,
+    ],
+    [
+      "character data in svg",
+      "<svg><style><![CDATA[div{background:url(//fuera.prueba/12.png)}]]></style></svg><div>x</div>",
+      [P.cssFuera],
+      true,
+    ],
+    [
+      "a math text element inside svg is still svg",
+      "<svg><mi><style><!--</style>-->div{background:url(//fuera.prueba/17.png)}</style></mi></svg><div>x</div>",
+      [P.cssFuera],
+      true,
+    ],
+    [
+      "an element that leaves svg makes the style raw text again",
+      '<svg><p><style><img title="</style><img src=x onerror=ejecutado=1>">',
+      [P.on],
+      true,
+    ],
+    [
+      "with scripts on a noscript element is raw text",
+      '<noscript><p title="</noscript><img src=x onerror=ejecutado=1>"></noscript>',
+      [P.on],
+      true,
+    ],
+    [
+      "a backtick in an unquoted style value",
+      "<div style=`;background:url(//fuera.prueba/13.png)>x</div>",
+      [P.cssFuera],
+      true,
+    ],
+    [
+      "a reference in an unquoted style value",
+      "<div style=background:url(&#x2f;/fuera.prueba/14.png)>x</div>",
+      [P.cssFuera],
+      true,
+    ],
+    [
+      "an event after a quoted '>' and an unquoted quote",
+      '<img src=x alt=\'>\' title=a"b onerror="ejecutado=1">',
+      [P.on],
+      true,
+    ],
+    [
+      "an event after an unquoted value holding both quotes",
+      "<img src=x title=a'b\"c onerror=ejecutado=1>",
+      [P.on],
+      true,
+    ],
+    ["a repeated event attribute", "<img src=x onerror=ejecutado=1 onerror=ejecutado=2>", [P.on], true],
+    [
+      "svg style text written back as markup",
+      '<svg><style>b{background:url(//fuera.prueba/16.png)} i::after{content:"&lt;&amp;&quot;"}</style></svg><b>b</b><i>i</i>',
+      [P.cssFuera],
+      true,
+    ],
+    ["an event name inside a quoted value stays", '<p title="a onclick=1">x</p>', [], false],
+    ["style text inside a comment stays", "<!--<style>@import url(//fuera.prueba/15.css);</style>-->", [], false],
+  ],
   "address attributes": [
     [
       "background on a table",
@@ -148,20 +238,25 @@ describe("template evasions, read as the browser reads the page", () => {
     expect(Seguridad.revisarPlantilla(limpio)).toEqual([]);
   });
 
-  it("the raw rows that do harm when rendered are real evasions", async () => {
-    for (const [, caso, tpl, , dana] of filas) {
+  // One test per class of rows: a page per row takes a while on a busy machine.
+  const clases = Object.keys(TABLAS);
+  it.each(clases)("the raw rows that do harm when rendered are real evasions: %s", async (clase) => {
+    for (const [, caso, tpl, , dana] of filas.filter((f) => f[0] === clase)) {
       if (!dana) continue;
       const visto = await mostrar(tpl);
       expect(visto.ejecutado || visto.remotas.length > 0, caso).toBe(true);
     }
   });
 
-  it("every cleaned row, rendered with hostile data and scripts on, runs nothing and loads nothing remote", async () => {
-    for (const [, caso, tpl] of filas) {
-      const visto = await mostrar(Seguridad.limpiarPlantilla(tpl));
-      expect(visto, caso).toEqual({ remotas: [], ejecutado: false });
-    }
-  });
+  it.each(clases)(
+    "every cleaned row, rendered with hostile data and scripts on, runs nothing and loads nothing remote: %s",
+    async (clase) => {
+      for (const [, caso, tpl] of filas.filter((f) => f[0] === clase)) {
+        const visto = await mostrar(Seguridad.limpiarPlantilla(tpl));
+        expect(visto, caso).toEqual({ remotas: [], ejecutado: false });
+      }
+    },
+  );
 });
 
 describe("template cleaning on random mutations of the rows", () => {

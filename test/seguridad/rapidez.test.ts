@@ -59,6 +59,13 @@ describe("Seguridad: dangers that only show once template tags go", () => {
       [P.css, "CSS que usa @import"],
     ],
     ["tag before a '>' hides nothing", '<b class="x">{{ a }}</b>{% if b %}<i>{% endif %}', []],
+    // Tags that do not stand in plain text: each variant is read on its own.
+    ["end tag of a text area split", "<textarea></text{# x #}area><img src=x onerror=y>", [P.on]],
+    ["end tag of a style element split", "<style>{# </style> #}a{background:url(//x.io)}</style>", [P.css]],
+    ["character data in svg closed once a tag goes", "<svg><style><![CDATA[ ]{# x #}]> <b onclick=1>", [P.on]],
+    ["tag right after a '<'", "a <{# x #}b onclick=1>", [P.on]],
+    ["end of a comment split", "<!-- x -{# y #}-><b onclick=1> -->", [P.on]],
+    ["tag in plain text before an event", "<p>{# x #} y</p><b onclick=1>", [P.on]],
     ["unclosed tag stops the removal", "<scr{{ x ipt>", []],
   ])("%s", (_n, t, r) => expect(Seguridad.revisarPlantilla(t)).toEqual(r));
 });

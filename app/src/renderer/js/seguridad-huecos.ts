@@ -296,3 +296,205 @@ export function animacionesDe(t: string): Animado[] {
   tokenizador.write(t, true);
   return out;
 }
+
+/** An attribute of a start tag as the browser gets it: its value decoded, and where it and its tag start. */
+export interface AtributoLeido {
+  etiqueta: number;
+  nombre: string;
+  valor: string;
+  desde: number;
+  hasta: number;
+  /** Whether an "=" follows the name (a value was written, maybe empty). */
+  igual: boolean;
+}
+
+/** A style element: its range, its start and end tags as written, the sheet the browser reads and whether it stands in svg or math. */
+export interface EstiloLeido {
+  desde: number;
+  hasta: number;
+  abre: string;
+  css: string;
+  cierra: string;
+  extranjero: boolean;
+}
+
+export interface LecturaHtml {
+  atributos: AtributoLeido[];
+  estilos: EstiloLeido[];
+  /** Runs of plain HTML text between tags, outside raw text, svg and math. */
+  llano: Array<readonly [number, number]>;
+}
+
+/**
+ * Whether taking out the given ranges (in order) leaves the same tags and
+ * style text: each lies in plain text, holds no "<" or "&" and follows none.
+ * Text there only changes the page's words.
+ */
+export function soloTextoLlano(t: string, l: LecturaHtml, quitados: ReadonlyArray<readonly [number, number]>): boolean {
+  let k = 0;
+  for (const [a, b] of quitados) {
+    while (k < l.llano.length && l.llano[k][1] < b) k++;
+    if (k >= l.llano.length || l.llano[k][0] > a) return false;
+    if (a > 0 && (t[a - 1] === "<" || t[a - 1] === "&")) return false;
+    const dentro = t.slice(a, b);
+    if (dentro.includes("<") || dentro.includes("&")) return false;
+  }
+  return true;
+}
+
+// Start tags that end svg or math content: the element goes in as HTML.
+const SALEN = new Set(
+  (
+    "b big blockquote body br center code dd div dl dt em embed h1 h2 h3 h4 h5 h6 head hr i img li listing " +
+    "menu meta nobr ol p pre ruby s small span strong strike sub sup table tt u ul var"
+  ).split(" "),
+);
+const SALE_FONT = new Set(["color", "face", "size"]);
+// Elements of svg and of math whose content is HTML again.
+const PUNTOS_HTML: Readonly<Record<string, ReadonlySet<string>>> = {
+  svg: new Set(["foreignobject", "desc", "title"]),
+  math: new Set(["mi", "mo", "mn", "ms", "mtext"]),
+};
+const esPuntoHtml = (
+  espacio: string,
+  tag: { tagName: string; attrs: ReadonlyArray<{ name: string; value: string }> },
+) =>
+  PUNTOS_HTML[espacio].has(tag.tagName) ||
+  (espacio === "math" &&
+    tag.tagName === "annotation-xml" &&
+    tag.attrs.some((a) => a.name === "encoding" && /^(?:text\/html|application\/xhtml\+xml)$/i.test(a.value)));
+
+/**
+ * The style elements and the attributes named by `quiere` of a text, as
+ * the browser's reader takes them: quoted values whole, raw text where the
+ * element stands in HTML, markup (comments dropped, references decoded)
+ * where it stands in svg or math. With scripting on a noscript element is
+ * raw text, with it off markup: both readings are given when one is there.
+ */
+export function leerHtml(t: string, quiere: (nombre: string) => boolean): LecturaHtml[] {
+  const r = [lecturaHtml(t, quiere, false)];
+  if (/<noscript/i.test(t)) r.push(lecturaHtml(t, quiere, true));
+  return r;
+}
+
+function lecturaHtml(t: string, quiere: (nombre: string) => boolean, noscript: boolean): LecturaHtml {
+  const atributos: AtributoLeido[] = [];
+  const estilos: EstiloLeido[] = [];
+  // The open elements of svg or math content, each marked when its content is HTML again.
+  const pila: Array<{ nombre: string; espacio: string; html: boolean }> = [];
+  const enExtranjero = () => pila.length > 0 && !pila[pila.length - 1].html;
+  let estilo: { desde: number; abre: string; partes: string[]; hondo: number } | null = null;
+  const llano: Array<readonly [number, number]> = [];
+  // Where the last token of markup ended, and whether what follows it is plain text.
+  let finMarca = 0;
+  let esLlano = true;
+  const marca = (lugar: { startOffset: number; endOffset: number }) => {
+    if (esLlano && lugar.startOffset > finMarca) llano.push([finMarca, lugar.startOffset]);
+    finMarca = lugar.endOffset;
+  };
+  const seguir = () => {
+    esLlano = estilo === null && !enExtranjero() && tokenizador.state === TokenizerMode.DATA;
+  };
+  /** Ends the open style element: its CSS stops at `finCss`, its end tag (if any) runs to `hasta`. */
+  const cerrar = (finCss: number, hasta: number) => {
+    if (estilo === null) return;
+    estilos.push({
+      desde: estilo.desde,
+      hasta,
+      abre: estilo.abre,
+      css: estilo.partes.join(""),
+      cierra: t.slice(finCss, hasta),
+      extranjero: estilo.hondo > 0,
+    });
+    estilo = null;
+  };
+  const caracteres = (c: { chars: string }) => {
+    if (estilo !== null) estilo.partes.push(c.chars);
+  };
+  const lector = lectorCon({
+    onCharacter: caracteres,
+    onWhitespaceCharacter: caracteres,
+    onNullCharacter: caracteres,
+    onComment(c) {
+      if (c.location !== null) marca(c.location);
+    },
+    onDoctype(d) {
+      if (d.location !== null) marca(d.location);
+    },
+    onStartTag(tag) {
+      const lugar = tag.location;
+      if (lugar === null) return;
+      marca(lugar);
+      for (const a of tag.attrs) {
+        const l = lugar.attrs?.[a.name];
+        if (!l || !quiere(a.name)) continue;
+        const desde = l.startOffset;
+        const igual = t.indexOf("=", desde + a.name.length);
+        atributos.push({
+          etiqueta: lugar.startOffset,
+          nombre: a.name,
+          valor: a.value,
+          desde,
+          hasta: l.endOffset,
+          igual: igual >= 0 && igual < l.endOffset,
+        });
+      }
+      const nombre = tag.tagName;
+      if (enExtranjero()) {
+        if (SALEN.has(nombre) || (nombre === "font" && tag.attrs.some((a) => SALE_FONT.has(a.name)))) {
+          while (pila.length > 0 && !pila[pila.length - 1].html) pila.pop();
+          if (estilo !== null && pila.length < estilo.hondo) cerrar(lugar.startOffset, lugar.startOffset);
+        } else {
+          if (nombre === "style" && estilo === null && !tag.selfClosing)
+            estilo = {
+              desde: lugar.startOffset,
+              abre: t.slice(lugar.startOffset, lugar.endOffset),
+              partes: [],
+              hondo: pila.length + 1,
+            };
+          // svg and math name their own space; any other element takes its parent's.
+          const espacio = nombre === "svg" || nombre === "math" ? nombre : pila[pila.length - 1].espacio;
+          if (!tag.selfClosing) pila.push({ nombre, espacio, html: esPuntoHtml(espacio, tag) });
+          tokenizador.inForeignNode = enExtranjero();
+          seguir();
+          return;
+        }
+      }
+      if ((nombre === "svg" || nombre === "math") && !tag.selfClosing)
+        pila.push({ nombre, espacio: nombre, html: false });
+      else if (nombre === "style" && estilo === null)
+        estilo = { desde: lugar.startOffset, abre: t.slice(lugar.startOffset, lugar.endOffset), partes: [], hondo: 0 };
+      tokenizador.inForeignNode = enExtranjero();
+      if (!enExtranjero()) {
+        if (Object.hasOwn(TEXTO_CRUDO, nombre)) tokenizador.state = TEXTO_CRUDO[nombre] as never;
+        else if (noscript && nombre === "noscript") tokenizador.state = TokenizerMode.RAWTEXT as never;
+      }
+      seguir();
+    },
+    onEndTag(tag) {
+      const lugar = tag.location;
+      if (lugar === null) return;
+      marca(lugar);
+      const nombre = tag.tagName;
+      if (estilo !== null && estilo.hondo === 0 && nombre === "style") cerrar(lugar.startOffset, lugar.endOffset);
+      const i = pila.findLastIndex((e) => e.nombre === nombre);
+      if (i >= 0) pila.length = i;
+      else if (enExtranjero() && (nombre === "p" || nombre === "br"))
+        while (pila.length > 0 && !pila[pila.length - 1].html) pila.pop();
+      // Its own end tag goes with it; any other end tag is where the element stops.
+      if (estilo !== null && estilo.hondo > 0 && pila.length < estilo.hondo)
+        cerrar(lugar.startOffset, nombre === "style" ? lugar.endOffset : lugar.startOffset);
+      tokenizador.inForeignNode = enExtranjero();
+      seguir();
+    },
+    onEof() {
+      // A tag left open at the end emits nothing: only what comes before its "<" is known text.
+      const menor = t.indexOf("<", finMarca);
+      marca({ startOffset: menor < 0 ? t.length : menor, endOffset: t.length });
+      cerrar(t.length, t.length);
+    },
+  });
+  const tokenizador = new Tokenizer({ sourceCodeLocationInfo: true }, lector);
+  tokenizador.write(t, true);
+  return { atributos, estilos, llano };
+}

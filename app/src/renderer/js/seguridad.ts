@@ -6,12 +6,16 @@ import { EXT, rutaSegura } from "../../compartido/rutas";
 import { b64ABytes, esRegistro } from "./comun";
 import { ETIQUETAS_CSS, limpiarCssTexto, revisarCssTexto, revisarYLimpiarCss } from "./seguridad-css";
 import {
+  type AtributoLeido,
   animacionesDe,
   aplicarCambios,
   conIncluidos,
   huecosDe,
+  type LecturaHtml,
+  leerHtml,
   SITIOS,
   sinIncluidos,
+  soloTextoLlano,
   tieneIncluidos,
 } from "./seguridad-huecos";
 
@@ -56,14 +60,8 @@ function revisarVar(nombre: unknown, valor: unknown): string[] {
 
 // ---- Templates -------------------------------------------------------------
 
-type Peligro = readonly [RegExp, string, boolean];
-
-// A tag's inside, either as plain text up to ">" or reading quoted values whole
-// (a ">" inside a quoted value does not end the tag for the browser).
-const DENTRO = `(?:"[^"]*"|'[^']*'|[^>"'])*?|[^>]*?`;
-const SEP = `(?:[\\s/]+|(?<=["']))`;
-const VALOR = `\\s*=\\s*(?:"[^"]*"|'[^']*'|[^\\s>]+)`;
-const atributo = (nombres: string) => new RegExp(`(<[a-z](?:${DENTRO}))${SEP}(?:${nombres})${VALOR}`, "gi");
+// Rows without a pattern are read from the start tags themselves.
+type Peligro = readonly [RegExp | null, string, boolean];
 
 // Found by the attribute name itself; the longer name it may end (data-href) is
 // read back from there, so the scan does not start at every character.
@@ -80,118 +78,25 @@ const PELIGROS: readonly Peligro[] = [
   ],
   [/<\s*meta\b[^>]*http-equiv[^>]*>/gi, "un <meta http-equiv>", false],
   [/<\s*link\b[^>]*>/gi, "un <link> a otros archivos", false],
-  [atributo("on[a-z]+"), "atributos on…= que ejecutan código", true],
-  [atributo("srcdoc|formaction|xlink:href"), "atributos srcdoc/formaction", true],
+  [null, "atributos on…= que ejecutan código", true],
+  [null, "atributos srcdoc/formaction", true],
   [ATR_URL, "enlaces javascript:", true],
   [ATR_URL, "enlaces o imágenes de otros servidores", true],
   [/<\?[\s\S]*?(?:\?>|$)/g, "código PHP", false],
 ];
 
-// ---- Event and srcdoc attributes, read in one pass -------------------------
-// What rows 6 and 7 match, found without trying each "<" against the rest of
-// the text: whether an attribute can follow at a position does not depend on
-// where its tag started, so it is worked out once per position.
+// ---- Attributes and style elements, as the browser reads the start tags ----
 
-const BLANCO = /\s/;
-const esBlanco = (c: number) =>
-  c <= 32 ? c === 32 || (c >= 9 && c <= 13) : c > 127 && BLANCO.test(String.fromCharCode(c));
-const esLetra = (c: number) => (c >= 97 && c <= 122) || (c >= 65 && c <= 90);
-const minuscula = (c: number) => (c >= 65 && c <= 90 ? c + 32 : c);
 const NOMBRES_FIJOS = ["srcdoc", "formaction", "xlink:href"];
+const EVENTO = /^on[a-z]+$/;
 
-/** Matches of an attribute row as [tag start, attribute start, end]: group 1 is text[tag start, attribute start). */
-function atributos(s: string, eventos: boolean): Array<readonly [number, number, number]> {
-  const out: Array<readonly [number, number, number]> = [];
-  const n = s.length;
-  if (n < 3) return out;
-  const cod = (i: number) => s.charCodeAt(i);
-  // Ends of runs (first position past the run) and next quotes, from each position.
-  const finLetras = new Int32Array(n + 1);
-  const finBlancos = new Int32Array(n + 1);
-  const finSep = new Int32Array(n + 1);
-  const finValor = new Int32Array(n + 1);
-  const sigDoble = new Int32Array(n + 1);
-  const sigSimple = new Int32Array(n + 1);
-  // fin[r]: where the match ends when the attribute part starts at r (-1: none there).
-  const fin = new Int32Array(n + 1);
-  // From each position: the first attribute start along the reading that takes
-  // quoted values whole, and the first one at all.
-  const primeroLeido = new Int32Array(n + 1);
-  const primero = new Int32Array(n + 1);
-  /** End of name "=" value at q, or -1 (only positions past q are read). */
-  const nombreValor = (q: number): number => {
-    let v = -1;
-    if (eventos) {
-      if (q + 2 < n && minuscula(cod(q)) === 111 && minuscula(cod(q + 1)) === 110 && esLetra(cod(q + 2)))
-        v = finLetras[q + 2];
-    } else {
-      for (const nom of NOMBRES_FIJOS) {
-        let k = 0;
-        while (k < nom.length && q + k < n && minuscula(cod(q + k)) === nom.charCodeAt(k)) k++;
-        if (k === nom.length) {
-          v = q + k;
-          break;
-        }
-      }
-    }
-    if (v < 0) return -1;
-    const igual = finBlancos[v];
-    if (igual >= n || cod(igual) !== 61) return -1;
-    const w = finBlancos[igual + 1];
-    if (w >= n || cod(w) === 62) return -1;
-    const c = cod(w);
-    if (c === 34 && sigDoble[w + 1] >= 0) return sigDoble[w + 1] + 1;
-    if (c === 39 && sigSimple[w + 1] >= 0) return sigSimple[w + 1] + 1;
-    return finValor[w];
-  };
-  finLetras[n] = finBlancos[n] = finSep[n] = finValor[n] = n;
-  sigDoble[n] = sigSimple[n] = -1;
-  for (let x = n; x >= 0; x--) {
-    const c = x < n ? cod(x) : -1;
-    const blanco = c >= 0 && esBlanco(c);
-    if (x < n) {
-      finLetras[x] = esLetra(c) ? finLetras[x + 1] : x;
-      finBlancos[x] = blanco ? finBlancos[x + 1] : x;
-      finSep[x] = blanco || c === 47 ? finSep[x + 1] : x;
-      finValor[x] = !blanco && c !== 62 ? finValor[x + 1] : x;
-      sigDoble[x] = c === 34 ? x : sigDoble[x + 1];
-      sigSimple[x] = c === 39 ? x : sigSimple[x + 1];
-    }
-    if (blanco || c === 47) fin[x] = nombreValor(finSep[x]);
-    else if (x > 0 && (cod(x - 1) === 34 || cod(x - 1) === 39)) fin[x] = nombreValor(x);
-    else fin[x] = -1;
-    if (fin[x] >= 0) {
-      primero[x] = primeroLeido[x] = x;
-      continue;
-    }
-    primero[x] = x < n ? primero[x + 1] : -1;
-    let sig = -1;
-    if (c === 34) sig = sigDoble[x + 1] < 0 ? -1 : sigDoble[x + 1] + 1;
-    else if (c === 39) sig = sigSimple[x + 1] < 0 ? -1 : sigSimple[x + 1] + 1;
-    else if (c >= 0 && c !== 62) sig = x + 1;
-    primeroLeido[x] = sig < 0 ? -1 : primeroLeido[sig];
-  }
-  let mayor = -1;
-  let desde = 0;
-  for (let p = s.indexOf("<"); p >= 0 && p + 1 < n; p = s.indexOf("<", p + 1)) {
-    if (p < desde || !esLetra(cod(p + 1))) continue;
-    const x = p + 2;
-    let r = primeroLeido[x];
-    if (r < 0) {
-      if (mayor < x) {
-        mayor = s.indexOf(">", x);
-        if (mayor < 0) mayor = n;
-      }
-      r = primero[x];
-      if (r > mayor) r = -1;
-    }
-    if (r < 0) continue;
-    out.push([p, r, fin[r]]);
-    desde = fin[r];
-    p = desde - 1;
-  }
-  return out;
-}
+// What rows 6 and 7 report: an event attribute, or srcdoc, formaction or xlink:href, written with a value.
+const FILAS_ATRIBUTO: Readonly<Record<number, (a: AtributoLeido) => boolean>> = {
+  5: (a) => a.igual && EVENTO.test(a.nombre),
+  6: (a) => a.igual && NOMBRES_FIJOS.includes(a.nombre),
+};
+const leido = (n: string) => n === "style" || EVENTO.test(n) || NOMBRES_FIJOS.includes(n);
+const leer = (t: string) => leerHtml(t, leido);
 
 const CSS_EN_PLANTILLA = "CSS que ";
 
@@ -278,71 +183,16 @@ function urlsSrcset(v: string): string[] {
   return urls;
 }
 
-const ESTILO_ATR = /(^|[\s/"'])(style)(\s*=\s*)(?:"([^"]*)"?|'([^']*)'?|([^\s>"'`]+))/gi;
-
-/**
- * A style element, as /(<\s*style\b[^>]*>)([\s\S]*?)(<\s*\/\s*style\s*>|$)/gi reads it:
- * its range, start tag, CSS and end tag ("" when it runs to the end).
- */
-interface Estilo {
-  desde: number;
-  hasta: number;
-  abre: string;
-  css: string;
-  cierra: string;
-}
-
-const ABRE_ESTILO = /<\s*style\b/gi;
-// The end tag as the HTML reader takes it: "</style" right together, then a
-// blank, "/" or ">" ("</ style>" is no end tag, and the CSS goes on past it).
-const CIERRA_ESTILO = /<\/style(?:[\t\n\f\r /][^>]*)?>/gi;
-
-/**
- * The style elements in order, read without trying again, for each start
- * tag, the rest of the text: a start tag needs a later ">", and the nearest
- * end tag found is kept for the next start tags.
- */
-function* estilos(t: string): Generator<Estilo> {
-  const abre = new RegExp(ABRE_ESTILO);
-  const cierra = new RegExp(CIERRA_ESTILO);
-  let cierre = -2;
-  let finCierre = 0;
-  for (let m = abre.exec(t); m !== null; m = abre.exec(t)) {
-    const mayor = t.indexOf(">", m.index + m[0].length);
-    if (mayor < 0) return;
-    if (cierre !== -1 && cierre <= mayor) {
-      cierra.lastIndex = mayor + 1;
-      const c = cierra.exec(t);
-      cierre = c === null ? -1 : c.index;
-      finCierre = c === null ? t.length : c.index + c[0].length;
-    }
-    const fin = cierre < 0 ? t.length : cierre;
-    yield {
-      desde: m.index,
-      hasta: finCierre,
-      abre: t.slice(m.index, mayor + 1),
-      css: t.slice(mayor + 1, fin),
-      cierra: t.slice(fin, finCierre),
-    };
-    if (cierre < 0) return;
-    abre.lastIndex = finCierre;
-  }
-}
-
-/** The CSS labels found in the style elements and style attributes of the texts. */
-function cssDePlantilla(textos: readonly string[]): string[] {
+/** The CSS labels found in the style elements and style attributes of the texts (`lectura` reads each). */
+function cssDePlantilla(textos: readonly string[], lectura = leer): string[] {
   // Each distinct style is read once: the variants share them, and
   // templates repeat their inline styles.
   const hojas = new Set<string>();
   for (const t of textos) {
-    for (const m of estilos(t)) {
-      hojas.add(m.css);
-      // Inside svg a style element's text is markup: its references are decoded before the CSS is read.
-      if (m.css.includes("&")) hojas.add(decodificarHtml(m.css));
+    for (const l of lectura(t)) {
+      for (const e of l.estilos) hojas.add(e.css);
+      for (const a of l.atributos) if (a.nombre === "style") hojas.add(a.valor);
     }
-    const valores = new Set<string>();
-    for (const m of t.matchAll(ESTILO_ATR)) valores.add(m[4] ?? m[5] ?? m[6] ?? "");
-    for (const v of valores) hojas.add(decodificarHtml(v));
   }
   const r = new Set<string>();
   for (const h of hojas) for (const e of revisarCss(h)) r.add(e);
@@ -566,7 +416,7 @@ function* tramos(i: number, t: string): Generator<readonly [number, number]> {
     return;
   }
   const parte = t.slice(0, alcance(i, t));
-  for (const m of parte.matchAll(PELIGROS[i][0])) yield [m.index, m.index + m[0].length];
+  for (const m of parte.matchAll(PELIGROS[i][0] as RegExp)) yield [m.index, m.index + m[0].length];
 }
 
 /**
@@ -588,14 +438,14 @@ function direccionesMalas(t: string): readonly [boolean, boolean] {
   return [js, fuera];
 }
 
-/** Whether row `i` of the table matches the text (`malas` reads its addresses). */
-function hay(i: number, t: string, malas = direccionesMalas): boolean {
+/** Whether row `i` of the table matches the text (`malas` reads its addresses, `lectura` its start tags). */
+function hay(i: number, t: string, malas = direccionesMalas, lectura = leer): boolean {
   if (!INDICIOS[i].test(t)) return false;
   if (i <= 4) {
     for (const _ of tramos(i, t)) return true;
     return false;
   }
-  if (i === 5 || i === 6) return atributos(t, i === 5).length > 0;
+  if (Object.hasOwn(FILAS_ATRIBUTO, i)) return lectura(t).some((l) => l.atributos.some(FILAS_ATRIBUTO[i]));
   if (i === 7 || i === 8) {
     if (malas(t)[i - 7]) return true;
     if (i === 8) {
@@ -604,17 +454,21 @@ function hay(i: number, t: string, malas = direccionesMalas): boolean {
     }
     return false;
   }
-  const re = PELIGROS[i][0];
+  const re = PELIGROS[i][0] as RegExp;
   re.lastIndex = 0;
   const si = re.test(t);
   re.lastIndex = 0;
   return si;
 }
 
-/** The text without template comments and statements, and the text without any template tag. */
-function sinEtiquetas(t: string): readonly [string, string] {
+/**
+ * The text without template comments and statements, the text without any
+ * template tag, and the ranges the second one takes out.
+ */
+function sinEtiquetas(t: string): readonly [string, string, Array<readonly [number, number]>] {
   let a = "";
   let b = "";
+  const quitados: Array<readonly [number, number]> = [];
   let i = 0;
   while (i < t.length) {
     const p = t.indexOf("{", i);
@@ -633,26 +487,32 @@ function sinEtiquetas(t: string): readonly [string, string] {
     a += trozo;
     b += trozo;
     if (cierre === "}}") a += t.slice(p, q + 2);
+    quitados.push([p, q + 2]);
     i = q + 2;
   }
   const resto = t.slice(i);
-  return [a + resto, b + resto];
+  return [a + resto, b + resto, quitados];
 }
 
 /**
  * The text, then (when they differ from it) the text without comments and
- * statements, then the text without any template tag. A removal always
- * shortens the text, so the lengths tell which ones differ.
+ * statements, then the text without any template tag; and the ranges taken
+ * out. A removal always shortens the text, so the lengths tell which differ.
  */
-function variantes(t: string): string[] {
-  const [a, b] = sinEtiquetas(t);
+function variantes(t: string): { vs: string[]; quitados: Array<readonly [number, number]> } {
+  const [a, b, quitados] = sinEtiquetas(t);
   const vs = [t];
   if (a.length < t.length) vs.push(a);
   if (b.length < a.length) vs.push(b);
-  return vs;
+  return { vs, quitados };
 }
 
-function etiquetasDe(todas: readonly string[], filtrar: boolean): string[] {
+/** The labels of the variants (the text first); `quitados` are the ranges its variants take out of it. */
+function etiquetasDe(
+  todas: readonly string[],
+  filtrar: boolean,
+  quitados: ReadonlyArray<readonly [number, number]> = [],
+): string[] {
   const vs = filtrar ? todas.filter((v) => SOSPECHA.test(v)) : todas;
   const r: string[] = [];
   if (vs.length === 0) return r;
@@ -666,10 +526,24 @@ function etiquetasDe(todas: readonly string[], filtrar: boolean): string[] {
     }
     return d;
   };
+  // And rows 6 and 7 and the CSS read each variant's start tags once.
+  // Template tags that all stand in plain text change only the page's
+  // words: then the variants read as the text does.
+  const lecturas = new Map<string, LecturaHtml[]>();
+  const texto = todas[0];
+  const lectura = (v: string): LecturaHtml[] => {
+    let l = lecturas.get(v);
+    if (l === undefined) {
+      const delTexto = v !== texto && vs.includes(texto) ? lectura(texto) : null;
+      l = delTexto?.every((x) => soloTextoLlano(texto, x, quitados)) ? delTexto : leer(v);
+      lecturas.set(v, l);
+    }
+    return l;
+  };
   PELIGROS.forEach((p, i) => {
-    if (!r.includes(p[1]) && vs.some((v) => hay(i, v, malas))) r.push(p[1]);
+    if (!r.includes(p[1]) && vs.some((v) => hay(i, v, malas, lectura))) r.push(p[1]);
   });
-  return [...r, ...cssDePlantilla(vs)];
+  return [...r, ...cssDePlantilla(vs, lectura)];
 }
 
 /**
@@ -677,7 +551,8 @@ function etiquetasDe(todas: readonly string[], filtrar: boolean): string[] {
  * also reads every row over every variant, hint or not.
  */
 export function leerPlantilla(t: string, filtrar = true): string[] {
-  return etiquetasDe(variantes(t), filtrar);
+  const { vs, quitados } = variantes(t);
+  return etiquetasDe(vs, filtrar, quitados);
 }
 
 // What an output tag can print where it stands: an element, an attribute, or CSS.
@@ -761,8 +636,7 @@ function escaparAtributo(s: string): string {
 }
 
 function limpiarFila(i: number, s: string): string {
-  const re = PELIGROS[i][0];
-  if (i === 5 || i === 6) return sinAtributos(s, atributos(s, i === 5));
+  const re = PELIGROS[i][0] as RegExp;
   if (i === 7) {
     return cambiarUrls(s, (a) => {
       if (!esScript(a.valor)) return null;
@@ -789,46 +663,70 @@ function limpiarFila(i: number, s: string): string {
   return s.replace(re, "");
 }
 
-function limpiarEstilos(s: string): string {
-  let out = "";
-  let desde = 0;
-  // Clean as read raw and as read with its references decoded (inside svg).
-  const limpia = (css: string) =>
-    revisarCss(css).length === 0 && (!css.includes("&") || revisarCss(decodificarHtml(css)).length === 0);
-  for (const m of estilos(s)) {
-    if (limpia(m.css)) continue;
-    const limpio = limpiarCss(m.css);
-    out += s.slice(desde, m.desde) + (limpia(limpio) ? m.abre + limpio + m.cierra : "");
-    desde = m.hasta;
+const limpia = (css: string) => revisarCss(css).length === 0;
+type Cambios = Array<readonly [number, number, string]>;
+
+/** The text with the changes `cambios` finds in each reading of it, one reading after the other. */
+function cambiarLeido(s: string, cambios: (l: LecturaHtml, s: string) => Cambios): string {
+  for (let k = 0; k < 2; k++) {
+    const l = leer(s)[k];
+    if (l === undefined) break;
+    const c = cambios(l, s);
+    if (c.length > 0) s = aplicarCambios(s, c);
   }
-  if (desde > 0) s = out + s.slice(desde);
-  return s.replace(ESTILO_ATR, (m, pre, nombre, igual, dq, sq, nq) => {
-    const css = decodificarHtml(dq ?? sq ?? nq ?? "");
-    if (revisarCss(css).length === 0) return m;
-    const limpio = limpiarCss(css);
-    return revisarCss(limpio).length === 0 ? `${pre}${nombre}${igual}"${escaparAtributo(limpio)}"` : pre;
-  });
+  return s;
 }
 
-/** The text without the attributes of the matches of row 6 or 7 (each match keeps its group 1). */
-function sinAtributos(s: string, encontrados: ReturnType<typeof atributos>): string {
-  let out = "";
-  let desde = 0;
-  for (const [, r, fin] of encontrados) {
-    out += s.slice(desde, r);
-    desde = fin;
-  }
-  return desde === 0 ? s : out + s.slice(desde);
+/** The style elements cleaned, or taken out when cleaning cannot make them pass. */
+const elementosLimpios = (l: LecturaHtml): Cambios =>
+  l.estilos.flatMap((e) => {
+    if (limpia(e.css)) return [];
+    const limpio = limpiarCss(e.css);
+    // Inside svg the text is markup: written so that it reads back as the same CSS.
+    const escrito = e.extranjero ? escaparAtributo(limpio) : limpio;
+    return [[e.desde, e.hasta, limpia(limpio) ? e.abre + escrito + e.cierra : ""] as const];
+  });
+
+/** The style attributes cleaned, or taken out when cleaning cannot make them pass. */
+const atributosLimpios = (l: LecturaHtml): Cambios =>
+  l.atributos.flatMap((a) => {
+    if (a.nombre !== "style" || limpia(a.valor)) return [];
+    const limpio = limpiarCss(a.valor);
+    return [[a.desde, a.hasta, limpia(limpio) ? `style="${escaparAtributo(limpio)}"` : ""] as const];
+  });
+
+function limpiarEstilos(s: string): string {
+  return cambiarLeido(cambiarLeido(s, elementosLimpios), atributosLimpios);
 }
+
+const SEPARA = /[\t\n\f\r /]/;
+
+/**
+ * The first attribute of each start tag that row `i` reports taken out, with
+ * the blanks before it; a blank stays when a name would follow right after.
+ */
+const sinAtributos =
+  (i: number) =>
+  (l: LecturaHtml, s: string): Cambios => {
+    const cambios: Cambios = [];
+    let etiqueta = -1;
+    for (const a of l.atributos) {
+      if (a.etiqueta === etiqueta || !FILAS_ATRIBUTO[i](a)) continue;
+      etiqueta = a.etiqueta;
+      let desde = a.desde;
+      while (desde > a.etiqueta && SEPARA.test(s[desde - 1])) desde--;
+      const junta = a.hasta < s.length && s[a.hasta] !== ">" && !SEPARA.test(s[a.hasta]);
+      cambios.push([desde, a.hasta, junta ? " " : ""]);
+    }
+    return cambios;
+  };
 
 function limpiarTexto(s: string): string {
   for (let i = 0; i < PELIGROS.length; i++) {
-    if (i === 5 || i === 6) {
-      // As below, with the matches found once per round.
+    if (Object.hasOwn(FILAS_ATRIBUTO, i)) {
+      // As below, with the start tags read once per round.
       for (let n = 0; n < 20 && INDICIOS[i].test(s); n++) {
-        const encontrados = atributos(s, i === 5);
-        if (encontrados.length === 0) break;
-        const r = sinAtributos(s, encontrados);
+        const r = cambiarLeido(s, sinAtributos(i));
         if (r === s) break;
         s = r;
       }
