@@ -40,8 +40,10 @@ export function certificadoDePrueba(cn = "Servicio de cuentas de prueba"): Certi
   const { privateKey, publicKey } = generateKeyPairSync("ec", { namedCurve: "prime256v1" });
   const algoritmo = secuencia(oid("1.2.840.10045.4.3.2"));
   const ahora = Date.now();
+  // A DER integer must be positive and minimal: a leading 0x00 before a byte
+  // under 0x80 is refused by the TLS library, so the first byte is 1..127.
   const serie = randomBytes(8);
-  serie[0] &= 0x7f;
+  serie[0] = serie[0] & 0x7f || 1;
   const tbs = secuencia(
     tlv(0xa0, tlv(0x02, Buffer.of(2))),
     tlv(0x02, serie),
