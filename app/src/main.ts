@@ -28,11 +28,11 @@ import { plataformaWindows } from "./plataforma/windows";
 import { empujar } from "./puente/puente";
 
 export const SIN_NAVEGADOR =
-  "No se encontro un navegador Chromium, Google Chrome o Microsoft Edge. Instala uno o indica su ejecutable " +
+  "No se encontró un navegador Chromium, Google Chrome o Microsoft Edge. Instala uno o indica su ejecutable " +
   "con la variable VX_NAVEGADOR, por ejemplo: VX_NAVEGADOR=/usr/bin/chromium npm start";
 
 export const SIN_PANTALLA =
-  "No hay pantalla donde abrir la ventana del editor (no estan DISPLAY ni WAYLAND_DISPLAY). " +
+  "No hay pantalla donde abrir la ventana del editor (no están DISPLAY ni WAYLAND_DISPLAY). " +
   "Para usarlo sin ventana, ejecuta: VX_SIN_VENTANA=1 npm start";
 
 export interface OpcionesArranque {
@@ -117,7 +117,7 @@ export async function arrancar(o: OpcionesArranque = {}): Promise<Shell | null> 
     }
     const raiz = o.raiz ?? raizApp();
     const pagina = paginaEditor(raiz);
-    if (!existsSync(pagina)) throw new Error("Falta la pagina del editor: ejecuta npm run build");
+    if (!existsSync(pagina)) throw new Error("Falta la página del editor: ejecuta npm run build");
 
     usarPlataforma(plataforma);
     registrarInicio(carpetaPreview(raiz));

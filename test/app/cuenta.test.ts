@@ -206,11 +206,11 @@ describe("signing in", () => {
     // A message with the push shows on the line.
     await empujar("cuenta.alCambiar", {
       fase: "entrar",
-      mensaje: "Tu sesion se cerro. Vuelve a entrar.",
+      mensaje: "Tu sesión se cerró. Vuelve a entrar.",
       cuenta: null,
       servidor: servicio.base,
     });
-    await expect.poll(errorVisible).toBe("Tu sesion se cerro. Vuelve a entrar.");
+    await expect.poll(errorVisible).toBe("Tu sesión se cerró. Vuelve a entrar.");
   });
 });
 
@@ -414,12 +414,12 @@ describe("the other phases", () => {
     await pagina.keyboard.press("Escape");
     await empujar("cuenta.alCambiar", {
       fase: "sinred",
-      mensaje: "El servidor respondio 500",
+      mensaje: "El servidor respondió 500",
       cuenta: null,
       servidor: servicio.base,
     });
     await pagina.click("#tbCuenta");
-    expect(await dialogo(pagina)).toContain("El servidor respondio 500");
+    expect(await dialogo(pagina)).toContain("El servidor respondió 500");
     const antes = pedidos("/api/editor/cuenta");
     await pagina.click("[data-reintentar]");
     await pagina.waitForSelector(".cu-tienda");

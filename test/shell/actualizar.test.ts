@@ -95,7 +95,7 @@ describe("a check against the feed", () => {
     ],
     ["no signature", publicacion("9.5.0", { sinFirma: true }), { fase: "error", mensaje: MENSAJES.feed }],
     ["an oversized download", publicacion("9.6.0", { sobra: 1 }), { fase: "error", mensaje: MENSAJES.grande }],
-    ["no notice (404)", null, { fase: "error", mensaje: MENSAJES.conexion + ": respondio 404" }],
+    ["no notice (404)", null, { fase: "error", mensaje: MENSAJES.conexion + ": respondió 404" }],
   ])("%s ends in the right phase, and only a verified download is installed on quit", async (_, p, final) => {
     expect(await comprobar(p)).toEqual({ ...final, version: VERSION });
     expect(estados[0]).toEqual({ fase: "buscando", version: VERSION });

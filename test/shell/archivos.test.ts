@@ -170,13 +170,13 @@ describe("abrir", () => {
     await expect(op("abrir")(grande)).rejects.toThrow("El archivo es demasiado grande");
     // exactly the limit is read, and then judged by the zip reader
     fs.truncateSync(grande, 120 * 1024 * 1024);
-    await expect(op("abrir")(grande)).rejects.toThrow("El archivo no es un .zip valido");
+    await expect(op("abrir")(grande)).rejects.toThrow("El archivo no es un .zip válido");
   });
 
   it("fails with the codec's message on a package without a manifest", async () => {
     const ruta = join(docs, "t.zip");
     fs.writeFileSync(ruta, crearZip([{ path: "a/theme.css", bytes: Buffer.from("") }]));
-    await expect(op("abrir")(ruta)).rejects.toThrow("No encontre theme.json dentro del paquete");
+    await expect(op("abrir")(ruta)).rejects.toThrow("No encontré theme.json dentro del paquete");
   });
 });
 
@@ -216,7 +216,7 @@ describe("importarCarpeta and elegirImagen", () => {
     expect(p.llamadas[0]).toEqual({
       tipo: "abrir",
       titulo: "Elegir imagen",
-      filtros: [{ nombre: "Imagenes", extensiones: ["png", "jpg", "jpeg", "webp", "gif", "avif"] }],
+      filtros: [{ nombre: "Imágenes", extensiones: ["png", "jpg", "jpeg", "webp", "gif", "avif"] }],
     });
   });
 
@@ -241,7 +241,7 @@ describe("exportar and tamanoZip", () => {
     "refuses the slug %j before any dialog",
     async (slug) => {
       await expect(op("exportar")({ archivos, slug, carpeta: false })).rejects.toThrow(
-        "La clave del tema no es valida",
+        "La clave del tema no es válida",
       );
       expect(p.llamadas).toEqual([]);
     },
@@ -286,7 +286,7 @@ describe("exportar and tamanoZip", () => {
     const elegida = temporal();
     p.respuestas.carpeta.push(elegida, elegida);
     const r = await op("exportar")({ archivos, slug: "tienda", carpeta: true });
-    expect(p.llamadas[0]).toEqual({ tipo: "carpeta", titulo: "Elige donde crear la carpeta del tema", crear: true });
+    expect(p.llamadas[0]).toEqual({ tipo: "carpeta", titulo: "Elige dónde crear la carpeta del tema", crear: true });
     const tam = seguras.reduce(
       (s, n) => s + Buffer.from(archivos.find((a) => a.path === n)!.base64, "base64").length,
       0,
@@ -372,7 +372,7 @@ describe("exportar and tamanoZip", () => {
     const r = (await op("exportar")({ archivos, slug: "abcdefghijkl", carpeta: false })) as { bytes: number };
     expect(await op("tamanoZip")(archivos, "abcdefghijkl")).toBe(r.bytes);
     expect(fs.statSync(destino).size).toBe(r.bytes);
-    await expect(op("tamanoZip")(archivos, "Mal-")).rejects.toThrow("La clave del tema no es valida");
+    await expect(op("tamanoZip")(archivos, "Mal-")).rejects.toThrow("La clave del tema no es válida");
   });
 });
 
@@ -380,7 +380,7 @@ describe("empaquetarPublicacion", () => {
   const slug = "abcdefghijkl";
 
   it("refuses a bad slug and a package without its manifest", () => {
-    expect(() => empaquetarPublicacion([archivo("theme.json", "{}")], "Mal")).toThrow("La clave del tema no es valida");
+    expect(() => empaquetarPublicacion([archivo("theme.json", "{}")], "Mal")).toThrow("La clave del tema no es válida");
     expect(() => empaquetarPublicacion([archivo("theme.css", "")], slug)).toThrow("Al tema le falta theme.json");
     expect(() => empaquetarPublicacion([archivo("sub/theme.json", "{}")], slug)).toThrow("Al tema le falta theme.json");
     expect(() => empaquetarPublicacion([{ path: "theme.json", base64: "{}" }], slug)).toThrow(
@@ -394,7 +394,7 @@ describe("empaquetarPublicacion", () => {
     const lista = (n: number) => [archivo("theme.json", "{}"), archivo("assets/r.png", ruido.subarray(0, n))];
     expect(empaquetarPublicacion(lista(ruido.length), slug)).toEqual({
       ok: false,
-      mensaje: "El paquete pesa 8.0 MB: el limite es 8 MB.",
+      mensaje: "El paquete pesa 8.0 MB: el límite es 8 MB.",
     });
     const bien = empaquetarPublicacion(lista(ruido.length - 1), slug);
     expect(bien.ok).toBe(true);

@@ -139,7 +139,7 @@ describe("the capture", () => {
 
   it("fails after its time limit and when the browser goes away, leaving no context open", async () => {
     registrarCaptura({ navegador: wrapper, datos, preview, limite: 500 });
-    await expect(capturar({ html: doc("") })).rejects.toThrow(/^La captura tardo mas de/);
+    await expect(capturar({ html: doc("") })).rejects.toThrow(/^La captura tardó más de/);
     expect(await contextosCaptura()).toBe(0);
 
     registrarCaptura({ navegador: wrapper, datos, preview });

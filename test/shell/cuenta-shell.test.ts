@@ -99,7 +99,7 @@ describe("the account members of the bridge", () => {
       ["cuenta.publicar", [{ archivos: ARCHIVOS.slice(1), slug: "mi-tema", tienda: 7, aplicar: true }]],
       ["cuenta.publicar", [{ archivos: ARCHIVOS, slug: "mi-tema", tienda: 7, aplicar: true }]],
     ]);
-    expect(r[0]).toEqual({ fallo: "La clave del tema no es valida" });
+    expect(r[0]).toEqual({ fallo: "La clave del tema no es válida" });
     expect(r[1]).toEqual({ fallo: "Al tema le falta theme.json" });
     expect(r[2]).toMatchObject({ ok: true, mensaje: "Tema publicado", slug: "mi-tema", cuenta: { fase: "ok" } });
 

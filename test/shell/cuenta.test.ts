@@ -241,7 +241,7 @@ describe("mapping a failed re-check", () => {
     [
       "500 that is not JSON",
       () => ({ estado: 500, texto: "<html>caido</html>" }),
-      { fase: "ok", mensaje: "El servidor respondio 500" },
+      { fase: "ok", mensaje: "El servidor respondió 500" },
       true,
     ],
     [
@@ -323,12 +323,12 @@ describe("sign-in", () => {
     [
       "a 500 without a sentence",
       () => ({ estado: 500, texto: "" }),
-      { fase: "entrar", error: "El servidor respondio 500" },
+      { fase: "entrar", error: "El servidor respondió 500" },
     ],
     [
       "a good answer without a token",
       () => ({ json: { ok: true, user: {}, stores: [] } }),
-      { fase: "entrar", error: "El servidor respondio sin sesion" },
+      { fase: "entrar", error: "El servidor respondió sin sesión" },
     ],
   ];
 
@@ -461,8 +461,8 @@ describe("delete", () => {
       "Esa tienda no es tuya",
       "ok",
     ],
-    ["500 without JSON", () => ({ estado: 500, texto: "caido" }), "El servidor respondio 500", "ok"],
-    ["a redirect", redirigir, "Sin conexion con Vendaluna", "ok"],
+    ["500 without JSON", () => ({ estado: 500, texto: "caido" }), "El servidor respondió 500", "ok"],
+    ["a redirect", redirigir, "Sin conexión con Vendaluna", "ok"],
   ];
   it.each(casos)("%s", async (_n, respuesta, mensaje, fase) => {
     const p = await conectado();

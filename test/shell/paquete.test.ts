@@ -20,7 +20,7 @@ import {
 import { desinflado, zipCrudo } from "../ayuda/zipcrudo";
 
 const MIB = 1024 * 1024;
-const NO_ZIP = "El archivo no es un .zip valido";
+const NO_ZIP = "El archivo no es un .zip válido";
 const MUCHOS = "El paquete tiene demasiados archivos para ser un tema";
 const GRANDE = "El paquete descomprimido es demasiado grande para ser un tema";
 
@@ -352,7 +352,7 @@ describe("leerZip on hostile archives", () => {
   it("never fails in another way on damaged archives", () => {
     const sano = crearZip([ent("t/theme.json", "{}"), ent("t/theme.css", "a{b:c}".repeat(200)), ent("t/x.png", "png")]);
     const validos = new Set([NO_ZIP, MUCHOS, GRANDE]);
-    const conRuta = /^El archivo \.zip (?:esta danado|reutiliza los datos de otra entrada): /;
+    const conRuta = /^El archivo \.zip (?:está dañado|reutiliza los datos de otra entrada): /;
     for (let i = 0; i < 2000; i++) {
       const z = Buffer.from(sano);
       const golpes = 1 + (i % 4);
@@ -372,10 +372,10 @@ describe("leerZip on damaged or reused data", () => {
   it("refuses an archive whose entry does not match its CRC-32, naming it", () => {
     const malo = { nombre: "tema/theme.css", cuerpo: desinflado(txt("a{b:c}")), metodo: 8, crc: 1234 };
     expect(() => leerZip(zipCrudo([{ nombre: "ok.txt", cuerpo: txt("bien") }, malo]))).toThrow(
-      "El archivo .zip esta danado: tema/theme.css",
+      "El archivo .zip está dañado: tema/theme.css",
     );
     const guardado = { nombre: "x.txt", cuerpo: txt("abc"), crc: crc32(txt("abd")) };
-    expect(() => leerZip(zipCrudo([guardado]))).toThrow("El archivo .zip esta danado: x.txt");
+    expect(() => leerZip(zipCrudo([guardado]))).toThrow("El archivo .zip está dañado: x.txt");
   });
 
   it("refuses entries that share one compressed stream before inflating any of them", () => {
@@ -441,7 +441,7 @@ describe("normalizarTema", () => {
   it.each([[[]], [[ent("a/xtheme.json", "")]], [[ent("__MACOSX/theme.json", "")]]])(
     "fails without a manifest",
     (lista) => {
-      expect(() => normalizarTema(lista)).toThrow("No encontre theme.json dentro del paquete");
+      expect(() => normalizarTema(lista)).toThrow("No encontré theme.json dentro del paquete");
     },
   );
 });

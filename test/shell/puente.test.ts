@@ -71,7 +71,7 @@ describe("vx in the editor page", () => {
       return [await fallo(vx.mostrar("/tmp/nada.vxtheme"))];
     });
     // Every member of the bridge has its handler now; a name without one fails the same way.
-    await expect(despachar("nada", [])).rejects.toThrow("Operacion no disponible: nada");
+    await expect(despachar("nada", [])).rejects.toThrow("Operación no disponible: nada");
     expect(r).toEqual([[true, "El archivo ya no existe: /tmp/nada.vxtheme"]]);
   });
 

@@ -51,14 +51,14 @@ const ANTES_DE_SALIR_MS = 200;
 
 export const MENSAJES = {
   cargar: "No se pudo cargar el actualizador",
-  sinFeed: "No hay direccion de actualizaciones: indica VX_FEED o VX_SERVIDOR",
-  soloHttps: "La direccion de actualizaciones debe ser https",
+  sinFeed: "No hay dirección de actualizaciones: indica VX_FEED o VX_SERVIDOR",
+  soloHttps: "La dirección de actualizaciones debe ser https",
   conexion: "No se pudo conectar con el servidor de actualizaciones",
   lento: "El servidor de actualizaciones no responde",
-  feed: "El aviso de actualizacion no es valido",
-  grande: "La descarga de la actualizacion es mayor de lo anunciado",
-  danada: "La descarga de la actualizacion esta danada",
-  firma: "La actualizacion no esta firmada por Vazar ED Uridar",
+  feed: "El aviso de actualización no es válido",
+  grande: "La descarga de la actualización es mayor de lo anunciado",
+  danada: "La descarga de la actualización está dañada",
+  firma: "La actualización no está firmada por Vazar ED Uridar",
   instalar: "No se pudo iniciar el instalador",
 } as const;
 
@@ -182,7 +182,7 @@ function traer(url: string, o: { ca?: string; max: number; alTrozo: (b: Buffer) 
     pet.on("timeout", () => fallar(new Error(MENSAJES.lento)));
     pet.on("error", (e: NodeJS.ErrnoException) => fallar(new Error(`${MENSAJES.conexion} (${e.code ?? e.message})`)));
     pet.on("response", (res) => {
-      if (res.statusCode !== 200) return fallar(new Error(`${MENSAJES.conexion}: respondio ${res.statusCode}`));
+      if (res.statusCode !== 200) return fallar(new Error(`${MENSAJES.conexion}: respondió ${res.statusCode}`));
       if (Number(res.headers["content-length"]) > o.max) return fallar(new Error(MENSAJES.grande));
       let n = 0;
       res.on("data", (b: Buffer) => {

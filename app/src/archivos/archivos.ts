@@ -74,7 +74,7 @@ function aEntradas(archivos: unknown, prefijo: string, filtrar: boolean): Entrad
 }
 
 function revisarSlug(slug: unknown): string {
-  if (typeof slug !== "string" || !SLUG.test(slug)) throw new Error("La clave del tema no es valida");
+  if (typeof slug !== "string" || !SLUG.test(slug)) throw new Error("La clave del tema no es válida");
   return slug;
 }
 
@@ -143,7 +143,7 @@ async function importarCarpeta(): Promise<ArchivoAbierto | null> {
 async function elegirImagen(): Promise<{ nombre: string; mime?: string; base64: string } | null> {
   const ruta = await plataforma().dialogoAbrir({
     titulo: "Elegir imagen",
-    filtros: [{ nombre: "Imagenes", extensiones: ["png", "jpg", "jpeg", "webp", "gif", "avif"] }],
+    filtros: [{ nombre: "Imágenes", extensiones: ["png", "jpg", "jpeg", "webp", "gif", "avif"] }],
   });
   if (ruta === null) return null;
   const ext = extname(ruta).slice(1).toLowerCase();
@@ -180,7 +180,7 @@ async function exportar(peticion: unknown): Promise<{ ruta: string; bytes: numbe
   const entradas = aEntradas(campo(peticion, "archivos"), slug + "/", true);
   const p = plataforma();
   if (campo(peticion, "carpeta")) {
-    const elegida = await p.dialogoCarpeta({ titulo: "Elige donde crear la carpeta del tema", crear: true });
+    const elegida = await p.dialogoCarpeta({ titulo: "Elige dónde crear la carpeta del tema", crear: true });
     if (elegida === null) return null;
     revisarEnlaces(elegida, entradas);
     let bytes = 0;
@@ -228,7 +228,7 @@ export function empaquetarPublicacion(
   if (!entradas.some((e) => e.path === clave + "/theme.json")) throw new Error("Al tema le falta theme.json");
   const zip = crearZip(entradas);
   if (zip.length > MAX_PUBLICAR) {
-    return { ok: false, mensaje: "El paquete pesa " + (zip.length / 1048576).toFixed(1) + " MB: el limite es 8 MB." };
+    return { ok: false, mensaje: "El paquete pesa " + (zip.length / 1048576).toFixed(1) + " MB: el límite es 8 MB." };
   }
   return { ok: true, zip };
 }

@@ -128,7 +128,7 @@ async function capturarUna(html: string, ancho: number, alto: number): Promise<s
   const limite = new Promise<never>((_, rechazar) => {
     reloj = setTimeout(() => {
       vencida = true;
-      rechazar(new Error(`La captura tardo mas de ${Math.round(c.limite / 1000)} s`));
+      rechazar(new Error(`La captura tardó más de ${Math.round(c.limite / 1000)} s`));
     }, c.limite);
   });
   const trabajo = (async () => {
@@ -146,7 +146,7 @@ async function capturarUna(html: string, ancho: number, alto: number): Promise<s
     // A context that comes after the capture has ended is closed at once.
     if (acabada) {
       await ctx.close().catch(() => {});
-      throw new Error("La captura ya termino");
+      throw new Error("La captura ya terminó");
     }
     contexto = ctx;
     return fotografiar(ctx, pathToFileURL(archivo).href, ancho, alto);
@@ -166,7 +166,7 @@ async function capturarUna(html: string, ancho: number, alto: number): Promise<s
 
 /** `capturar` of the bridge: one capture at a time, as they share one capture file. */
 export function capturar(solicitud: unknown): Promise<string> {
-  if (!config) return Promise.reject(new Error("La captura no esta disponible"));
+  if (!config) return Promise.reject(new Error("La captura no está disponible"));
   const s = typeof solicitud === "object" && solicitud !== null ? (solicitud as Record<string, unknown>) : {};
   const html = Object.hasOwn(s, "html") ? s.html : undefined;
   if (typeof html !== "string") return Promise.reject(new Error("La captura necesita un documento"));

@@ -5,8 +5,8 @@ import { randomBytes } from "node:crypto";
 import { request } from "node:https";
 import { rootCertificates } from "node:tls";
 
-export const SIN_CONEXION = "Sin conexion con Vendaluna";
-export const SIN_SERVICIO = "No hay servicio de cuentas: indica su direccion https en VX_SERVIDOR";
+export const SIN_CONEXION = "Sin conexión con Vendaluna";
+export const SIN_SERVICIO = "No hay servicio de cuentas: indica su dirección https en VX_SERVIDOR";
 // Far above any account record; a larger answer is not the service's.
 export const MAX_RESPUESTA = 8 * 1024 * 1024;
 
@@ -154,7 +154,7 @@ function leerRespuesta(status: number, cuerpo: Buffer): Resultado {
   return {
     ok: false,
     fallo: {
-      mensaje: typeof error === "string" && error !== "" ? error : "El servidor respondio " + status,
+      mensaje: typeof error === "string" && error !== "" ? error : "El servidor respondió " + status,
       red: false,
       status,
       code: typeof registro.code === "string" ? registro.code : "",

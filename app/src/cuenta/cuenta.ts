@@ -20,10 +20,10 @@ export const SESION = "sesion.bin";
 export const FORMA_TOKEN = /^vxs_[0-9a-f]{64}$/;
 
 export const MENSAJES = {
-  sesionCerrada: "Tu sesion se cerro. Vuelve a entrar.",
-  sinRedSinSesion: "No hay conexion con Vendaluna.",
-  sinRedEntrar: "No hay conexion con Vendaluna. Revisa tu internet.",
-  datosInvalidos: "Datos invalidos",
+  sesionCerrada: "Tu sesión se cerró. Vuelve a entrar.",
+  sinRedSinSesion: "No hay conexión con Vendaluna.",
+  sinRedEntrar: "No hay conexión con Vendaluna. Revisa tu internet.",
+  datosInvalidos: "Datos inválidos",
   entraPrimero: "Entra en tu cuenta de Vendaluna para seguir",
 };
 
@@ -241,7 +241,7 @@ export function crearCuenta(c: ConfigCuenta): ClienteCuenta {
       if (!vigente) return estado();
       if (r.ok) {
         if (typeof r.registro.token !== "string" || r.registro.token === "")
-          return { ...estado(), error: "El servidor respondio sin sesion" };
+          return { ...estado(), error: "El servidor respondió sin sesión" };
         olvidar();
         token = r.registro.token;
         await aplicar(r.registro);

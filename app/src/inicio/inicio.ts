@@ -24,7 +24,7 @@ export function raizApp(desde: string = import.meta.dirname): string {
   for (;;) {
     if (existsSync(join(dir, "package.json")) && existsSync(join(dir, "app", "src"))) return dir;
     const arriba = dirname(dir);
-    if (arriba === dir) throw new Error("No se encontraron los archivos de la aplicacion");
+    if (arriba === dir) throw new Error("No se encontraron los archivos de la aplicación");
     dir = arriba;
   }
 }

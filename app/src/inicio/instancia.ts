@@ -167,5 +167,5 @@ export async function tomarCerrojo(
         }),
     };
   }
-  throw new Error("No se pudo comprobar si el editor ya esta abierto");
+  throw new Error("No se pudo comprobar si el editor ya está abierto");
 }

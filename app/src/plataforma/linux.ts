@@ -24,7 +24,7 @@ function zenity(args: string[]): Promise<string | null> {
     execFile("zenity", args, { encoding: "utf8", maxBuffer: 1024 * 1024 }, (error, salida) => {
       if (error) {
         const e = error as NodeJS.ErrnoException & { code?: unknown };
-        if (e.code === "ENOENT") return rechazar(new Error("No se pudo abrir el dialogo: falta el programa zenity"));
+        if (e.code === "ENOENT") return rechazar(new Error("No se pudo abrir el diálogo: falta el programa zenity"));
         // zenity answers 1 when the user cancels or closes the dialog.
         return resolver(null);
       }

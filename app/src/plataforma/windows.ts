@@ -65,8 +65,8 @@ function powershell(guion: string[], datos: Record<string, string>): Promise<str
       (error, salida) => {
         if (error) {
           if ((error as NodeJS.ErrnoException).code === "ENOENT")
-            return rechazar(new Error("No se pudo abrir el dialogo: falta PowerShell"));
-          return rechazar(new Error("No se pudo abrir el dialogo"));
+            return rechazar(new Error("No se pudo abrir el diálogo: falta PowerShell"));
+          return rechazar(new Error("No se pudo abrir el diálogo"));
         }
         const ruta = salida.replace(/\r?\n$/, "");
         resolver(ruta || null);

@@ -41,7 +41,7 @@ function mensajeDe(e: unknown): string {
 /** Runs the handler registered under `nombre`; fails with the shell's sentence. */
 export async function despachar(nombre: string, args: unknown[]): Promise<unknown> {
   const fn = manejador(nombre);
-  if (!fn) throw new Error("Operacion no disponible: " + nombre);
+  if (!fn) throw new Error("Operación no disponible: " + nombre);
   return await fn(...args);
 }
 
@@ -76,7 +76,7 @@ export function crearAtendedor(o: {
   const responder = async (nombre: string, args: unknown): Promise<string> => {
     let texto: string;
     try {
-      if (!Array.isArray(args)) throw new Error("Solicitud no valida");
+      if (!Array.isArray(args)) throw new Error("Solicitud no válida");
       const v = await despachar(nombre, args);
       texto = JSON.stringify(v === undefined ? { ok: true } : { ok: true, v });
     } catch (e) {
@@ -97,11 +97,11 @@ export function crearAtendedor(o: {
     } catch {
       m = null;
     }
-    if (!esRegistro(m)) return fallo("Solicitud no valida");
+    if (!esRegistro(m)) return fallo("Solicitud no válida");
     limpiar();
     switch (m.t) {
       case "pedir": {
-        if (typeof m.m !== "string" || !entero(m.id)) return fallo("Solicitud no valida");
+        if (typeof m.m !== "string" || !entero(m.id)) return fallo("Solicitud no válida");
         if (m.partes === undefined) return responder(m.m, m.a);
         const e = entrantes.get(m.id);
         entrantes.delete(m.id);
@@ -111,14 +111,14 @@ export function crearAtendedor(o: {
         try {
           args = JSON.parse(e.partes.join(""));
         } catch {
-          return fallo("Solicitud no valida");
+          return fallo("Solicitud no válida");
         }
         return responder(m.m, args);
       }
       case "parte": {
         if (!entero(m.id) || !entero(m.i) || !entero(m.n) || m.n < 1 || m.n > MAX_PIEZAS || m.i >= m.n)
-          return fallo("Solicitud no valida");
-        if (typeof m.x !== "string" || m.x.length > TROZO) return fallo("Solicitud no valida");
+          return fallo("Solicitud no válida");
+        if (typeof m.x !== "string" || m.x.length > TROZO) return fallo("Solicitud no válida");
         let e = entrantes.get(m.id);
         if (!e || e.n !== m.n) {
           e = { n: m.n, partes: [], hora: Date.now() };
@@ -142,7 +142,7 @@ export function crearAtendedor(o: {
         o.eventos[m.t]();
         return JSON.stringify({ ok: true });
       default:
-        return fallo("Solicitud no valida");
+        return fallo("Solicitud no válida");
     }
   };
 }
