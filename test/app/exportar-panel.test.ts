@@ -105,7 +105,7 @@ describe("the export panel", () => {
     expect(niveles.slice(3).every((n) => n === "ok")).toBe(true);
     expect(filas.slice(0, 2)).toEqual([
       { nivel: "error", texto: "notas.exe: tipo de archivo no permitido · Revisar", ir: "codigo" },
-      { nivel: "error", texto: 'El fondo de "pagina" apunta a una imagen que ya no esta · Revisar', ir: "fondos" },
+      { nivel: "error", texto: 'El fondo de "pagina" apunta a una imagen que ya no está · Revisar', ir: "fondos" },
     ]);
     expect(filas.slice(3).every((f) => f.ir === null)).toBe(true);
     expect(nota).toBe("corrige los errores");

@@ -6,7 +6,7 @@ const NUEVO = [
   { nivel: "ok", txt: "Nombre: Mi tema" },
   {
     nivel: "aviso",
-    txt: "Falta la descripcion: es la frase que el dueno ve debajo del nombre",
+    txt: "Falta la descripción: es la frase que el dueño ve debajo del nombre",
     donde: "identidad",
   },
   { nivel: "ok", txt: "Texto legible: 17.8:1" },
@@ -48,7 +48,7 @@ describe("Modelo.comprobar", () => {
     [
       "slug ending in a hyphen",
       (d) => (d.meta.slug = "mi-tema-"),
-      [{ nivel: "error", txt: "La clave (slug) solo admite minusculas, numeros y guiones", donde: "identidad" }],
+      [{ nivel: "error", txt: "La clave (slug) solo admite minúsculas, números y guiones", donde: "identidad" }],
     ],
     ["a slug of 60 valid characters", (d) => (d.meta.slug = "a".repeat(60)), []],
     ["a description", (d) => (d.meta.description = "Frase"), []],
@@ -56,19 +56,19 @@ describe("Modelo.comprobar", () => {
       "an empty bottom menu",
       (d) => (d.menuInferior = []),
       [
-        { nivel: "aviso", txt: "El menu de abajo no tiene destinos: saldran los de fabrica", donde: "maqueta" },
-        { nivel: "aviso", txt: 'El menu de abajo no lleva "carrito": la tienda lo pondra sola', donde: "maqueta" },
+        { nivel: "aviso", txt: "El menú de abajo no tiene destinos: saldrán los de fábrica", donde: "maqueta" },
+        { nivel: "aviso", txt: 'El menú de abajo no lleva "carrito": la tienda lo pondrá sola', donde: "maqueta" },
       ],
     ],
     [
       "a bottom menu without the cart",
       (d) => (d.menuInferior = ["inicio"]),
-      [{ nivel: "aviso", txt: 'El menu de abajo no lleva "carrito": la tienda lo pondra sola', donde: "maqueta" }],
+      [{ nivel: "aviso", txt: 'El menú de abajo no lleva "carrito": la tienda lo pondrá sola', donde: "maqueta" }],
     ],
     [
       "a weak text",
       (d) => (d.colors.text = "#222222"),
-      [{ nivel: "error", txt: "El texto se lee mal: contraste 1.2:1 (minimo 4.5:1)", donde: "color" }],
+      [{ nivel: "error", txt: "El texto se lee mal: contraste 1.2:1 (mínimo 4.5:1)", donde: "color" }],
     ],
     [
       "a primary close to the background",
@@ -90,7 +90,7 @@ describe("Modelo.comprobar", () => {
     [
       "an invalid colour",
       (d) => (d.colors.bg = "rojo"),
-      [{ nivel: "error", txt: "El color bg no es valido", donde: "color" }],
+      [{ nivel: "error", txt: "El color bg no es válido", donde: "color" }],
     ],
     [
       "a font with symbols",
@@ -137,7 +137,7 @@ describe("Modelo.comprobar", () => {
     [
       "a background that lost its image",
       (d) => (d.fondos = { hero: "fondo-hero.webp", pie: null }),
-      [{ nivel: "error", txt: 'El fondo de "hero" apunta a una imagen que ya no esta', donde: "fondos" }],
+      [{ nivel: "error", txt: 'El fondo de "hero" apunta a una imagen que ya no está', donde: "fondos" }],
     ],
     [
       "a bad own variable",
@@ -198,7 +198,7 @@ describe("Modelo.comprobar", () => {
     expect(r.filter((x) => x.nivel === "aviso")).toHaveLength(9);
     expect(r.at(-1)).toEqual({
       nivel: "error",
-      txt: "Las imagenes pasan de 8 MB: el paquete no se instalaria",
+      txt: "Las imágenes pasan de 8 MB: el paquete no se instalaría",
       donde: "fondos",
     });
   });

@@ -291,11 +291,11 @@ describe("Modelo.desdeArchivos", () => {
   });
 
   it.each([
-    [[], /^theme\.json no es JSON valido: /],
-    [[{ path: "theme.json", base64: T("{ no") }], /^theme\.json no es JSON valido: /],
-    [[{ path: "theme.json", base64: "%%%" }], /^theme\.json no es JSON valido: /],
-    [[{ path: "theme.json", base64: T("[1]") }], /^theme\.json no es JSON valido: /],
-    [[{ path: "THEME.JSON", base64: T("{}") }], /^theme\.json no es JSON valido: /],
+    [[], /^theme\.json no es JSON válido: /],
+    [[{ path: "theme.json", base64: T("{ no") }], /^theme\.json no es JSON válido: /],
+    [[{ path: "theme.json", base64: "%%%" }], /^theme\.json no es JSON válido: /],
+    [[{ path: "theme.json", base64: T("[1]") }], /^theme\.json no es JSON válido: /],
+    [[{ path: "THEME.JSON", base64: T("{}") }], /^theme\.json no es JSON válido: /],
   ])("fails on an unreadable manifest %#", (lista, msg) => {
     expect(() => Modelo.desdeArchivos(lista)).toThrow(msg);
   });

@@ -268,7 +268,7 @@ function deUtf8(bin: string): string {
 /** Strict base64 to UTF-8 text (bad sequences become U+FFFD, a leading BOM goes). Throws on text that is not base64. */
 function b64ToText(b64: unknown): string {
   const bin = binario(b64);
-  if (bin === null) throw new Error("el contenido no es base64 valido");
+  if (bin === null) throw new Error("el contenido no es base64 válido");
   return deUtf8(bin);
 }
 
@@ -510,10 +510,10 @@ function comprobar(t: Documento, hoja: string = css(t)): Comprobacion[] {
   const nombre = textoSeguro(meta.name);
   if (nombre.trim() === "") error("El tema no tiene nombre", "identidad");
   else ok(`Nombre: ${nombre}`);
-  if (!SLUG_VALIDO.test(slug)) error("La clave (slug) solo admite minusculas, numeros y guiones", "identidad");
+  if (!SLUG_VALIDO.test(slug)) error("La clave (slug) solo admite minúsculas, números y guiones", "identidad");
   if (textoSeguro(meta.description).trim() === "")
-    aviso("Falta la descripcion: es la frase que el dueno ve debajo del nombre", "identidad");
-  for (const k of COLORES) if (!Color.valido(colors[k])) error(`El color ${k} no es valido`, "color");
+    aviso("Falta la descripción: es la frase que el dueño ve debajo del nombre", "identidad");
+  for (const k of COLORES) if (!Color.valido(colors[k])) error(`El color ${k} no es válido`, "color");
 
   for (const p of BotonesTienda.revisar(t.botonesTienda) as string[])
     aviso(`${p} (si no, ese botón no se instala)`, "piezas");
@@ -535,7 +535,7 @@ function comprobar(t: Documento, hoja: string = css(t)): Comprobacion[] {
   const par = (a: string, b: string) => Color.contraste(textoSeguro(colors[a]), textoSeguro(colors[b]));
   const bajo = Math.min(par("text", "bg"), par("text", "surface"));
   if (!Number.isNaN(bajo)) {
-    if (bajo < 4.5) error(`El texto se lee mal: contraste ${razon(bajo)}:1 (minimo 4.5:1)`, "color");
+    if (bajo < 4.5) error(`El texto se lee mal: contraste ${razon(bajo)}:1 (mínimo 4.5:1)`, "color");
     else ok(`Texto legible: ${razon(bajo)}:1`);
   }
   if (Color.valido(colors.primary)) {
@@ -549,8 +549,8 @@ function comprobar(t: Documento, hoja: string = css(t)): Comprobacion[] {
     aviso('Las tarjetas casi no se separan del fondo: sube un poco "superficie"', "color");
 
   const menu = Array.isArray(t.menuInferior) ? t.menuInferior : [];
-  if (menu.length === 0) aviso("El menu de abajo no tiene destinos: saldran los de fabrica", "maqueta");
-  if (!menu.includes("carrito")) aviso('El menu de abajo no lleva "carrito": la tienda lo pondra sola', "maqueta");
+  if (menu.length === 0) aviso("El menú de abajo no tiene destinos: saldrán los de fábrica", "maqueta");
+  if (!menu.includes("carrito")) aviso('El menú de abajo no lleva "carrito": la tienda lo pondrá sola', "maqueta");
 
   // The policy reads the sheet as the browser will, comments and strings included.
   const hojaSinComentarios = sinComentariosCss(hoja);
@@ -623,10 +623,10 @@ function comprobar(t: Documento, hoja: string = css(t)): Comprobacion[] {
   for (const ruta of Object.keys(extras)) {
     if (!enLista(EXT_OK, extension(ruta))) error(`${ruta}: tipo de archivo no permitido`, "avanzado");
   }
-  if (total > LIMITE) error("Las imagenes pasan de 8 MB: el paquete no se instalaria", "fondos");
+  if (total > LIMITE) error("Las imágenes pasan de 8 MB: el paquete no se instalaría", "fondos");
   for (const [zona, img] of Object.entries(reg(t.fondos))) {
     if (typeof img === "string" && img !== "" && !tiene(assets, img))
-      error(`El fondo de "${zona}" apunta a una imagen que ya no esta`, "fondos");
+      error(`El fondo de "${zona}" apunta a una imagen que ya no está`, "fondos");
   }
   for (const fila of Array.isArray(t.vars) ? t.vars : []) {
     for (const msg of revisarVar(texto(reg(fila).nombre, ""), texto(reg(fila).valor, "")) as string[])
@@ -771,10 +771,10 @@ function desdeArchivos(entrada: readonly ArchivoTema[]): Documento {
     if (!manifiesto) throw new Error("el paquete no trae theme.json");
     leido = sinHondo(JSON.parse(b64ToText(manifiesto.base64)));
   } catch (e) {
-    throw new Error(`theme.json no es JSON valido: ${e instanceof Error ? e.message : String(e)}`);
+    throw new Error(`theme.json no es JSON válido: ${e instanceof Error ? e.message : String(e)}`);
   }
   const m = leido.valor;
-  if (!esRegistro(m)) throw new Error("theme.json no es JSON valido: no es un objeto");
+  if (!esRegistro(m)) throw new Error("theme.json no es JSON válido: no es un objeto");
   if (leido.podado) informe.push(`theme.json traía datos anidados a más de ${HONDURA} niveles: se descartaron`);
 
   const { textoPlano, nombreFuente, revisarVar, revisarPlantilla, limpiarPlantilla } = Seguridad;
