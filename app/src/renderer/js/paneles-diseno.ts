@@ -192,7 +192,7 @@ function tipo(t: DocumentoTema): string {
     0.01,
     0.005,
     "em",
-    "Negativo junta las letras de los titulos; mas moderno. Cerca de 0 es mas clasico.",
+    "Negativo junta las letras de los títulos; más moderno. Cerca de 0 es más clásico.",
   );
   return (
     UI.grupo("Muestra", muestra, { icono: "ojo" }) +
