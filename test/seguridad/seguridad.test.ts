@@ -195,12 +195,13 @@ describe("Seguridad: limpiarCss", () => {
     ["@import in a comment", "/* @import x; */", "/* @import x; */"],
     ["external url", "a{b:url( 'https://x.io/a.png') c}", "a{b:none c}"],
     ["local url stays", "a{b:url(assets/a.png)}", "a{b:url(assets/a.png)}"],
-    ["javascript", "a{b:url(javascript :x)}", "a{b:url(x)}"],
+    // A blank inside an unquoted address makes it a bad url: it goes whole.
+    ["javascript", "a{b:url(javascript :x)}", "a{b:none}"],
     ["expression", "a{width:expression (1)}", "a{width:(1)}"],
     ["behavior", "a{behavior: url(x.htc); color: red}", "a{; color: red}"],
     ["-moz-binding", "a{-moz-binding:url(x)}", "a{}"],
     ["scroll-behavior stays", "a{scroll-behavior:smooth}", "a{scroll-behavior:smooth}"],
-    ["data html stays", "a{b:url(data:text/html,x)}", "a{b:url(data:text/html,x)}"],
+    ["data html", "a{b:url(data:text/html,x)}", "a{b:none}"],
     ["external url after many spaces", `a{b:url(${" ".repeat(500)}https://x.io/a.png) c}`, "a{b:none c}"],
     ["image-set after many spaces", `a{b:image-set(${" ".repeat(500)}"https://x.io/a.png" 1x)}`, "a{b:none}"],
   ])("%s", (_n, css, r) => expect(Seguridad.limpiarCss(css)).toBe(r));
@@ -354,10 +355,10 @@ describe("Seguridad: revisarPlantilla and limpiarPlantilla", () => {
       '<b style="background:none">',
     ],
     [
-      "style attribute that cannot be cleaned",
+      "style attribute whose escapes are written out",
       "<b style='a:\\41'>",
       ["CSS que usa escapes \\XX que pueden camuflar código"],
-      "<b >",
+      '<b style="a:A">',
     ],
     [
       "style element that cannot be cleaned",
