@@ -241,6 +241,18 @@ describe("CSS cleaning on random mutations of the rows", () => {
     "https:",
     "image-set(",
     ",",
+    "var(",
+    "env(--a,",
+    "--u:",
+    "@function --f(){result:",
+    "initial-value:",
+    '"//',
+    "\\2f",
+    "\\\\",
+    "\\5c ",
+    "if(style(--a:1):",
+    "&{",
+    "@media all{",
   ];
   const mutar = (s: string): string => {
     let t = s;

@@ -181,6 +181,19 @@ describe("Seguridad: revisarCss", () => {
     ["form feed before javascript colon", "a { b: javascript\f: x }", [L.js]],
     ["line break after expression", "a { width: expression\n(1) }", [L.expr]],
   ])("closed gap: %s", (_n, css, r) => expect(Seguridad.revisarCss(css)).toEqual(r));
+
+  // Strings that reach no address, or reach one the rows allow.
+  it.each<[string, string]>([
+    ["a content string is text", 'p::before { content: "https://x.io/a" } q::before { content: "// " }'],
+    ["a string in a property that substitutes nothing", 'a { font-family: "a:b", "//x" }'],
+    ["two slashes with no host", 'a { --x: "// "; --y: "//"; --z: "///" }'],
+    ["a picture or a blob", 'a { --x: "data:image/png;base64,AA"; --y: " blob:x" }'],
+    [
+      "the text a data: picture carries",
+      `a { background: url("data:image/svg+xml,<svg xmlns='http://www.w3.org/2000/svg'><image href='url(http://x.io)'/></svg>") }`,
+    ],
+    ["a custom property named like a declaration it is not", 'a { --resultado: 1 } b { content: var(--c, "texto") }'],
+  ])("stays clean: %s", (_n, css) => expect(Seguridad.revisarCss(css)).toEqual([]));
 });
 
 describe("Seguridad: limpiarCss", () => {
@@ -217,6 +230,15 @@ describe("Seguridad: limpiarCss", () => {
     ["escaped behavior", "a{beh\\61vior:x}", "a{}"],
     // What is left reads "script:", which the check passes.
     ["split halves", "a{b:javajavascript:script:x}", "a{b:script:x}"],
+    [
+      "a remote string a custom property carries",
+      'b{--u:"//x.io/a";c:var(--d,"https://x.io")}',
+      'b{--u:"";c:var(--d,"")}',
+    ],
+    ["escapes written out", 'a{font-family:"\\41 b";--q:"\\22"}', 'a{font-family:"Ab";--q:\'"\'}'],
+    ["an escape that builds a word of the rows", "a{b:\\6a avascript:x}", "a{b:x}"],
+    ["@charset and @namespace", '@charset "x"; @namespace s url(x); a{}', "  a{}"],
+    ["a sheet that is all one danger", "@namespace 'x", ""],
   ])("closed gap: %s", (_n, css, r) => {
     expect(Seguridad.limpiarCss(css)).toBe(r);
   });
@@ -361,10 +383,10 @@ describe("Seguridad: revisarPlantilla and limpiarPlantilla", () => {
       '<b style="a:A">',
     ],
     [
-      "style element that cannot be cleaned",
+      "style element whose @charset goes",
       "x<style>@charset 'a';</style>y",
       ["CSS que usa @namespace o @charset"],
-      "xy",
+      "x<style></style>y",
     ],
   ])("closed gap, CSS in templates: %s", (_n, t, r, limpio) => {
     expect(Seguridad.revisarPlantilla(t)).toEqual(r);

@@ -562,7 +562,7 @@ export function revisarYLimpiarCss(css: string): { etiquetas: string[]; limpio: 
  */
 function hastaQuedarLimpio(css: string, primera: Hallazgos): readonly [string, number] {
   let texto = css;
-  let anterior = "";
+  let anterior: string | null = null;
   let h = primera;
   while (h.filas !== 0) {
     const limpio = limpiarLeido(texto, h);
