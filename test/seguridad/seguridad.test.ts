@@ -284,6 +284,10 @@ describe("Seguridad: revisarVar", () => {
       ["--x: el valor no puede cargar nada de fuera (usa una imagen de assets/)"],
     ],
     ["--x", "java\tscript:x", ["--x: el valor no puede cargar nada de fuera (usa una imagen de assets/)"]],
+    // Read as the CSS it becomes: a string with a scheme may be put in an address wherever the property is used.
+    ["--x", '"mailto:x"', ["--x: el valor no puede cargar nada de fuera (usa una imagen de assets/)"]],
+    ["--x", "'data:text/html,x'", ["--x: el valor no puede cargar nada de fuera (usa una imagen de assets/)"]],
+    ["--x", '"data:image/png,AA" "texto"', []],
     ["--x", "a".repeat(301), ["--x: el valor es demasiado largo"]],
     ["--x", "a".repeat(300), []],
     ["--x", "assets/../a{", ["--x: el valor no puede llevar { } ; < > ni \\"]],
