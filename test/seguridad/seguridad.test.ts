@@ -180,6 +180,13 @@ describe("Seguridad: revisarCss", () => {
     ["raw line break inside the scheme", 'a { background: url("ht\ntps://x.io/a.png") }', []],
     ["form feed before javascript colon", "a { b: javascript\f: x }", [L.js]],
     ["line break after expression", "a { width: expression\n(1) }", [L.expr]],
+    // A sheet with no url() and no escape at all: only its strings can reach an address.
+    ["a custom property alone", 'a { --u: "//x.io/a" }', [L.fuera]],
+    // A raw tab may stand in a string (a line break ends it); the address reader drops it.
+    ["blanks and tabs around the slashes", "a { --u: ' \t/\t/x.io' }", [L.fuera]],
+    ["a scheme in capitals split by a tab", 'a { --u: "HT\ttP:x.io" }', [L.fuera]],
+    ["a fallback after a comment", 'a { b: var(--c, /* x */ "ws://x.io") }', [L.fuera]],
+    ["a non-image data: in a custom property", "a { --u: 'data:text/html,x' }", [L.data]],
   ])("closed gap: %s", (_n, css, r) => expect(Seguridad.revisarCss(css)).toEqual(r));
 
   // Strings that reach no address, or reach one the rows allow.

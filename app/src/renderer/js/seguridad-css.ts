@@ -428,7 +428,12 @@ const MARCA =
 const ALGUNA_MARCA = new RegExp(MARCA.source, "i");
 
 /** Whether the text could hold a danger at all: with no word of the rows and no escape, no reading finds one. */
-const nadaQueLeer = (css: string) => !css.includes("\\") && !ALGUNA_MARCA.test(css) && !/["']/.test(css);
+const nadaQueLeer = (css: string) => !css.includes("\\") && !ALGUNA_MARCA.test(css) && !CADENA_ALCANCE.test(css);
+// A quote followed by what an address with a scheme or a host starts with, as
+// the address reader sees it (leading blanks trimmed, tabs and line breaks
+// dropped). With no backslash in the text, a string that reaches an address
+// holds this: most sheets, the generated ones among them, have none.
+const CADENA_ALCANCE = /["'][\x00-\x20]*(?:[a-z][a-z0-9+.\-\t\n\r\f]*:|(?:\/[\t\n\r\f]*){2,}[^/\s?#])/i;
 
 function analizar(l: Lectura): Hallazgos {
   const { n, tipo, desde, hasta, css } = l;
