@@ -210,6 +210,81 @@ describe("CSS evasions, read as the browser reads them", () => {
   });
 });
 
+// Each substitution row written again in the ways a sheet may spell the same thing.
+const hex = (c: string) => `\\${c.charCodeAt(0).toString(16)} `;
+/** The text with `cambiar` applied outside its strings only. */
+const fueraDeCadenas = (c: string, cambiar: (x: string) => string) =>
+  c
+    .split(/("[^"]*")/)
+    .map((x, k) => (k % 2 === 0 ? cambiar(x) : x))
+    .join("");
+const VARIANTES: Array<[string, (css: string) => string, string[]]> = [
+  // A custom function or a registered property stays at the top, where it must stand.
+  [
+    "nested in @media, @supports and a rule",
+    (c) =>
+      c.replace(
+        /^((?:@(?:function|property)[^{]*\{[^}]*\}\s*)*)(.*)$/s,
+        "$1@media all{@supports (color:red){html{$2}}}",
+      ),
+    [],
+  ],
+  // A form field's value is matched as written: the strings keep theirs but for the scheme.
+  ["in capitals", (c) => fueraDeCadenas(c, (x) => x.toUpperCase()).replace(/"[a-z]+:/g, (m) => m.toUpperCase()), []],
+  [
+    "comments between the tokens",
+    (c) =>
+      fueraDeCadenas(c, (x) =>
+        x
+          .replace(/(?<!url)\(/gi, "(/**/")
+          .replaceAll(";", "/**/;/**/")
+          .replaceAll(":", "/**/:"),
+      ),
+    [],
+  ],
+  ["blanks and tabs inside the strings", (c) => c.replace(/"(?=[a-z]+:|\/\/|\\)/gi, '" \t'), []],
+  [
+    "escaped letters in the strings and the function names",
+    (c) =>
+      c
+        .replace(/"([a-z])/gi, (_m, l) => `"${hex(l)}`)
+        .replaceAll("var(", "\\76 ar(")
+        .replaceAll("image-set(", "\\69mage-set("),
+    [L.esc],
+  ],
+  ["split over two declarations of the property", (c) => c.replace(/--u:("[^"]*")/g, "--u:none;--u:$1"), []],
+];
+const sustituciones = TABLAS.substitution.filter(([, , labels]) => labels.includes(L.fuera));
+const ORDEN = Object.values(L);
+const remotasDe = (css: string) => [...css.matchAll(/fuera\.prueba\/[\w.?]+/gi)].map((m) => m[0].toLowerCase());
+
+describe("the substitution rows, spelt in other ways", () => {
+  it.each(VARIANTES)("%s: still found, and cleaned to pass", (_v, variar, mas) => {
+    for (const [caso, css, labels] of sustituciones) {
+      const v = variar(css);
+      const esperadas = [...new Set([...labels, ...mas])].sort((a, b) => ORDEN.indexOf(a) - ORDEN.indexOf(b));
+      expect(Seguridad.revisarCss(v), caso).toEqual(esperadas);
+      expect(Seguridad.revisarCss(Seguridad.limpiarCss(v)), caso).toEqual([]);
+    }
+  });
+
+  it.each(VARIANTES)(
+    "%s: Chromium loads each row from outside when left alone, and nothing once cleaned",
+    async (_v, variar) => {
+      const crudas = sustituciones.filter(([, , , carga]) => carga).map(([, css]) => variar(css));
+      // One page per row: rows that style the same element would hide each other.
+      for (const css of crudas) {
+        const pedidas = (await renderizar([css])).remotas.map((u) => u.toLowerCase());
+        expect(
+          remotasDe(css).some((r) => pedidas.some((u) => u.includes(r))),
+          css,
+        ).toBe(true);
+      }
+      expect(await renderizar(crudas.map((c) => Seguridad.limpiarCss(c)))).toEqual({ remotas: [], ejecutado: false });
+    },
+  );
+});
+
 describe("CSS cleaning on random mutations of the rows", () => {
   const azar = azarFijo(20261231);
   const TROZOS = [
