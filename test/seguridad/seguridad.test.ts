@@ -187,6 +187,9 @@ describe("Seguridad: revisarCss", () => {
     ["a scheme in capitals split by a tab", 'a { --u: "HT\ttP:x.io" }', [L.fuera]],
     ["a fallback after a comment", 'a { b: var(--c, /* x */ "ws://x.io") }', [L.fuera]],
     ["a non-image data: in a custom property", "a { --u: 'data:text/html,x' }", [L.data]],
+    ["an inherit() fallback", 'a { b: image-set(inherit(--u, "//x.io") 1x) }', [L.fuera]],
+    ["a mixin's default", '@mixin --m(--u: "//x.io") {}', [L.fuera]],
+    ["a mixin's argument", 'a { @apply --m("//y.io"); }', [L.fuera]],
   ])("closed gap: %s", (_n, css, r) => expect(Seguridad.revisarCss(css)).toEqual(r));
 
   // Strings that reach no address, or reach one the rows allow.

@@ -400,11 +400,13 @@ const DIRECCIONES = ["url(", "src(", "image-set(", "-webkit-image-set("];
 const CONJUNTOS = ["image-set(", "-webkit-image-set("];
 // Functions whose arguments the browser may put in the place of the call: a
 // string in them can end up inside an address elsewhere.
-const SUSTITUYEN = ["var(", "env(", "if(", "attr("];
+const SUSTITUYEN = ["var(", "env(", "if(", "attr(", "inherit("];
 const sustituye = (nombre: string) => SUSTITUYEN.includes(nombre) || nombre.startsWith("--");
 // Declarations whose value is substituted where it is used: custom
 // properties, a custom function's result and a registered property's initial value.
 const DECLARACION_SUSTITUIDA = /^(?:--|result$|initial-value$)/i;
+// At-rules whose prelude holds arguments or defaults put in place elsewhere.
+const PRELUDIO_SUSTITUIDO = ["@function", "@mixin", "@apply", "@return"];
 
 /** Whether the string token i is the value of a content declaration ("content", ":" and the string, blanks between). */
 function esContenido(l: Lectura, i: number, crudo: string): boolean {
@@ -488,7 +490,8 @@ function analizar(l: Lectura): Hallazgos {
         const s = siguiente(l, i);
         if (s < n && tipo[s] === DOS_PUNTOS) declaracion = pila.length;
       }
-    } else if (t === ARROBA && (b - a === 9 || conBarra) && valor(l, i).toLowerCase() === "@function") preludio = true;
+    } else if (t === ARROBA && (b - a <= 9 || conBarra) && PRELUDIO_SUSTITUIDO.includes(valor(l, i).toLowerCase()))
+      preludio = true;
     const cadena = t === CADENA || t === CADENA_MALA;
     const arriba = pila.length - 1;
     const enDireccion =
