@@ -408,6 +408,16 @@ describe("Seguridad: revisarPlantilla and limpiarPlantilla", () => {
     expect(Seguridad.revisarPlantilla(limpio)).toEqual([]);
   });
 
+  it("a template's style text reads strings that reach an address as a sheet does", () => {
+    for (const t of [
+      `<b style="--u:'//x.io/a';background-image:image-set(var(--u) 1x)">b</b>`,
+      `<style>b{background-image:image-set(var(--nada,"https://x.io/a") 1x)}</style>`,
+    ]) {
+      expect(Seguridad.revisarPlantilla(t)).toContain("CSS que carga archivos de otro servidor con url()");
+      expect(Seguridad.revisarPlantilla(Seguridad.limpiarPlantilla(t))).toEqual([]);
+    }
+  });
+
   it("keeps template tags that hide nothing", () => {
     const t = '{# nota #}{% for p in productos %}<a href="{{ p.url }}">{{ p.nombre }}</a>{% endfor %}';
     expect(Seguridad.revisarPlantilla(t)).toEqual([]);

@@ -453,7 +453,8 @@ function analizar(l: Lectura): Hallazgos {
   const pila: number[] = [];
   const nombres: string[] = [];
   // How many of them substitute their arguments; the depth of the declaration
-  // whose value is substituted (-1 outside one); inside an @function prelude.
+  // whose value is substituted (-1 outside one); inside the prelude of an
+  // at-rule whose arguments or defaults are substituted.
   let sustituyen = 0;
   let declaracion = -1;
   let preludio = false;
