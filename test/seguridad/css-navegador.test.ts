@@ -6,14 +6,15 @@ import { Seguridad } from "../../app/src/renderer/js/seguridad";
 import { abrirNavegador } from "../ayuda/navegador";
 import { azarFijo, mostrarEnTienda } from "../ayuda/tienda";
 
+// In the order the check lists them.
 const L = {
   importa: "usa @import",
   fuera: "carga archivos de otro servidor con url()",
+  data: "usa un data: que no es una imagen",
   js: "contiene javascript:",
   expr: "usa expression(), behavior o binding",
   etiq: "intenta cerrar o abrir etiquetas <style>/<script>",
   esc: "usa escapes \\XX que pueden camuflar código",
-  data: "usa un data: que no es una imagen",
 };
 
 // The form field is the one an attribute selector reads, letter by letter.
