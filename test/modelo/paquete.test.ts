@@ -268,11 +268,11 @@ describe("Modelo.desdeArchivos", () => {
     expect(solo("templates/inicio.html").landing.modo).toBe("importada");
   });
 
-  it("a theme.css with only a non-image data address is reported but unchanged; an empty one is ignored", () => {
+  it("a theme.css with only a non-image data address is reported and cleaned; an empty one is ignored", () => {
     const hoja = ".a { background: url(data:text/html,hola); }";
     const d = Modelo.desdeArchivos(paquete({}, [["theme.css", T(hoja)]]));
     expect(d._informe).toEqual(["theme.css limpiado: usa un data: que no es una imagen"]);
-    expect(d.cssManual).toBe(hoja);
+    expect(d.cssManual).toBe(".a { background: none; }");
     const v = Modelo.desdeArchivos(paquete({}, [["theme.css", ""]]));
     expect(v.cssManual).toBeNull();
     expect(v.efectos).toEqual(Modelo.nuevo().efectos);

@@ -180,7 +180,30 @@ describe("Seguridad: revisarCss", () => {
     ["raw line break inside the scheme", 'a { background: url("ht\ntps://x.io/a.png") }', []],
     ["form feed before javascript colon", "a { b: javascript\f: x }", [L.js]],
     ["line break after expression", "a { width: expression\n(1) }", [L.expr]],
+    // A sheet with no url() and no escape at all: only its strings can reach an address.
+    ["a custom property alone", 'a { --u: "//x.io/a" }', [L.fuera]],
+    // A raw tab may stand in a string (a line break ends it); the address reader drops it.
+    ["blanks and tabs around the slashes", "a { --u: ' \t/\t/x.io' }", [L.fuera]],
+    ["a scheme in capitals split by a tab", 'a { --u: "HT\ttP:x.io" }', [L.fuera]],
+    ["a fallback after a comment", 'a { b: var(--c, /* x */ "ws://x.io") }', [L.fuera]],
+    ["a non-image data: in a custom property", "a { --u: 'data:text/html,x' }", [L.data]],
+    ["an inherit() fallback", 'a { b: image-set(inherit(--u, "//x.io") 1x) }', [L.fuera]],
+    ["a mixin's default", '@mixin --m(--u: "//x.io") {}', [L.fuera]],
+    ["a mixin's argument", 'a { @apply --m("//y.io"); }', [L.fuera]],
   ])("closed gap: %s", (_n, css, r) => expect(Seguridad.revisarCss(css)).toEqual(r));
+
+  // Strings that reach no address, or reach one the rows allow.
+  it.each<[string, string]>([
+    ["a content string is text", 'p::before { content: "https://x.io/a" } q::before { content: "// " }'],
+    ["a string in a property that substitutes nothing", 'a { font-family: "a:b", "//x" }'],
+    ["two slashes with no host", 'a { --x: "// "; --y: "//"; --z: "///" }'],
+    ["a picture or a blob", 'a { --x: "data:image/png;base64,AA"; --y: " blob:x" }'],
+    [
+      "the text a data: picture carries",
+      `a { background: url("data:image/svg+xml,<svg xmlns='http://www.w3.org/2000/svg'><image href='url(http://x.io)'/></svg>") }`,
+    ],
+    ["a custom property named like a declaration it is not", 'a { --resultado: 1 } b { content: var(--c, "texto") }'],
+  ])("stays clean: %s", (_n, css) => expect(Seguridad.revisarCss(css)).toEqual([]));
 });
 
 describe("Seguridad: limpiarCss", () => {
@@ -195,12 +218,13 @@ describe("Seguridad: limpiarCss", () => {
     ["@import in a comment", "/* @import x; */", "/* @import x; */"],
     ["external url", "a{b:url( 'https://x.io/a.png') c}", "a{b:none c}"],
     ["local url stays", "a{b:url(assets/a.png)}", "a{b:url(assets/a.png)}"],
-    ["javascript", "a{b:url(javascript :x)}", "a{b:url(x)}"],
+    // A blank inside an unquoted address makes it a bad url: it goes whole.
+    ["javascript", "a{b:url(javascript :x)}", "a{b:none}"],
     ["expression", "a{width:expression (1)}", "a{width:(1)}"],
     ["behavior", "a{behavior: url(x.htc); color: red}", "a{; color: red}"],
     ["-moz-binding", "a{-moz-binding:url(x)}", "a{}"],
     ["scroll-behavior stays", "a{scroll-behavior:smooth}", "a{scroll-behavior:smooth}"],
-    ["data html stays", "a{b:url(data:text/html,x)}", "a{b:url(data:text/html,x)}"],
+    ["data html", "a{b:url(data:text/html,x)}", "a{b:none}"],
     ["external url after many spaces", `a{b:url(${" ".repeat(500)}https://x.io/a.png) c}`, "a{b:none c}"],
     ["image-set after many spaces", `a{b:image-set(${" ".repeat(500)}"https://x.io/a.png" 1x)}`, "a{b:none}"],
   ])("%s", (_n, css, r) => expect(Seguridad.limpiarCss(css)).toBe(r));
@@ -216,6 +240,15 @@ describe("Seguridad: limpiarCss", () => {
     ["escaped behavior", "a{beh\\61vior:x}", "a{}"],
     // What is left reads "script:", which the check passes.
     ["split halves", "a{b:javajavascript:script:x}", "a{b:script:x}"],
+    [
+      "a remote string a custom property carries",
+      'b{--u:"//x.io/a";c:var(--d,"https://x.io")}',
+      'b{--u:"";c:var(--d,"")}',
+    ],
+    ["escapes written out", 'a{font-family:"\\41 b";--q:"\\22"}', 'a{font-family:"Ab";--q:\'"\'}'],
+    ["an escape that builds a word of the rows", "a{b:\\6a avascript:x}", "a{b:x}"],
+    ["@charset and @namespace", '@charset "x"; @namespace s url(x); a{}', "  a{}"],
+    ["a sheet that is all one danger", "@namespace 'x", ""],
   ])("closed gap: %s", (_n, css, r) => {
     expect(Seguridad.limpiarCss(css)).toBe(r);
   });
@@ -261,6 +294,10 @@ describe("Seguridad: revisarVar", () => {
       ["--x: el valor no puede cargar nada de fuera (usa una imagen de assets/)"],
     ],
     ["--x", "java\tscript:x", ["--x: el valor no puede cargar nada de fuera (usa una imagen de assets/)"]],
+    // Read as the CSS it becomes: a string with a scheme may be put in an address wherever the property is used.
+    ["--x", '"mailto:x"', ["--x: el valor no puede cargar nada de fuera (usa una imagen de assets/)"]],
+    ["--x", "'data:text/html,x'", ["--x: el valor no puede cargar nada de fuera (usa una imagen de assets/)"]],
+    ["--x", '"data:image/png,AA" "texto"', []],
     ["--x", "a".repeat(301), ["--x: el valor es demasiado largo"]],
     ["--x", "a".repeat(300), []],
     ["--x", "assets/../a{", ["--x: el valor no puede llevar { } ; < > ni \\"]],
@@ -354,21 +391,31 @@ describe("Seguridad: revisarPlantilla and limpiarPlantilla", () => {
       '<b style="background:none">',
     ],
     [
-      "style attribute that cannot be cleaned",
+      "style attribute whose escapes are written out",
       "<b style='a:\\41'>",
       ["CSS que usa escapes \\XX que pueden camuflar código"],
-      "<b >",
+      '<b style="a:A">',
     ],
     [
-      "style element that cannot be cleaned",
+      "style element whose @charset goes",
       "x<style>@charset 'a';</style>y",
       ["CSS que usa @namespace o @charset"],
-      "xy",
+      "x<style></style>y",
     ],
   ])("closed gap, CSS in templates: %s", (_n, t, r, limpio) => {
     expect(Seguridad.revisarPlantilla(t)).toEqual(r);
     expect(Seguridad.limpiarPlantilla(t)).toBe(limpio);
     expect(Seguridad.revisarPlantilla(limpio)).toEqual([]);
+  });
+
+  it("a template's style text reads strings that reach an address as a sheet does", () => {
+    for (const t of [
+      `<b style="--u:'//x.io/a';background-image:image-set(var(--u) 1x)">b</b>`,
+      `<style>b{background-image:image-set(var(--nada,"https://x.io/a") 1x)}</style>`,
+    ]) {
+      expect(Seguridad.revisarPlantilla(t)).toContain("CSS que carga archivos de otro servidor con url()");
+      expect(Seguridad.revisarPlantilla(Seguridad.limpiarPlantilla(t))).toEqual([]);
+    }
   });
 
   it("keeps template tags that hide nothing", () => {

@@ -38,6 +38,12 @@ export const ETIQUETAS_CSS = {
 } as const;
 
 const ESQUEMA_FUERA = /^(?:https?:|\/\/|ftp:|file:)/;
+// Any address with a scheme, or two slashes and a host: what a string that
+// reaches an address may not start with (data: and blob: have their own rows).
+const ESQUEMA = /^[a-z][a-z0-9+.-]*:/;
+const SIN_ESQUEMA = /^\/\/+[^/\s?#]/;
+const PROPIOS = /^(?:data|blob):/;
+const ESQUEMA_SCRIPT = /^(?:javascript|vbscript):/;
 const DATA_IMAGEN = /^data:image\/(?:png|jpg|jpeg|webp|gif|avif|svg\+xml)[;,]/;
 
 // What a single token's value may hold, each row as its own pattern.
@@ -334,7 +340,7 @@ interface Hallazgos {
   contenido: Uint8Array;
   /** Each function's or bracket's closing token (n when it runs to the end). */
   cierre: Int32Array;
-  /** Tokens that load from another server (an address, or a function with one). */
+  /** Tokens that load from another server or a data: that is not an image (an address, or a function with one). */
   fuera: Uint8Array;
   /** Tokens that hold a backslash or a word of the rows: the only ones cleaning reads closely. */
   deCerca: Uint8Array;
@@ -361,23 +367,46 @@ function filasDe(v: string): number {
   return r;
 }
 
-/** Bits of rows 2 and 3 for one address. */
-function filasDireccion(d: string): number {
+/**
+ * Bits of rows 2 and 3 for a text the browser may read as an address: a
+ * scheme other than data: and blob:, or two slashes and a host, loads from
+ * elsewhere; a script scheme is left to its own row.
+ */
+function filasAlcance(d: string): number {
   const x = normalizarDireccion(d);
-  if (ESQUEMA_FUERA.test(x)) return B.fuera;
-  if (x.startsWith("data:") && !DATA_IMAGEN.test(x)) return B.data;
-  return 0;
+  if (x.startsWith("data:")) return DATA_IMAGEN.test(x) ? 0 : B.data;
+  if (PROPIOS.test(x)) return 0;
+  if (ESQUEMA.test(x)) return ESQUEMA_SCRIPT.test(x) && DENTRO.js.test(d) ? 0 : B.fuera;
+  return SIN_ESQUEMA.test(x) ? B.fuera : 0;
 }
 
-/** Addresses written as text inside a string ("url(http://…)"), read as the string's own url() or image-set(). */
+/** Bits of rows 2 and 3 for one address of url(), src() or an image set. */
+function filasDireccion(d: string): number {
+  return ESQUEMA_FUERA.test(normalizarDireccion(d)) ? B.fuera : filasAlcance(d);
+}
+
+/**
+ * Addresses written as text inside a string ("url(http://…)"), read as the
+ * string's own url() or image-set(). A data: address is judged by its own
+ * rows, not by the text it carries (an SVG picture names its xmlns address).
+ */
 function direccionesEnTexto(v: string): number {
-  if (!EN_CADENA_DIRECCION.test(v)) return 0;
+  if (!EN_CADENA_DIRECCION.test(v) || normalizarDireccion(v).startsWith("data:")) return 0;
   const l = leer(v);
   return analizar(l).filas & (B.fuera | B.data);
 }
 
 const DIRECCIONES = ["url(", "src(", "image-set(", "-webkit-image-set("];
 const CONJUNTOS = ["image-set(", "-webkit-image-set("];
+// Functions whose arguments the browser may put in the place of the call: a
+// string in them can end up inside an address elsewhere.
+const SUSTITUYEN = ["var(", "env(", "if(", "attr(", "inherit("];
+const sustituye = (nombre: string) => SUSTITUYEN.includes(nombre) || nombre.startsWith("--");
+// Declarations whose value is substituted where it is used: custom
+// properties, a custom function's result and a registered property's initial value.
+const DECLARACION_SUSTITUIDA = /^(?:--|result$|initial-value$)/i;
+// At-rules whose prelude holds arguments or defaults put in place elsewhere.
+const PRELUDIO_SUSTITUIDO = ["@function", "@mixin", "@apply", "@return"];
 
 /** Whether the string token i is the value of a content declaration ("content", ":" and the string, blanks between). */
 function esContenido(l: Lectura, i: number, crudo: string): boolean {
@@ -401,7 +430,12 @@ const MARCA =
 const ALGUNA_MARCA = new RegExp(MARCA.source, "i");
 
 /** Whether the text could hold a danger at all: with no word of the rows and no escape, no reading finds one. */
-const nadaQueLeer = (css: string) => !css.includes("\\") && !ALGUNA_MARCA.test(css);
+const nadaQueLeer = (css: string) => !css.includes("\\") && !ALGUNA_MARCA.test(css) && !CADENA_ALCANCE.test(css);
+// A quote followed by what an address with a scheme or a host starts with, as
+// the address reader sees it (leading blanks trimmed, tabs and line breaks
+// dropped). With no backslash in the text, a string that reaches an address
+// holds this: most sheets, the generated ones among them, have none.
+const CADENA_ALCANCE = /["'][\x00-\x20]*(?:[a-z][a-z0-9+.\-\t\n\r\f]*:|(?:\/[\t\n\r\f]*){2,}[^/\s?#])/i;
 
 function analizar(l: Lectura): Hallazgos {
   const { n, tipo, desde, hasta, css } = l;
@@ -415,9 +449,15 @@ function analizar(l: Lectura): Hallazgos {
   for (let m = MARCA.exec(css); m !== null; m = MARCA.exec(css)) marcas.push(m.index);
   let mk = 0;
   let barra = css.indexOf("\\");
-  // The open functions and brackets, each with its name ("" for a bracket or a name of no interest).
+  // The open functions and brackets, each with its name ("" for a bracket).
   const pila: number[] = [];
   const nombres: string[] = [];
+  // How many of them substitute their arguments; the depth of the declaration
+  // whose value is substituted (-1 outside one); inside the prelude of an
+  // at-rule whose arguments or defaults are substituted.
+  let sustituyen = 0;
+  let declaracion = -1;
+  let preludio = false;
   for (let i = 0; i < n; i++) {
     const t = tipo[i];
     if (esHueco(t)) continue;
@@ -429,14 +469,30 @@ function analizar(l: Lectura): Hallazgos {
     const leerlo = conBarra || (mk < marcas.length && marcas[mk] < b);
     if (leerlo) deCerca[i] = 1;
     if (t === FUNCION || t === PAREN_ABRE || t === LLAVE_ABRE || t === CORCHETE_ABRE) {
+      const nombre = t !== FUNCION ? "" : conBarra ? valor(l, i).toLowerCase() : css.slice(a, b).toLowerCase();
       pila.push(i);
-      nombres.push(
-        t === FUNCION && (conBarra || /(?:url|src|set)\($/i.test(css.slice(b - 4, b))) ? valor(l, i).toLowerCase() : "",
-      );
+      nombres.push(nombre);
+      if (sustituye(nombre)) sustituyen++;
+      if (t === LLAVE_ABRE) preludio = false;
     } else if ((t === PAREN_CIERRA || t === LLAVE_CIERRA || t === CORCHETE_CIERRA) && pila.length > 0) {
       cierre[pila.pop() as number] = i;
-      nombres.pop();
-    }
+      if (sustituye(nombres.pop() as string)) sustituyen--;
+      if (pila.length < declaracion) declaracion = -1;
+    } else if (t === PUNTO_Y_COMA) {
+      if (pila.length === declaracion) declaracion = -1;
+      preludio = false;
+    } else if (t === IDENT && declaracion < 0) {
+      const c = css.charCodeAt(a);
+      // Only names that can be one of those declarations are read further.
+      if (
+        (c === 45 || c === 92 || c === 114 || c === 82 || c === 105 || c === 73) &&
+        DECLARACION_SUSTITUIDA.test(conBarra ? valor(l, i) : css.slice(a, b))
+      ) {
+        const s = siguiente(l, i);
+        if (s < n && tipo[s] === DOS_PUNTOS) declaracion = pila.length;
+      }
+    } else if (t === ARROBA && (b - a <= 9 || conBarra) && PRELUDIO_SUSTITUIDO.includes(valor(l, i).toLowerCase()))
+      preludio = true;
     const cadena = t === CADENA || t === CADENA_MALA;
     const arriba = pila.length - 1;
     const enDireccion =
@@ -444,7 +500,9 @@ function analizar(l: Lectura): Hallazgos {
       arriba >= 0 &&
       (CONJUNTOS.includes(nombres[arriba]) ||
         (DIRECCIONES.includes(nombres[arriba]) && siguiente(l, pila[arriba]) === i));
-    if (!leerlo && !enDireccion && t !== URL && t !== URL_MALA) continue;
+    // A string that the browser may put elsewhere: it may land in an address.
+    const sustituida = cadena && !enDireccion && (sustituyen > 0 || declaracion >= 0 || preludio);
+    if (!leerlo && !enDireccion && !sustituida && t !== URL && t !== URL_MALA) continue;
     const crudo = css.slice(a, b);
     if (cadena && t === CADENA && esContenido(l, i, crudo)) contenido[i] = 1;
     // Any backslash outside comments and the text of a content declaration.
@@ -458,10 +516,11 @@ function analizar(l: Lectura): Hallazgos {
       if (leerlo) dir = direccionesEnTexto(v);
       // A string right inside an image set, or the argument of url(), is an address.
       if (enDireccion) dir |= filasDireccion(v);
+      else if (sustituida) dir |= filasAlcance(v);
     } else if (t === URL || t === URL_MALA) dir = filasDireccion(v);
     if (dir) {
       filas |= dir;
-      if (dir & B.fuera) {
+      if (dir & (B.fuera | B.data)) {
         fuera[i] = 1;
         // The function around it goes whole: an url() with a string, an image set with any entry.
         if (arriba >= 0 && DIRECCIONES.includes(nombres[arriba])) fuera[pila[arriba]] = 1;
@@ -491,12 +550,39 @@ export function revisarCssTexto(css: string): string[] {
   return etiquetasDe(analizar(leer(css)).filas);
 }
 
-/** The labels of a text and, when it has any, the text cleaned: one reading serves both (a large sheet on import). */
-export function revisarYLimpiarCss(css: string): { etiquetas: string[]; limpio: string } {
-  if (nadaQueLeer(css)) return { etiquetas: [], limpio: css };
+/**
+ * The labels of a text and, when it has any, the text cleaned and what the
+ * cleaned text still holds (`quedan`, empty when cleaning made it pass): the
+ * first reading serves both (a large sheet on import).
+ */
+export function revisarYLimpiarCss(css: string): { etiquetas: string[]; limpio: string; quedan: string[] } {
+  if (nadaQueLeer(css)) return { etiquetas: [], limpio: css, quedan: [] };
   const h = analizar(leer(css));
   const etiquetas = etiquetasDe(h.filas);
-  return { etiquetas, limpio: etiquetas.length > 0 ? limpiarLeido(css, h) : css };
+  if (etiquetas.length === 0) return { etiquetas, limpio: css, quedan: [] };
+  const [limpio, filas] = hastaQuedarLimpio(css, h);
+  return { etiquetas, limpio, quedan: etiquetasDe(filas) };
+}
+
+/**
+ * Cleaning again over what the last round kept, all rows together, until a
+ * reading finds nothing or a round changes nothing: taking one thing out
+ * may have rebuilt another. Gives the text and the rows it still holds.
+ */
+function hastaQuedarLimpio(css: string, primera: Hallazgos): readonly [string, number] {
+  let texto = css;
+  let anterior: string | null = null;
+  let h = primera;
+  while (h.filas !== 0) {
+    const limpio = limpiarLeido(texto, h);
+    // A round that changes nothing, or gives back the text of the round before, cannot do more.
+    if (limpio === texto || limpio === anterior) break;
+    anterior = texto;
+    texto = limpio;
+    if (nadaQueLeer(texto)) return [texto, 0];
+    h = analizar(leer(texto));
+  }
+  return [texto, h.filas];
 }
 
 // ---- Cleaning ----------------------------------------------------------------
@@ -520,6 +606,22 @@ function sinPalabras(v: string): string {
     .replace(/(?:javascript|vbscript)\s*:/gi, "")
     .replace(/expression\s*\(/gi, "(")
     .replace(/<\s*\/?\s*(?:style|script)[^>]*>?/gi, "");
+}
+
+/** A string's value written again without escapes: what cannot stand in it plainly goes. */
+function cadenaSinEscapes(v: string): string {
+  const x = v.replace(/[\\\n\r\f]/g, "");
+  const q = x.includes('"') ? "'" : '"';
+  return q + x.replaceAll(q, "") + q;
+}
+
+/** A name (an ident, a function, an at-keyword, a hash or a dimension) written again without escapes. */
+function nombreSinEscapes(t: number, v: string): string {
+  const cuerpo = (x: string) =>
+    x.replace(t === DIMENSION ? /[^\w.+\-\u0080-\u{10FFFF}]/gu : /[^\w\-\u0080-\u{10FFFF}]/gu, "");
+  if (t === FUNCION) return `${cuerpo(v.slice(0, -1))}(`;
+  if (t === ARROBA || t === ALMOHADILLA) return v[0] + cuerpo(v.slice(1));
+  return cuerpo(v);
 }
 
 /**
@@ -603,7 +705,7 @@ function pilaDePiezas(css: string) {
 }
 
 export function limpiarCssTexto(css: string): string {
-  return nadaQueLeer(css) ? css : limpiarLeido(css, analizar(leer(css)));
+  return nadaQueLeer(css) ? css : hastaQuedarLimpio(css, analizar(leer(css)))[0];
 }
 
 function limpiarLeido(css: string, h: Hallazgos): string {
@@ -627,7 +729,8 @@ function limpiarLeido(css: string, h: Hallazgos): string {
     p.tramo(t, i, desde, hasta, true);
   };
   const poner = (texto: string, t: number, i: number) => {
-    if (texto !== "") separar(texto[texto.length - 1], i, false);
+    if (texto === "") return;
+    separar(texto[texto.length - 1], i, false);
     p.otro(t, i, texto);
   };
   /** The type of the next kept piece that is not a blank or a comment (-1 when none). */
@@ -665,24 +768,28 @@ function limpiarLeido(css: string, h: Hallazgos): string {
       poner("none", IDENT, i);
       continue;
     }
+    const barra = !contenido[i] && crudo.includes("\\");
     if (t === CADENA || t === CADENA_MALA) {
       const v = contenido[i] ? crudo.slice(1, -1) : valor(l, i);
-      const sucio = (filasDe(v) & ~B.espacio) !== 0 || fuera[i] || (direccionesEnTexto(v) & B.fuera) !== 0;
+      const sucio = filasDe(v) !== 0 || fuera[i] || direccionesEnTexto(v) !== 0;
       if (sucio) poner('""', t, i);
+      else if (barra) poner(cadenaSinEscapes(v), CADENA, i);
       else ponerCrudo(t, i);
       continue;
     }
     if (t === URL || t === URL_MALA) {
       const v = valor(l, i);
-      if ((filasDe(v) & ~B.espacio) === 0) {
+      if (filasDe(v) === 0 && !barra && t === URL) {
         ponerCrudo(t, i);
         continue;
       }
       const limpio = sinPalabras(v);
-      const bien = PLANO_URL.test(limpio) && (filasDe(limpio) & ~B.espacio) === 0 && !filasDireccion(limpio);
+      const bien = t === URL && PLANO_URL.test(limpio) && filasDe(limpio) === 0 && !filasDireccion(limpio);
       poner(bien ? `url(${limpio})` : "none", bien ? URL : IDENT, i);
       continue;
     }
+    // A backslash that escapes nothing.
+    if (t === DELIM && crudo === "\\") continue;
     if (t === DELIM && crudo === "<") {
       // A tag run: "<", blanks, an optional "/", blanks and the word, up to its ">".
       let k = arriba();
@@ -719,6 +826,12 @@ function limpiarLeido(css: string, h: Hallazgos): string {
         poner("/* @import quitado */", COMENTARIO, i);
         continue;
       }
+      if (t === ARROBA && DENTRO.espacio.test(v)) {
+        // The statement up to its ";"; before a block, the block is left without a prelude and the browser drops it.
+        quitarHasta((k) => p.tipo(k) === PUNTO_Y_COMA || p.tipo(k) === LLAVE_ABRE, false);
+        if (p.largo > 0 && p.tipo(arriba()) === PUNTO_Y_COMA) p.largo--;
+        continue;
+      }
       if (tp === DOS_PUNTOS && FIN_DECLARACION.test(v)) {
         // The declaration goes up to its ";" or "}", which stays.
         quitarHasta((k) => p.tipo(k) === PUNTO_Y_COMA || p.tipo(k) === LLAVE_CIERRA, false);
@@ -742,7 +855,8 @@ function limpiarLeido(css: string, h: Hallazgos): string {
         continue;
       }
     }
-    ponerCrudo(t, i);
+    if (barra) poner(nombreSinEscapes(t, v), t, i);
+    else ponerCrudo(t, i);
   }
   // What the page's HTML reader would take for a tag, wherever it stands.
   return p.unir().replace(ETIQUETA_CRUDA, " ");

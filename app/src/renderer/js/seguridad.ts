@@ -33,12 +33,21 @@ function limpiarCss(css: unknown): string {
   return limpiarCssTexto(texto(css));
 }
 
-/** What revisarCss finds and, when it finds anything, what limpiarCss gives, from one reading of the text. */
-export function revisarYLimpiar(css: unknown): { etiquetas: string[]; limpio: string } {
+/**
+ * What revisarCss finds and, when it finds anything, what limpiarCss gives
+ * and what that still holds (`quedan`), from one reading of the text.
+ */
+export function revisarYLimpiar(css: unknown): { etiquetas: string[]; limpio: string; quedan: string[] } {
   return revisarYLimpiarCss(texto(css));
 }
 
 // ---- Own variables ---------------------------------------------------------
+
+const CARGAN: readonly string[] = [ETIQUETAS_CSS.fuera, ETIQUETAS_CSS.data, ETIQUETAS_CSS.js];
+
+/** Whether the value, as the custom property's declaration, holds something the CSS policy says loads or runs. */
+const cargaComoCss = (nombre: string, valor: string) =>
+  revisarCss(`:root{${nombre}:${valor}}`).some((e) => CARGAN.includes(e));
 
 function revisarVar(nombre: unknown, valor: unknown): string[] {
   const n = texto(nombre);
@@ -51,7 +60,8 @@ function revisarVar(nombre: unknown, valor: unknown): string[] {
   if (/[{};<>\\]/.test(v)) r.push(`${n}: el valor no puede llevar { } ; < > ni \\`);
   // The address reader drops tabs and line breaks: a scheme split by them is still that scheme.
   const junto = v.replace(/[\x00-\x1f\x7f]/g, "");
-  if (/https?:|\/\/|url[ \t\n\r\f]*\(|javascript:|expression/i.test(junto)) {
+  // The value is substituted wherever the property is used: read as the CSS it becomes, a string there may be an address.
+  if (/https?:|\/\/|url[ \t\n\r\f]*\(|javascript:|expression/i.test(junto) || cargaComoCss(n, v)) {
     r.push(`${n}: el valor no puede cargar nada de fuera (usa una imagen de assets/)`);
   }
   if (v.length > 300) r.push(`${n}: el valor es demasiado largo`);
