@@ -7,11 +7,11 @@
 // bidirectional marks, embeddings, overrides and isolates.
 const INVISIBLES = /[\u0000-\u001f\u007f-\u009f\u061c\u200e\u200f\u2028-\u202e\u2066-\u2069]/g;
 
-const escape = (c: string): string => `\\u${c.charCodeAt(0).toString(16).toUpperCase().padStart(4, "0")}`;
+const comoEscape = (c: string): string => `\\u${c.charCodeAt(0).toString(16).toUpperCase().padStart(4, "0")}`;
 
 /** `s` with every control and bidirectional character written as `\uXXXX`. */
 export function textoVisible(s: unknown): string {
-  return String(s ?? "").replace(INVISIBLES, escape);
+  return String(s ?? "").replace(INVISIBLES, comoEscape);
 }
 
 /** `textoVisible` of `s`, cut to `maximo` characters without splitting an escape. */
