@@ -352,7 +352,7 @@ describe("leerZip on hostile archives", () => {
   it("never fails in another way on damaged archives", () => {
     const sano = crearZip([ent("t/theme.json", "{}"), ent("t/theme.css", "a{b:c}".repeat(200)), ent("t/x.png", "png")]);
     const validos = new Set([NO_ZIP, MUCHOS, GRANDE]);
-    const conRuta = /^El archivo \.zip (?:esta danado|reutiliza los datos de otra entrada): /;
+    const conRuta = /^El archivo \.zip (?:está dañado|reutiliza los datos de otra entrada): /;
     for (let i = 0; i < 2000; i++) {
       const z = Buffer.from(sano);
       const golpes = 1 + (i % 4);
@@ -372,10 +372,20 @@ describe("leerZip on damaged or reused data", () => {
   it("refuses an archive whose entry does not match its CRC-32, naming it", () => {
     const malo = { nombre: "tema/theme.css", cuerpo: desinflado(txt("a{b:c}")), metodo: 8, crc: 1234 };
     expect(() => leerZip(zipCrudo([{ nombre: "ok.txt", cuerpo: txt("bien") }, malo]))).toThrow(
-      "El archivo .zip esta danado: tema/theme.css",
+      "El archivo .zip está dañado: tema/theme.css",
     );
     const guardado = { nombre: "x.txt", cuerpo: txt("abc"), crc: crc32(txt("abd")) };
-    expect(() => leerZip(zipCrudo([guardado]))).toThrow("El archivo .zip esta danado: x.txt");
+    expect(() => leerZip(zipCrudo([guardado]))).toThrow("El archivo .zip está dañado: x.txt");
+  });
+
+  it("names a damaged entry with its control and bidirectional characters escaped", () => {
+    for (const [nombre, visto] of [
+      ["tema/fac\u202Etxt.css", "tema/fac\\u202Etxt.css"],
+      ["tema/a\u0007\u2066b\u200F.txt", "tema/a\\u0007\\u2066b\\u200F.txt"],
+    ]) {
+      const malo = { nombre, cuerpo: txt("abc"), crc: crc32(txt("abd")) };
+      expect(() => leerZip(zipCrudo([malo]))).toThrow(`El archivo .zip está dañado: ${visto}`);
+    }
   });
 
   it("refuses entries that share one compressed stream before inflating any of them", () => {

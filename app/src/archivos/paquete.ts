@@ -16,6 +16,7 @@ import {
 import { join } from "node:path";
 import { deflateRawSync, inflateRawSync, crc32 as zcrc32 } from "node:zlib";
 import type { ArchivoTema } from "../compartido/contrato";
+import { textoVisible } from "../compartido/texto";
 
 export interface Entrada {
   path: string;
@@ -137,8 +138,9 @@ function nombreRechazado(n: string): boolean {
   );
 }
 
-const danado = (nombre: string) => `El archivo .zip esta danado: ${nombre}`;
-const compartido = (nombre: string) => `El archivo .zip reutiliza los datos de otra entrada: ${nombre}`;
+// An entry's name comes from the zip: shown with its invisible characters escaped.
+const danado = (nombre: string) => `El archivo .zip está dañado: ${textoVisible(nombre)}`;
+const compartido = (nombre: string) => `El archivo .zip reutiliza los datos de otra entrada: ${textoVisible(nombre)}`;
 
 interface Registro {
   nombre: string;
