@@ -406,7 +406,7 @@ describe("opening a file that may not be a project", () => {
     expect(r.filas).toEqual([
       "Variable --fondo descartada: su valor no es seguro",
       "Limpiada templates/inicio.html: tenía un <script>",
-      "El theme.css editado a mano usa @import: lo dejé como estaba; corrígelo en Código para poder exportar",
+      "Dejé como estaba el theme.css editado a mano, pero no se podrá exportar hasta que lo corrijas en Código: usa @import",
     ]);
     expect(r.css).toBe(t.cssManual);
     expect(r.vars).toEqual([{ nombre: "--ok", valor: "3px" }]);
@@ -425,7 +425,9 @@ describe("opening a file that may not be a project", () => {
     await e.pagina.waitForSelector("#modal:not([hidden]) .informe");
     expect(await toasts()).toContain("Trabajo recuperado");
     expect(await app(`() => [...document.querySelectorAll("#modal .informe-fila")].map((f) => f.textContent)`)).toEqual(
-      ["El CSS propio contiene javascript:: lo dejé como estaba; corrígelo en Código para poder exportar"],
+      [
+        "Dejé como estaba tu CSS propio, pero no se podrá exportar hasta que lo corrijas en Código: contiene javascript:",
+      ],
     );
     expect(await app(`(App) => App.estado.cssExtra`)).toBe(t.cssExtra);
   });

@@ -23,8 +23,8 @@ afterEach(() => vi.restoreAllMocks());
 
 describe("the owner's own stylesheets on open", () => {
   it.each([
-    ["cssExtra", "El CSS propio", { cssExtra: ".a{background:url(http://fuera.example/a.png)}" }],
-    ["cssManual", "El theme.css editado a mano", { cssManual: '@import "x.css";\n.a{color:red}' }],
+    ["cssExtra", "tu CSS propio", { cssExtra: ".a{background:url(http://fuera.example/a.png)}" }],
+    ["cssManual", "el theme.css editado a mano", { cssManual: '@import "x.css";\n.a{color:red}' }],
   ])(
     "%s with findings is listed, kept as typed and stopped by the export check until mended",
     (clave, nombre, cambio) => {
@@ -34,7 +34,7 @@ describe("the owner's own stylesheets on open", () => {
       const etiquetas = Seguridad.revisarCss(texto);
       expect(etiquetas.length).toBeGreaterThan(0);
       expect(d._informe).toEqual([
-        `${nombre} ${etiquetas.join(", ")}: lo dejé como estaba; corrígelo en Código para poder exportar`,
+        `Dejé como estaba ${nombre}, pero no se podrá exportar hasta que lo corrijas en Código: ${etiquetas.join(", ")}`,
       ]);
       expect(errores(d)).toEqual(etiquetas.map((l) => `Seguridad: el CSS ${l}`));
       // Mended by the owner: nothing left to stop.

@@ -1012,7 +1012,9 @@ function proyectoDe(textoProyecto: unknown): Record<string, any> {
 function cssDelProyecto(nombre: string, hoja: string, informe: string[]): void {
   const hay = Seguridad.revisarCss(hoja) as string[];
   if (hay.length > 0)
-    informe.push(`${nombre} ${hay.join(", ")}: lo dejé como estaba; corrígelo en Código para poder exportar`);
+    informe.push(
+      `Dejé como estaba ${nombre}, pero no se podrá exportar hasta que lo corrijas en Código: ${hay.join(", ")}`,
+    );
 }
 
 function desdeProyecto(textoProyecto: string): Documento {
@@ -1122,8 +1124,8 @@ function desdeProyecto(textoProyecto: string): Documento {
   }
   d.cssExtra = typeof f.cssExtra === "string" ? f.cssExtra : "";
   d.cssManual = typeof f.cssManual === "string" ? f.cssManual : null;
-  cssDelProyecto("El CSS propio", d.cssExtra, informe);
-  if (d.cssManual !== null) cssDelProyecto("El theme.css editado a mano", d.cssManual, informe);
+  cssDelProyecto("tu CSS propio", d.cssExtra, informe);
+  if (d.cssManual !== null) cssDelProyecto("el theme.css editado a mano", d.cssManual, informe);
   // A project that needed nothing carries no report, so it comes back as the very document it was.
   if (informe.length > 0) d._informe = informe.map(textoVisible);
   return d as DocumentoTema;
