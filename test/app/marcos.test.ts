@@ -9,7 +9,7 @@ import type { Miembro } from "../../app/src/compartido/contrato";
 import { manejador, registrar } from "../../app/src/puente/operaciones";
 import { MIEMBROS } from "../../app/src/puente/puente-pagina";
 import { abrirEditorListo, type EditorDePrueba } from "../ayuda/editor";
-import { carpetaTemporal } from "../ayuda/shell";
+import { carpetaTemporal, iniciarShell } from "../ayuda/shell";
 
 let e: EditorDePrueba;
 let dir: string;
@@ -139,4 +139,28 @@ it("no frame of any shape runs script, reaches the page's globals or gets a brid
       "undefined",
       "undefined",
     ]);
+});
+
+it("the page as the owner gets it keeps the bridge and its modules off the window, and still works", async () => {
+  const shell = await iniciarShell({ sinAccesoDePrueba: true });
+  try {
+    const pagina = shell.pagina;
+    // The preview painted: the bundle reached the shell through the bridge it took.
+    await pagina.waitForFunction(() =>
+      (document.getElementById("vista") as HTMLIFrameElement | null)?.contentDocument?.getElementById("vx-tema"),
+    );
+    const propios = await pagina.evaluate(() => {
+      const limpio = document.createElement("iframe");
+      limpio.setAttribute("sandbox", "allow-same-origin");
+      document.body.append(limpio);
+      const base = new Set(Object.getOwnPropertyNames(limpio.contentWindow));
+      limpio.remove();
+      // Frames show up as numbered members; the rest is what the page put there.
+      return Object.getOwnPropertyNames(window).filter((k) => !base.has(k) && !/^\d+$/.test(k));
+    });
+    // Only the demo store's page data and the shell's push entry (which the shell calls from outside).
+    expect(propios.sort()).toEqual(["VX_PAGES", "__vxEmpuje"]);
+  } finally {
+    await shell.terminar();
+  }
 });

@@ -29,6 +29,40 @@ export function entornoDePrueba(datos: string, extra: NodeJS.ProcessEnv = {}): N
 }
 
 /**
+ * The tests' way into the editor page, placed in every page before its
+ * scripts run: the page's bundle takes `vx` off the window and keeps its
+ * modules to itself, so this keeps the bridge as the shell defined it and
+ * takes the modules from the bundle's hook, and gives both back to the tests
+ * as `window.vx` and `window.VX_APP` once the bundle has run.
+ */
+function accesoDePrueba(): void {
+  if (window.top !== window) return;
+  const w = window as any;
+  let puente: unknown = w.vx;
+  if (puente === undefined) {
+    const definir = Object.defineProperty;
+    Object.defineProperty = <T>(o: T, clave: PropertyKey, d: PropertyDescriptor & ThisType<any>): T => {
+      if ((o as unknown) === window && clave === "vx") {
+        puente = d.value;
+        Object.defineProperty = definir;
+      }
+      return definir(o, clave, d);
+    };
+  }
+  w.__vxPruebas = (modulos: unknown) => {
+    w.VX_APP = modulos;
+  };
+  document.addEventListener(
+    "DOMContentLoaded",
+    () => {
+      // As the shell defines it: not to be replaced.
+      if (puente !== undefined && !("vx" in w)) Object.defineProperty(w, "vx", { value: puente, enumerable: true });
+    },
+    { capture: true, once: true },
+  );
+}
+
+/**
  * Starts the shell in this process. `args` follow the executable; `entorno`
  * adds settings; `llavero` is the scripted credential store (share one to
  * play the same OS user again); `arranque` gives further start options.
@@ -42,10 +76,13 @@ export async function iniciarShell(
     cuenta?: OpcionesCuenta;
     llavero?: PlataformaGuion["llavero"];
     arranque?: Omit<OpcionesArranque, "argv" | "cwd" | "entorno" | "plataforma">;
+    /** Leave the page as the owner gets it: no `window.vx`, no `window.VX_APP`. */
+    sinAccesoDePrueba?: boolean;
   } = {},
 ): Promise<ShellDePrueba> {
   const datos = o.datos ?? carpetaTemporal();
   const plataforma = plataformaGuion(datos, undefined, o.llavero);
+  const antesDeCargar = o.arranque?.antesDeCargar;
   const shell = await arrancar({
     argv: ["vazar-ed-uridar", ...(o.args ?? [])],
     cwd: o.cwd,
@@ -53,6 +90,10 @@ export async function iniciarShell(
     plataforma,
     cuenta: o.cuenta,
     ...o.arranque,
+    antesDeCargar: async (contexto) => {
+      if (!o.sinAccesoDePrueba) await contexto.addInitScript(accesoDePrueba);
+      await antesDeCargar?.(contexto);
+    },
   });
   if (!shell) throw new Error("Otra instancia tiene el cerrojo de " + datos);
   return {
