@@ -94,6 +94,24 @@ describe("cleaning until it changes nothing more", () => {
     }
   });
 
+  it("a project page whose imported template is dropped on open shows the store's own page", () => {
+    vi.spyOn(Seguridad, "limpiarPlantilla").mockImplementation((t: unknown) => String(t));
+    const malo = T("<p>x</p><script>alert(1)</script>");
+    const d = proyecto({
+      landing: { ...Modelo.nuevo().landing, modo: "importada" },
+      acceso: { ...Modelo.nuevo().acceso, modo: "importada" },
+      extras: {
+        "templates/inicio.html": malo,
+        "templates/entrar.html": malo,
+        "templates/registro.html": T("<p>r</p>"),
+      },
+    });
+    expect(Object.keys(d.extras)).toEqual(["templates/registro.html"]);
+    expect(d.landing.modo).toBe("nucleo");
+    // The sign-up page still came with the project: the access pages stay imported.
+    expect(d.acceso.modo).toBe("importada");
+  });
+
   it("a template dropped takes with it the ones that are only unsafe with what it would bring; the report says each once", () => {
     vi.spyOn(Seguridad, "limpiarPlantilla").mockImplementation((t: unknown) => String(t));
     const d: DocumentoSuelto = Modelo.desdeArchivos(

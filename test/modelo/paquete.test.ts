@@ -389,8 +389,9 @@ describe("Modelo.desdeProyecto", () => {
     expect(refusal("\x89PNG\r\n\x1a\n\u0000\u0000")).toMatch(
       /^Este archivo no es un proyecto de Vazar ED Uridar: .*\\u001A/,
     );
-    // One part is enough.
+    // One part is enough; the bottom menu is stored as its list.
     expect(refusal('{"landing": {}}')).toBeNull();
+    expect(refusal('{"menuInferior": ["inicio"]}')).toBeNull();
   });
 
   it("a project without landing opens it in nucleo; missing sections take new values", () => {

@@ -848,6 +848,8 @@ function lectorDePlantillas(informe: string[]) {
         if (!quitada) break;
       }
     },
+    /** True when the reading dropped the template at `ruta`. */
+    quitada: (ruta: string): boolean => quitadas.has(ruta),
     /** Writes the kept templates into `extras`: re-encoded when cleaned, or always with `recodificar`. */
     guardar(extras: Record<string, string>, recodificar: boolean): void {
       for (const ruta of Object.keys(extras)) {
@@ -991,6 +993,10 @@ const NO_ES_PROYECTO = "Este archivo no es un proyecto de Vazar ED Uridar: ";
 /** The document's sections of which a project file must hold one, as a record. */
 const PARTES_PROYECTO = ["meta", "colors", "axes", "layout", "menuInferior", "efectos", "landing", "acceso"] as const;
 
+/** A section stored with its own shape: a record, or for the bottom menu its list. */
+const tienePartes = (v: unknown, clave: string): boolean =>
+  esRegistro(v) || (clave === "menuInferior" && Array.isArray(v));
+
 /**
  * The project file's top level, or a refusal that says why it is none: a
  * text, a picture or an unrelated JSON file renamed, which a later save would
@@ -1003,7 +1009,7 @@ function proyectoDe(textoProyecto: unknown): Record<string, any> {
   } catch (e) {
     throw new Error(NO_ES_PROYECTO + textoVisibleCorto(e instanceof Error ? e.message : String(e), 120));
   }
-  if (!esRegistro(leido) || !PARTES_PROYECTO.some((k) => esRegistro(propio(leido as Record<string, unknown>, k))))
+  if (!esRegistro(leido) || !PARTES_PROYECTO.some((k) => tienePartes(propio(leido as Record<string, unknown>, k), k)))
     throw new Error(`${NO_ES_PROYECTO}no tiene ninguna parte de un proyecto`);
   return sinHondo(leido).valor as Record<string, any>;
 }
@@ -1113,6 +1119,15 @@ function desdeProyecto(textoProyecto: string): Documento {
   }
   plantillas.conIncluidas();
   plantillas.guardar(d.extras, true);
+  // A page whose imported template was dropped shows the store's own page, as an import without it would.
+  if (d.landing.modo === "importada" && plantillas.quitada("templates/inicio.html")) d.landing.modo = "nucleo";
+  const accesoQuitado = ACCESO_PAGINAS.some((p) => plantillas.quitada(`templates/${p}`));
+  if (
+    d.acceso.modo === "importada" &&
+    accesoQuitado &&
+    !["entrar.html", "registro.html"].some((p) => tiene(d.extras, `templates/${p}`))
+  )
+    d.acceso.modo = "nucleo";
   d.assets = {};
   for (const [nombre, a] of Object.entries(reg(f.assets))) {
     const b64 = reg(a).base64;
