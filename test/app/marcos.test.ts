@@ -5,35 +5,25 @@ import { writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { pathToFileURL } from "node:url";
 import { afterAll, beforeAll, expect, it } from "vitest";
-import type { Miembro } from "../../app/src/compartido/contrato";
-import { manejador, registrar } from "../../app/src/puente/operaciones";
-import { MIEMBROS } from "../../app/src/puente/puente-pagina";
 import { abrirEditorListo, type EditorDePrueba } from "../ayuda/editor";
-import { carpetaTemporal, iniciarShell } from "../ayuda/shell";
+import { carpetaTemporal, grabarPuente, iniciarShell } from "../ayuda/shell";
 
 let e: EditorDePrueba;
 let dir: string;
 const consola: string[] = [];
-/** Every bridge call that reached a handler of the shell, with its arguments as JSON. */
-const llegadas: string[] = [];
+/** Every bridge call that reaches a handler of the shell, once the shell has registered them. */
+let puente: ReturnType<typeof grabarPuente>;
 
 beforeAll(async () => {
   e = await abrirEditorListo();
+  puente = grabarPuente();
   e.pagina.on("console", (m) => consola.push(m.text()));
-  for (const nombre of MIEMBROS) {
-    const real = manejador(nombre);
-    if (!real) continue;
-    registrar(
-      nombre as Miembro,
-      ((...args: unknown[]) => {
-        llegadas.push(`${nombre} ${JSON.stringify(args)}`);
-        return real(...args);
-      }) as never,
-    );
-  }
   dir = carpetaTemporal("vx-marcos-");
 });
-afterAll(() => e?.terminar());
+afterAll(async () => {
+  puente?.soltar();
+  await e?.terminar();
+});
 
 /** What a frame's script would do with the editor: each step marks itself "marco" where it lands. */
 const ATAQUE = `
@@ -125,7 +115,9 @@ it("no frame of any shape runs script, reaches the page's globals or gets a brid
   // A call still on its way would have reached the shell before this one comes back.
   await e.pagina.evaluate(() => (window as any).vx.info());
   expect(consola.filter((c) => c.startsWith("marco-corrio"))).toEqual([]);
-  expect(llegadas.filter((l) => l.includes("marco"))).toEqual([]);
+  // The record holds the page's own calls: it is listening.
+  expect(puente.llamadas).toContain("info []");
+  expect(puente.llamadas.filter((l) => l.includes("marco"))).toEqual([]);
   expect(
     await e.pagina.evaluate(() => [
       document.title,

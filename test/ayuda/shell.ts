@@ -7,6 +7,8 @@ import { join } from "node:path";
 import type { OpcionesCuenta } from "../../app/src/cuenta/cuenta";
 import { raizApp } from "../../app/src/inicio/inicio";
 import { arrancar, type OpcionesArranque, type Shell } from "../../app/src/main";
+import { manejador, registrar } from "../../app/src/puente/operaciones";
+import { MIEMBROS } from "../../app/src/puente/puente-pagina";
 import { type PlataformaGuion, plataformaGuion } from "./plataforma-guion";
 
 // Found by walking up, so the helpers also serve the bundled bench in dist/.
@@ -139,4 +141,30 @@ export function lanzarShell(
       resolver({ codigo, salida, errores });
     });
   });
+}
+
+/**
+ * Records every bridge call that reaches a handler of the shell started in
+ * this process, as its member name and its arguments in JSON, until `soltar`
+ * puts the handlers back.
+ */
+export function grabarPuente(): { llamadas: string[]; soltar(): void } {
+  const llamadas: string[] = [];
+  const reales = new Map<string, (...args: unknown[]) => unknown>();
+  const poner = registrar as unknown as (nombre: string, fn: (...args: unknown[]) => unknown) => void;
+  for (const nombre of MIEMBROS) {
+    const real = manejador(nombre);
+    if (!real) continue;
+    reales.set(nombre, real);
+    poner(nombre, (...args) => {
+      llamadas.push(`${nombre} ${JSON.stringify(args)}`);
+      return real(...args);
+    });
+  }
+  return {
+    llamadas,
+    soltar() {
+      for (const [nombre, real] of reales) poner(nombre, real);
+    },
+  };
 }
