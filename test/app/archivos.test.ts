@@ -370,6 +370,12 @@ describe("opening a file that may not be a project", () => {
     expect(JSON.parse(readFileSync(mia, "utf8")).meta.description).toBe("sigue siendo mía");
   });
 
+  it("a refusal that names a file shows its invisible characters escaped", async () => {
+    const ruta = join(dir, "fac\u202Eexe.vxtheme");
+    await app(`(App) => App.abrir(${JSON.stringify(ruta)})`);
+    expect(await errores()).toEqual([`El archivo ya no existe: ${join(dir, "fac\\u202Eexe.vxtheme")}`]);
+  });
+
   it("a project is read as an import is: its report shows, its own CSS stays and the export check stops it", async () => {
     const t = Modelo.nuevo();
     t.meta.name = "Con trampa";
