@@ -1,5 +1,5 @@
-// No frame of the editor page runs script. A frame that did would share the
-// editor's origin, with the bridge and the bundle in reach of its `parent`.
+// No frame of the editor page runs script. A frame that did would run in the
+// editor's origin, with the editor's page and its calls in reach of `parent`.
 // The page's policy refuses every framed address, but a frame written with
 // `srcdoc` is no address and does not take the page's policy from a meta
 // tag: so any frame that is not sandboxed without scripts is taken out the
@@ -17,19 +17,19 @@ function sinGuion(el: Element): boolean {
   );
 }
 
-function quitarMarcos(raiz: Node): void {
-  if (!(raiz instanceof Element)) return;
-  const todos = raiz.matches(MARCOS) ? [raiz, ...raiz.querySelectorAll(MARCOS)] : [...raiz.querySelectorAll(MARCOS)];
-  for (const el of todos) if (!sinGuion(el)) el.remove();
+/** Takes out every frame of `doc` that may not stay. */
+function quitarMarcos(doc: Document): void {
+  for (const el of doc.querySelectorAll(MARCOS)) if (!sinGuion(el)) el.remove();
 }
 
 /** Watches `doc` for the rest of the run: frames already there and every one added or changed later. */
 export function vigilarMarcos(doc: Document): void {
-  quitarMarcos(doc.documentElement);
-  new MutationObserver((cambios) => {
-    for (const c of cambios) {
-      if (c.type === "attributes") quitarMarcos(c.target);
-      else for (const n of c.addedNodes) quitarMarcos(n);
-    }
-  }).observe(doc, { childList: true, subtree: true, attributes: true, attributeFilter: ["sandbox", "src", "srcdoc"] });
+  quitarMarcos(doc);
+  // One look over the page per batch of changes, however many nodes it brought.
+  new MutationObserver(() => quitarMarcos(doc)).observe(doc, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: ["sandbox", "src", "srcdoc", "data"],
+  });
 }
