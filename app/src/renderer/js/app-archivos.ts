@@ -1,7 +1,6 @@
 // The file flows of the toolbar, the keys and the welcome dialog: saving the
 // project, opening a project or a package, importing a theme folder, and the
 // load through which every one of them becomes the document being edited.
-
 import { textoVisible } from "../../compartido/texto";
 import { A, limpio, marcar, recientes, reiniciarHist, renderVista, serializar, titulo } from "./app-estado";
 import { pintarPanel } from "./app-panel";
