@@ -29,8 +29,8 @@ if (existsSync(pagina)) {
     platform: "browser",
     format: "iife",
     target: "chrome120",
-    // Tests reach the page's own module instances through this global.
-    globalName: "VX_APP",
+    // The bridge is taken off the window before the page's own code runs.
+    inject: [join(RAIZ, "app/src/renderer/js/vx-puente.ts")],
   });
   await construirPaginas(RAIZ, destinoPaginas(DIST));
 }

@@ -314,6 +314,131 @@ describe("packages and folders", () => {
   });
 });
 
+describe("opening a file that may not be a project", () => {
+  /** A saved project, clean, under its path: what a refusal must leave as it is. */
+  async function abiertoGuardado(): Promise<string> {
+    const ruta = join(dir, "mia.vxtheme");
+    const t = Modelo.nuevo();
+    t.meta.name = "Mía";
+    writeFileSync(ruta, JSON.stringify(t));
+    await app(`(App) => App.abrir(${JSON.stringify(ruta)})`);
+    await app(`() => document.getElementById("toasts").replaceChildren()`);
+    return ruta;
+  }
+  const errores = () =>
+    app<string[]>(`() => [...document.querySelectorAll("#toasts .toast.error .toast-msg")].map((t) => t.textContent)`);
+
+  it.each([
+    [
+      "a text renamed",
+      Buffer.from("Lista de la compra:\n- pan\n"),
+      /^Este archivo no es un proyecto de Vazar ED Uridar: .{1,120}$/,
+    ],
+    [
+      "a picture renamed",
+      Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0x0d]),
+      /^Este archivo no es un proyecto de Vazar ED Uridar: .*\\u001A/,
+    ],
+    [
+      "JSON with no project in it",
+      Buffer.from('{"hola": 1}'),
+      /^Este archivo no es un proyecto de Vazar ED Uridar: no tiene ninguna parte de un proyecto$/,
+    ],
+    ["a JSON list", Buffer.from("[1, 2]"), /: no tiene ninguna parte de un proyecto$/],
+  ])("%s is refused and the open project does not change", async (_caso, bytes, mensaje) => {
+    const mia = await abiertoGuardado();
+    const antes = [
+      await estado(),
+      await app(`(App) => [JSON.stringify(App.estado), localStorage.getItem("recientes")]`),
+    ];
+    const ruta = join(dir, "ajeno.vxtheme");
+    writeFileSync(ruta, bytes);
+    await app(`(App) => App.abrir(${JSON.stringify(ruta)})`);
+    const [error, ...otros] = await errores();
+    expect(otros).toEqual([]);
+    expect(error).toMatch(mensaje);
+    expect(error).not.toMatch(/[\u0000-\u001f]/);
+    expect(await toasts()).not.toContain("Proyecto abierto");
+    expect([
+      await estado(),
+      await app(`(App) => [JSON.stringify(App.estado), localStorage.getItem("recientes")]`),
+    ]).toEqual(antes);
+    expect((await estado())[2]).toBe(mia);
+    // The next save goes to the project that was open, not over the other file.
+    await app(`(App) => { App.set("meta.description", "sigue siendo mía"); return App.guardar(false); }`);
+    expect(readFileSync(ruta)).toEqual(bytes);
+    expect(JSON.parse(readFileSync(mia, "utf8")).meta.description).toBe("sigue siendo mía");
+  });
+
+  it("a refusal that names a file shows its invisible characters escaped", async () => {
+    const ruta = join(dir, "fac\u202Eexe.vxtheme");
+    await app(`(App) => App.abrir(${JSON.stringify(ruta)})`);
+    expect(await errores()).toEqual([`El archivo ya no existe: ${join(dir, "fac\\u202Eexe.vxtheme")}`]);
+  });
+
+  it("a project is read as an import is: its report shows, its own CSS stays and the export check stops it", async () => {
+    const t = Modelo.nuevo();
+    t.meta.name = "Con trampa";
+    t.cssManual = '@import "http://fuera.example/x.css";\n.a { color: red; }';
+    t.vars = [
+      { nombre: "--fondo", valor: "url(http://fuera.example/p.png)" },
+      { nombre: "--ok", valor: "3px" },
+    ];
+    t.extras = { "templates/inicio.html": Modelo.textoB64("<h1>Hola</h1><script>alert(1)</script>") };
+    t.landing.modo = "importada";
+    const ruta = join(dir, "trampa.vxtheme");
+    writeFileSync(ruta, JSON.stringify(t));
+    await app(`(App) => App.abrir(${JSON.stringify(ruta)})`);
+    expect(await toasts()).toContain("Proyecto abierto");
+    await e.pagina.waitForSelector("#modal:not([hidden]) .informe");
+    const r = await app<{
+      titulo: string;
+      filas: string[];
+      css: string;
+      vars: unknown;
+      plantilla: string;
+      checks: string[];
+    }>(
+      `(App, VXT) => ({
+        titulo: document.querySelector("#modal h3").textContent,
+        filas: [...document.querySelectorAll("#modal .informe-fila")].map((f) => f.textContent),
+        css: App.estado.cssManual,
+        vars: App.estado.vars,
+        plantilla: VXT.Modelo.b64ToText(App.estado.extras["templates/inicio.html"]),
+        checks: VXT.Modelo.comprobar(App.estado).filter((c) => c.nivel === "error").map((c) => c.txt),
+      })`,
+    );
+    expect(r.titulo).toBe("Revisión de seguridad");
+    expect(r.filas).toEqual([
+      "Variable --fondo descartada: su valor no es seguro",
+      "Limpiada templates/inicio.html: tenía un <script>",
+      "Dejé como estaba el theme.css editado a mano, pero no se podrá exportar hasta que lo corrijas en Código: usa @import",
+    ]);
+    expect(r.css).toBe(t.cssManual);
+    expect(r.vars).toEqual([{ nombre: "--ok", valor: "3px" }]);
+    expect(r.plantilla).toBe("<h1>Hola</h1>");
+    expect(r.checks).toContain("Seguridad: el CSS usa @import");
+    expect(await estado()).toEqual(["Guardado", "Con trampa · Vazar ED Uridar", ruta, false]);
+  });
+
+  it("a restored draft is read the same way and shows its report", async () => {
+    const t = Modelo.nuevo();
+    t.cssExtra = ".a { background: url(javascript:alert(1)) }";
+    await app(
+      `(App) => App.bienvenida(${JSON.stringify(JSON.stringify({ proyecto: JSON.stringify(t), ruta: null }))})`,
+    );
+    await e.pagina.click('#modal [data-bv="recuperar"]');
+    await e.pagina.waitForSelector("#modal:not([hidden]) .informe");
+    expect(await toasts()).toContain("Trabajo recuperado");
+    expect(await app(`() => [...document.querySelectorAll("#modal .informe-fila")].map((f) => f.textContent)`)).toEqual(
+      [
+        "Dejé como estaba tu CSS propio, pero no se podrá exportar hasta que lo corrijas en Código: contiene javascript:",
+      ],
+    );
+    expect(await app(`(App) => App.estado.cssExtra`)).toBe(t.cssExtra);
+  });
+});
+
 describe("the welcome dialog", () => {
   it("shows the head, the four blocks, the recent files by name and the shortcuts", async () => {
     const r = await app<Record<string, unknown>>(`(App) => {
@@ -388,6 +513,7 @@ describe("the welcome dialog", () => {
     ["text that is no JSON", "{roto"],
     ["a record without a project", JSON.stringify({ ruta: null })],
     ["a project that is no JSON", JSON.stringify({ proyecto: "{tampoco", ruta: null })],
+    ["a project with no part of a project", JSON.stringify({ proyecto: '{"hola": 1}', ruta: null })],
   ])("a damaged draft (%s) says so and leaves the fresh theme", async (_caso, texto) => {
     await app(`(App) => App.bienvenida(${JSON.stringify(texto)})`);
     await e.pagina.click('#modal [data-bv="recuperar"]');

@@ -7,6 +7,8 @@ import { join } from "node:path";
 import type { OpcionesCuenta } from "../../app/src/cuenta/cuenta";
 import { raizApp } from "../../app/src/inicio/inicio";
 import { arrancar, type OpcionesArranque, type Shell } from "../../app/src/main";
+import { manejador, registrar } from "../../app/src/puente/operaciones";
+import { MIEMBROS } from "../../app/src/puente/puente-pagina";
 import { type PlataformaGuion, plataformaGuion } from "./plataforma-guion";
 
 // Found by walking up, so the helpers also serve the bundled bench in dist/.
@@ -29,6 +31,40 @@ export function entornoDePrueba(datos: string, extra: NodeJS.ProcessEnv = {}): N
 }
 
 /**
+ * The tests' way into the editor page, placed in every page before its
+ * scripts run: the page's bundle takes `vx` off the window and keeps its
+ * modules to itself, so this keeps the bridge as the shell defined it and
+ * takes the modules from the bundle's hook, and gives both back to the tests
+ * as `window.vx` and `window.VX_APP` once the bundle has run.
+ */
+function accesoDePrueba(): void {
+  if (window.top !== window) return;
+  const w = window as any;
+  let puente: unknown = w.vx;
+  if (puente === undefined) {
+    const definir = Object.defineProperty;
+    Object.defineProperty = <T>(o: T, clave: PropertyKey, d: PropertyDescriptor & ThisType<any>): T => {
+      if ((o as unknown) === window && clave === "vx") {
+        puente = d.value;
+        Object.defineProperty = definir;
+      }
+      return definir(o, clave, d);
+    };
+  }
+  w.__vxPruebas = (modulos: unknown) => {
+    w.VX_APP = modulos;
+  };
+  document.addEventListener(
+    "DOMContentLoaded",
+    () => {
+      // As the shell defines it: not to be replaced.
+      if (puente !== undefined && !("vx" in w)) Object.defineProperty(w, "vx", { value: puente, enumerable: true });
+    },
+    { capture: true, once: true },
+  );
+}
+
+/**
  * Starts the shell in this process. `args` follow the executable; `entorno`
  * adds settings; `llavero` is the scripted credential store (share one to
  * play the same OS user again); `arranque` gives further start options.
@@ -42,10 +78,13 @@ export async function iniciarShell(
     cuenta?: OpcionesCuenta;
     llavero?: PlataformaGuion["llavero"];
     arranque?: Omit<OpcionesArranque, "argv" | "cwd" | "entorno" | "plataforma">;
+    /** Leave the page as the owner gets it: no `window.vx`, no `window.VX_APP`. */
+    sinAccesoDePrueba?: boolean;
   } = {},
 ): Promise<ShellDePrueba> {
   const datos = o.datos ?? carpetaTemporal();
   const plataforma = plataformaGuion(datos, undefined, o.llavero);
+  const antesDeCargar = o.arranque?.antesDeCargar;
   const shell = await arrancar({
     argv: ["vazar-ed-uridar", ...(o.args ?? [])],
     cwd: o.cwd,
@@ -53,6 +92,10 @@ export async function iniciarShell(
     plataforma,
     cuenta: o.cuenta,
     ...o.arranque,
+    antesDeCargar: async (contexto) => {
+      if (!o.sinAccesoDePrueba) await contexto.addInitScript(accesoDePrueba);
+      await antesDeCargar?.(contexto);
+    },
   });
   if (!shell) throw new Error("Otra instancia tiene el cerrojo de " + datos);
   return {
@@ -98,4 +141,30 @@ export function lanzarShell(
       resolver({ codigo, salida, errores });
     });
   });
+}
+
+/**
+ * Records every bridge call that reaches a handler of the shell started in
+ * this process, as its member name and its arguments in JSON, until `soltar`
+ * puts the handlers back.
+ */
+export function grabarPuente(): { llamadas: string[]; soltar(): void } {
+  const llamadas: string[] = [];
+  const reales = new Map<string, (...args: unknown[]) => unknown>();
+  const poner = registrar as unknown as (nombre: string, fn: (...args: unknown[]) => unknown) => void;
+  for (const nombre of MIEMBROS) {
+    const real = manejador(nombre);
+    if (!real) continue;
+    reales.set(nombre, real);
+    poner(nombre, (...args) => {
+      llamadas.push(`${nombre} ${JSON.stringify(args)}`);
+      return real(...args);
+    });
+  }
+  return {
+    llamadas,
+    soltar() {
+      for (const [nombre, real] of reales) poner(nombre, real);
+    },
+  };
 }

@@ -362,10 +362,33 @@ describe("Modelo.desdeProyecto", () => {
   const cargar = (cambios: Record<string, unknown>) =>
     Modelo.desdeProyecto(JSON.stringify({ ...Modelo.nuevo(), ...cambios }));
 
-  it("fails on text that is not a JSON object", () => {
-    expect(() => Modelo.desdeProyecto("{ no")).toThrow(SyntaxError);
-    expect(() => Modelo.desdeProyecto("[]")).toThrow();
-    expect(() => Modelo.desdeProyecto("null")).toThrow();
+  it("refuses a file that is not a project, saying why in Spanish", () => {
+    const refusal = (texto: string) => {
+      try {
+        Modelo.desdeProyecto(texto);
+      } catch (e) {
+        return (e as Error).message;
+      }
+      return null;
+    };
+    const prefijo = "Este archivo no es un proyecto de Vazar ED Uridar: ";
+    const sinPartes = `${prefijo}no tiene ninguna parte de un proyecto`;
+    for (const texto of ["[]", "null", "3", '"meta"', '{"hola": 1}', '{"meta": "x", "colors": [1]}', '{"app": {}}'])
+      expect(refusal(texto), texto).toBe(sinPartes);
+    // Not JSON: the parser's own words, invisible characters escaped and cut to 120 characters.
+    const roto = refusal(`\u202Egnp.exe\u0007${"x".repeat(300)}`) as string;
+    expect(roto.startsWith(prefijo)).toBe(true);
+    const detalle = roto.slice(prefijo.length);
+    expect(detalle.length).toBeLessThanOrEqual(120);
+    expect(detalle).not.toMatch(/[\u0000-\u001f\u202e]/);
+    expect(detalle).toContain("\\u202E");
+    // A picture renamed: binary bytes read as text.
+    expect(refusal("\x89PNG\r\n\x1a\n\u0000\u0000")).toMatch(
+      /^Este archivo no es un proyecto de Vazar ED Uridar: .*\\u001A/,
+    );
+    // One part is enough; the bottom menu is stored as its list.
+    expect(refusal('{"landing": {}}')).toBeNull();
+    expect(refusal('{"menuInferior": ["inicio"]}')).toBeNull();
   });
 
   it("a project without landing opens it in nucleo; missing sections take new values", () => {
@@ -422,7 +445,11 @@ describe("Modelo.desdeProyecto", () => {
     expect(r.sinRegistro).toBe(true);
     expect(r.cssManual).toBeNull();
     expect(r.cssExtra).toBe("");
-    expect(r).not.toHaveProperty("_informe");
+    // The file's own report is not taken: the one left is the loader's.
+    expect(r._informe).toEqual([
+      "Variable --velo-pie descartada: su valor no es seguro",
+      "Variable --mal descartada: su valor no es seguro",
+    ]);
     expect(r).not.toHaveProperty("_sorpresa");
   });
 
@@ -562,11 +589,14 @@ describe("templates read with what their includes bring", () => {
     expect(Modelo.comprobar(d).filter((c) => c.txt.startsWith("Seguridad: templates/"))).toEqual([]);
   });
 
-  it("the export check reports it on a project, where each file alone is clean", () => {
+  it("opening a project reads it the same way; the export check reports it where each file alone is clean", () => {
     const d = Modelo.nuevo();
     d.extras = { "templates/a.html": T(cabeza), "templates/evento.html": T(evento) };
-    const p = Modelo.desdeProyecto(JSON.stringify(d));
-    expect(Modelo.comprobar(p).filter((c) => c.txt.startsWith("Seguridad: templates/"))).toEqual([
+    const p: DocumentoSuelto = Modelo.desdeProyecto(JSON.stringify(d));
+    expect(p._informe).toEqual(["Limpiada templates/a.html: tenía atributos on…= que ejecutan código"]);
+    expect(Modelo.b64ToText(p.extras["templates/a.html"])).not.toContain("include");
+    expect(Modelo.comprobar(p).filter((c) => c.txt.startsWith("Seguridad: templates/"))).toEqual([]);
+    expect(Modelo.comprobar(d).filter((c) => c.txt.startsWith("Seguridad: templates/"))).toEqual([
       {
         nivel: "error",
         txt: "Seguridad: templates/a.html tiene atributos on…= que ejecutan código",

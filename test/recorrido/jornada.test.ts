@@ -234,7 +234,8 @@ describe("a shop owner's day", { timeout: 120000 }, () => {
     await e?.terminar();
     e = null;
     await arrancar();
-    await expect.poll(dialogo).toContain("RECIENTES");
+    // The welcome dialog waits for the splash (1.3 s) of a start that may run on a busy machine.
+    await expect.poll(dialogo, { timeout: 15000 }).toContain("RECIENTES");
     await pagina.locator('#modal [data-bv="reciente"]', { hasText: "luna.vxtheme" }).click();
     await esperarToast("Proyecto abierto");
     await expect.poll(titulo).toBe(`${NOMBRE} · Vazar ED Uridar`);

@@ -20,7 +20,7 @@ import {
 import { desinflado, zipCrudo } from "../ayuda/zipcrudo";
 
 const MIB = 1024 * 1024;
-const NO_ZIP = "El archivo no es un .zip válido";
+const NO_ZIP = "El archivo no es un .zip valido";
 const MUCHOS = "El paquete tiene demasiados archivos para ser un tema";
 const GRANDE = "El paquete descomprimido es demasiado grande para ser un tema";
 
@@ -378,6 +378,16 @@ describe("leerZip on damaged or reused data", () => {
     expect(() => leerZip(zipCrudo([guardado]))).toThrow("El archivo .zip está dañado: x.txt");
   });
 
+  it("names a damaged entry with its control and bidirectional characters escaped", () => {
+    for (const [nombre, visto] of [
+      ["tema/fac\u202Etxt.css", "tema/fac\\u202Etxt.css"],
+      ["tema/a\u0007\u2066b\u200F.txt", "tema/a\\u0007\\u2066b\\u200F.txt"],
+    ]) {
+      const malo = { nombre, cuerpo: txt("abc"), crc: crc32(txt("abd")) };
+      expect(() => leerZip(zipCrudo([malo]))).toThrow(`El archivo .zip está dañado: ${visto}`);
+    }
+  });
+
   it("refuses entries that share one compressed stream before inflating any of them", () => {
     // One 1 MiB stream named by 55 entries stays under every size limit.
     const flujo = desinflado(Buffer.alloc(MIB));
@@ -441,7 +451,7 @@ describe("normalizarTema", () => {
   it.each([[[]], [[ent("a/xtheme.json", "")]], [[ent("__MACOSX/theme.json", "")]]])(
     "fails without a manifest",
     (lista) => {
-      expect(() => normalizarTema(lista)).toThrow("No encontré theme.json dentro del paquete");
+      expect(() => normalizarTema(lista)).toThrow("No encontre theme.json dentro del paquete");
     },
   );
 });

@@ -4,6 +4,7 @@
 import { existsSync, lstatSync, mkdirSync, readFileSync, rmSync, statSync } from "node:fs";
 import { basename, dirname, extname, join } from "node:path";
 import { rutaSegura } from "../compartido/rutas";
+import { textoVisible } from "../compartido/texto";
 import { plataforma } from "../plataforma/plataforma";
 import { registrar } from "../puente/operaciones";
 import { escribirAtomico } from "./atomico";
@@ -64,7 +65,7 @@ function aEntradas(archivos: unknown, prefijo: string, filtrar: boolean): Entrad
     const path = campo(a, "path");
     const base64 = campo(a, "base64");
     if (typeof path !== "string" || typeof base64 !== "string") continue;
-    if (vistas.has(path)) throw new Error("La lista de archivos repite la ruta " + path);
+    if (vistas.has(path)) throw new Error("La lista de archivos repite la ruta " + textoVisible(path));
     vistas.add(path);
     if (filtrar && !rutaSegura(path)) continue;
     const bytes = decodificar(base64);
@@ -125,7 +126,7 @@ async function abrir(ruta?: unknown): Promise<ArchivoAbierto | null> {
   }
   if (typeof ruta !== "string" || !/\.(vxtheme|zip)$/i.test(ruta))
     throw new Error("Solo se abren proyectos .vxtheme o temas .zip");
-  if (!existsSync(ruta)) throw new Error("El archivo ya no existe: " + ruta);
+  if (!existsSync(ruta)) throw new Error("El archivo ya no existe: " + textoVisible(ruta));
   if (statSync(ruta).size > MAX_PROYECTO) throw new Error("El archivo es demasiado grande");
   if (/\.zip$/i.test(ruta)) {
     const archivos = aTransporte(normalizarTema(leerZip(readFileSync(ruta))));
@@ -170,7 +171,7 @@ function revisarEnlaces(raiz: string, entradas: Entrada[]): void {
       } catch {
         break;
       }
-      if (enlace) throw new Error("No se puede escribir el tema en " + ruta);
+      if (enlace) throw new Error("No se puede escribir el tema en " + textoVisible(ruta));
     }
   }
 }

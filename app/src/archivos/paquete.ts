@@ -16,6 +16,7 @@ import {
 import { join } from "node:path";
 import { deflateRawSync, inflateRawSync, crc32 as zcrc32 } from "node:zlib";
 import type { ArchivoTema } from "../compartido/contrato";
+import { textoVisible } from "../compartido/texto";
 
 export interface Entrada {
   path: string;
@@ -30,10 +31,10 @@ export const LIM = {
   total: 60 * 1024 * 1024,
 } as const;
 
-const NO_ES_ZIP = "El archivo no es un .zip válido";
+const NO_ES_ZIP = "El archivo no es un .zip valido";
 const MUCHOS = "El paquete tiene demasiados archivos para ser un tema";
 const GRANDE = "El paquete descomprimido es demasiado grande para ser un tema";
-const SIN_MANIFIESTO = "No encontré theme.json dentro del paquete";
+const SIN_MANIFIESTO = "No encontre theme.json dentro del paquete";
 const CARPETA_GRANDE = "La carpeta es demasiado grande para ser un tema";
 const ZIP_GRANDE = "El paquete es demasiado grande para un .zip";
 
@@ -137,8 +138,9 @@ function nombreRechazado(n: string): boolean {
   );
 }
 
-const danado = (nombre: string) => `El archivo .zip está dañado: ${nombre}`;
-const compartido = (nombre: string) => `El archivo .zip reutiliza los datos de otra entrada: ${nombre}`;
+// An entry's name comes from the zip: shown with its invisible characters escaped.
+const danado = (nombre: string) => `El archivo .zip está dañado: ${textoVisible(nombre)}`;
+const compartido = (nombre: string) => `El archivo .zip reutiliza los datos de otra entrada: ${textoVisible(nombre)}`;
 
 interface Registro {
   nombre: string;

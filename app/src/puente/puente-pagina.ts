@@ -137,7 +137,8 @@ function puenteEnPagina(cfg: Config): void {
       if (typeof f === "function") oyentes[s].push(f as (dato: unknown) => void);
     });
   for (const k of Object.keys(vx)) if (typeof vx[k] === "object") Object.freeze(vx[k]);
-  Object.defineProperty(g, "vx", { value: Object.freeze(vx), enumerable: true });
+  // The page's bundle takes it and removes it from the window.
+  Object.defineProperty(g, "vx", { value: Object.freeze(vx), enumerable: true, configurable: true });
 
   const aviso = (m: unknown) => {
     enviar(m).catch(() => {});

@@ -3,6 +3,7 @@
 // export, and the two loaders (package files and project text).
 
 import type { ArchivoTema } from "../../compartido/contrato";
+import { textoVisible, textoVisibleCorto } from "../../compartido/texto";
 import { Acceso, type SeccionAcceso } from "./acceso";
 import { type Adorno, Adornos } from "./adornos";
 import { Base } from "./base";
@@ -755,6 +756,111 @@ function sinHondo(v: unknown): { valor: unknown; podado: boolean } {
   return { valor: raiz, podado };
 }
 
+/** What a reading of a text found and what cleaning it left. */
+interface Revision {
+  /** Labels of the text as it came. */
+  tenia: string[];
+  /** The text cleaned until cleaning changes nothing more (the text itself when it had nothing). */
+  limpio: string;
+  /** Labels of the cleaned text: what cleaning could not take away. */
+  quedan: string[];
+}
+
+/**
+ * Cleans again what cleaning gave back until it holds nothing or stays the
+ * same: removing one thing may join its neighbours into another danger. Every
+ * round must change the text, so the rounds are bounded by its length; a
+ * cleaning that only swaps two texts stops there.
+ */
+function aPuntoFijo(texto: string, paso: (t: string) => { etiquetas: string[]; limpio: string }): Revision {
+  let r = paso(texto);
+  const tenia = r.etiquetas;
+  let actual = texto;
+  let anterior: string | null = null;
+  for (let cambios = 0; r.etiquetas.length > 0 && cambios <= texto.length; cambios++) {
+    if (r.limpio === actual || r.limpio === anterior) break;
+    anterior = actual;
+    actual = r.limpio;
+    r = paso(actual);
+  }
+  return { tenia, limpio: actual, quedan: r.etiquetas };
+}
+
+/** A template read and cleaned to the fixed point, with what its includes bring when a resolver is given. */
+function plantillaRevisada(texto: string, incluir?: (nombre: string) => string): Revision {
+  return aPuntoFijo(texto, (t) => {
+    const etiquetas = Seguridad.revisarPlantilla(t, incluir) as string[];
+    return { etiquetas, limpio: etiquetas.length > 0 ? Seguridad.limpiarPlantilla(t, incluir) : t };
+  });
+}
+
+// A cleaned template is kept only when its tree reads back the same. Until the
+// policy offers that reading, "no findings left" stands for it.
+const sigueIgual = (r: Revision): boolean => r.quedan.length === 0;
+
+const limpiada = (ruta: string, r: Revision) => `Limpiada ${ruta}: tenía ${r.tenia.join(", ")}`;
+const descartada = (ruta: string, r: Revision) =>
+  `Descartada ${ruta}: después de limpiarla seguía teniendo ${r.quedan.join(", ")}`;
+
+/**
+ * The templates of a loaded document, read as an import reads them: each one
+ * alone as it comes (`sola`, in file order), then all with what their
+ * includes bring (`conIncluidas`), as the page will print them. A template
+ * that cleaning cannot make safe goes; the templates that include it are read
+ * again without it. `guardar` writes the result back over the stored base64.
+ */
+function lectorDePlantillas(informe: string[]) {
+  const textos: Record<string, string> = {};
+  const cambiadas = new Set<string>();
+  const quitadas = new Set<string>();
+  const poner1 = (ruta: string, r: Revision) => {
+    poner(textos, ruta, r.limpio);
+    if (r.tenia.length > 0) cambiadas.add(ruta);
+  };
+  return {
+    sola(ruta: string, texto: string): void {
+      const r = plantillaRevisada(texto);
+      if (r.tenia.length > 0) informe.push(sigueIgual(r) ? limpiada(ruta, r) : descartada(ruta, r));
+      if (sigueIgual(r)) poner1(ruta, r);
+      else quitadas.add(ruta);
+    },
+    conIncluidas(): void {
+      const incluir = (nombre: string) => (tiene(textos, `templates/${nombre}`) ? textos[`templates/${nombre}`] : "");
+      const rutas = Object.keys(textos);
+      // A pass that drops nothing ends the reading; one that drops a template starts another.
+      for (let pasada = 0; pasada <= rutas.length; pasada++) {
+        let quitada = false;
+        for (const ruta of rutas) {
+          if (!tiene(textos, ruta) || !textos[ruta].includes("include")) continue;
+          const r = plantillaRevisada(textos[ruta], incluir);
+          if (r.tenia.length === 0) continue;
+          const antes = informe.findIndex((l) => l.startsWith(`Limpiada ${ruta}: `));
+          const linea = sigueIgual(r) ? limpiada(ruta, r) : descartada(ruta, r);
+          if (antes < 0) informe.push(linea);
+          else if (!sigueIgual(r)) informe[antes] = linea;
+          if (sigueIgual(r)) poner1(ruta, r);
+          else {
+            delete textos[ruta];
+            quitadas.add(ruta);
+            quitada = true;
+          }
+        }
+        if (!quitada) break;
+      }
+    },
+    /** True when the reading dropped the template at `ruta`. */
+    quitada: (ruta: string): boolean => quitadas.has(ruta),
+    /** Writes the kept templates into `extras`: re-encoded when cleaned, or always with `recodificar`. */
+    guardar(extras: Record<string, string>, recodificar: boolean): void {
+      for (const ruta of Object.keys(extras)) {
+        if (!ruta.startsWith("templates/")) continue;
+        if (quitadas.has(ruta) || !tiene(textos, ruta)) delete extras[ruta];
+        else if (recodificar || cambiadas.has(ruta)) extras[ruta] = textoB64(textos[ruta]);
+      }
+    },
+  };
+}
+
 function desdeArchivos(entrada: readonly ArchivoTema[]): Documento {
   // Built field by field from untrusted input; typed again when handed back.
   const d: Record<string, any> = nuevo();
@@ -777,7 +883,7 @@ function desdeArchivos(entrada: readonly ArchivoTema[]): Documento {
   if (!esRegistro(m)) throw new Error("theme.json no es JSON válido: no es un objeto");
   if (leido.podado) informe.push(`theme.json traía datos anidados a más de ${HONDURA} niveles: se descartaron`);
 
-  const { textoPlano, nombreFuente, revisarVar, revisarPlantilla, limpiarPlantilla } = Seguridad;
+  const { textoPlano, nombreFuente, revisarVar } = Seguridad;
   const meta = d.meta;
   meta.name = textoPlano(m.name, 80) || "Mi tema";
   meta.slug = slugDe(presente(m.slug) ? m.slug : m.name);
@@ -809,6 +915,7 @@ function desdeArchivos(entrada: readonly ArchivoTema[]): Documento {
     d.menuInferior = m.menu_inferior.filter((x: unknown) => enLista(OPC.destinos, x)).slice(0, 4);
   if (Array.isArray(m.botones_tienda)) d.botonesTienda = BotonesTienda.limpiar(m.botones_tienda);
 
+  const plantillas = lectorDePlantillas(informe);
   for (const [ruta, b64] of indice) {
     if (ruta === "theme.json" || ruta === "theme.css" || ruta === "preview.png") continue;
     if (b64ABytes(b64) === null) {
@@ -817,30 +924,13 @@ function desdeArchivos(entrada: readonly ArchivoTema[]): Documento {
     }
     if (ruta.startsWith("assets/")) {
       poner(d.assets, ruta.slice(7), { mime: mimeDe(ruta), base64: b64 });
-    } else if (ruta.startsWith("templates/")) {
-      const txt = b64ToText(b64);
-      const hay: string[] = revisarPlantilla(txt);
-      if (hay.length > 0) {
-        informe.push(`Limpiada ${ruta}: tenía ${hay.join(", ")}`);
-        poner(d.extras, ruta, textoB64(limpiarPlantilla(txt)));
-      } else poner(d.extras, ruta, b64);
     } else {
+      if (ruta.startsWith("templates/")) plantillas.sola(ruta, b64ToText(b64));
       poner(d.extras, ruta, b64);
     }
   }
-
-  // Each template once more with what its includes bring, as the page will print it.
-  const incluir = incluidasDe(d.extras);
-  for (const [ruta, b64] of Object.entries(d.extras)) {
-    if (!ruta.startsWith("templates/")) continue;
-    const txt = b64ToText(b64);
-    if (!txt.includes("include")) continue;
-    const hay: string[] = revisarPlantilla(txt, incluir);
-    if (hay.length === 0) continue;
-    if (!informe.some((l) => l.startsWith(`Limpiada ${ruta}: `)))
-      informe.push(`Limpiada ${ruta}: tenía ${hay.join(", ")}`);
-    poner(d.extras, ruta, textoB64(limpiarPlantilla(txt, incluir)));
-  }
+  plantillas.conIncluidas();
+  plantillas.guardar(d.extras, false);
 
   for (const [zona, v] of Object.entries(reg(m.fondos))) {
     if (enLista(OPC.zonas, zona) && typeof v === "string" && v.startsWith("assets/") && v.length > 7)
@@ -855,15 +945,16 @@ function desdeArchivos(entrada: readonly ArchivoTema[]): Documento {
     else d.vars.push({ nombre: k, valor });
   }
 
-  if (indice.has("theme.css")) {
-    const b64 = indice.get("theme.css") as string;
-    const hoja = leer(b64);
-    if (hoja === null) informe.push("Descartado theme.css: no se pudo leer");
-    else if (hoja !== "") {
-      // One reading of the sheet tells its dangers and cleans it (a package may bring megabytes).
-      const { etiquetas: hay, limpio } = revisarYLimpiar(hoja);
-      d.cssManual = limpio;
-      if (hay.length > 0) informe.push(`theme.css limpiado: ${hay.join(", ")}`);
+  const hoja = indice.has("theme.css") ? leer(indice.get("theme.css")) : "";
+  if (hoja === null) informe.push("Descartado theme.css: no se pudo leer");
+  else if (hoja !== "") {
+    // One reading of the sheet tells its dangers and cleans it (a package may bring megabytes).
+    const r = aPuntoFijo(hoja, revisarYLimpiar);
+    if (r.quedan.length > 0) {
+      informe.push(`Descartado theme.css: incluso después de limpiarlo, ${r.quedan.join(", ")}`);
+    } else {
+      if (r.tenia.length > 0) informe.push(`theme.css limpiado: ${r.tenia.join(", ")}`);
+      d.cssManual = r.limpio;
       d.efectos = Estilos.completar({
         fondo: { efecto: "ninguno" },
         entrada: { tipo: "ninguna" },
@@ -880,7 +971,8 @@ function desdeArchivos(entrada: readonly ArchivoTema[]): Documento {
   d.acceso = Acceso.completar();
   d.acceso.modo =
     tiene(d.extras, "templates/entrar.html") || tiene(d.extras, "templates/registro.html") ? "importada" : "nucleo";
-  d._informe = informe;
+  // File names and variable names come from the package: shown with their invisible characters escaped.
+  d._informe = informe.map(textoVisible);
   return d as DocumentoTema;
 }
 
@@ -897,16 +989,50 @@ function encima(base: unknown, guardado: unknown): Record<string, any> {
   return r;
 }
 
+const NO_ES_PROYECTO = "Este archivo no es un proyecto de Vazar ED Uridar: ";
+/** The document's sections of which a project file must hold one, as a record. */
+const PARTES_PROYECTO = ["meta", "colors", "axes", "layout", "menuInferior", "efectos", "landing", "acceso"] as const;
+
+/** A section stored with its own shape: a record, or for the bottom menu its list. */
+const tienePartes = (v: unknown, clave: string): boolean =>
+  esRegistro(v) || (clave === "menuInferior" && Array.isArray(v));
+
+/**
+ * The project file's top level, or a refusal that says why it is none: a
+ * text, a picture or an unrelated JSON file renamed, which a later save would
+ * overwrite.
+ */
+function proyectoDe(textoProyecto: unknown): Record<string, any> {
+  let leido: unknown;
+  try {
+    leido = JSON.parse(textoSeguro(textoProyecto));
+  } catch (e) {
+    throw new Error(NO_ES_PROYECTO + textoVisibleCorto(e instanceof Error ? e.message : String(e), 120));
+  }
+  if (!esRegistro(leido) || !PARTES_PROYECTO.some((k) => tienePartes(propio(leido as Record<string, unknown>, k), k)))
+    throw new Error(`${NO_ES_PROYECTO}no tiene ninguna parte de un proyecto`);
+  return sinHondo(leido).valor as Record<string, any>;
+}
+
+/** The report lines of a project's own stylesheet: listed, never changed (the owner typed it). */
+function cssDelProyecto(nombre: string, hoja: string, informe: string[]): void {
+  const hay = Seguridad.revisarCss(hoja) as string[];
+  if (hay.length > 0)
+    informe.push(
+      `Dejé como estaba ${nombre}, pero no se podrá exportar hasta que lo corrijas en Código: ${hay.join(", ")}`,
+    );
+}
+
 function desdeProyecto(textoProyecto: string): Documento {
-  const f = sinHondo(JSON.parse(textoProyecto)).valor;
-  if (!esRegistro(f)) throw new Error("El proyecto no es un objeto JSON");
+  const f = proyectoDe(textoProyecto);
+  const informe: string[] = [];
   // Built field by field from untrusted input; typed again when handed back.
   const d: Record<string, any> = nuevo();
   const base = clonar(d);
   for (const k of Object.keys(f)) poner(d, k, f[k]);
   delete d._informe;
   delete d._sorpresa;
-  const { nombreFuente, revisarVar, limpiarPlantilla, firmaValida, rutaSegura } = Seguridad;
+  const { nombreFuente, revisarVar, firmaValida, rutaSegura } = Seguridad;
 
   const meta = encima(base.meta, f.meta);
   for (const k of ["name", "version", "author", "description"]) meta[k] = texto(meta[k], base.meta[k]);
@@ -948,12 +1074,15 @@ function desdeProyecto(textoProyecto: string): Documento {
     if (!enLista(OPC.zonas, z)) continue;
     if (v === null || (typeof v === "string" && (revisarVar(`--velo-${z}`, v) as string[]).length === 0))
       d.velos[z] = v;
+    else if (typeof v === "string") informe.push(`Variable --velo-${z} descartada: su valor no es seguro`);
   }
   d.vars = [];
   for (const fila of Array.isArray(f.vars) ? f.vars : []) {
     const nombre = texto(reg(fila).nombre, "");
     const valor = texto(reg(fila).valor, "");
     if ((revisarVar(nombre, valor) as string[]).length === 0) d.vars.push({ nombre, valor });
+    // A row added and never filled goes without a word.
+    else if (valor !== "") informe.push(`Variable ${nombre} descartada: su valor no es seguro`);
   }
 
   d.efectos = Estilos.completar(f.efectos);
@@ -981,14 +1110,24 @@ function desdeProyecto(textoProyecto: string): Documento {
 
   // Only what an import would keep: templates and root texts, each fully decodable.
   d.extras = {};
+  const plantillas = lectorDePlantillas(informe);
   for (const [ruta, b64] of Object.entries(reg(f.extras))) {
     if (!rutaSegura(ruta) || b64ABytes(b64) === null) continue;
-    if (ruta.startsWith("templates/")) {
-      poner(d.extras, ruta, textoB64(limpiarPlantilla(b64ToText(b64))));
-    } else if (!ruta.includes("/") && /\.(txt|md)$/i.test(ruta)) {
-      poner(d.extras, ruta, b64);
-    }
+    if (ruta.startsWith("templates/")) plantillas.sola(ruta, b64ToText(b64));
+    else if (ruta.includes("/") || !/\.(txt|md)$/i.test(ruta)) continue;
+    poner(d.extras, ruta, b64);
   }
+  plantillas.conIncluidas();
+  plantillas.guardar(d.extras, true);
+  // A page whose imported template was dropped shows the store's own page, as an import without it would.
+  if (d.landing.modo === "importada" && plantillas.quitada("templates/inicio.html")) d.landing.modo = "nucleo";
+  const accesoQuitado = ACCESO_PAGINAS.some((p) => plantillas.quitada(`templates/${p}`));
+  if (
+    d.acceso.modo === "importada" &&
+    accesoQuitado &&
+    !["entrar.html", "registro.html"].some((p) => tiene(d.extras, `templates/${p}`))
+  )
+    d.acceso.modo = "nucleo";
   d.assets = {};
   for (const [nombre, a] of Object.entries(reg(f.assets))) {
     const b64 = reg(a).base64;
@@ -1000,6 +1139,10 @@ function desdeProyecto(textoProyecto: string): Documento {
   }
   d.cssExtra = typeof f.cssExtra === "string" ? f.cssExtra : "";
   d.cssManual = typeof f.cssManual === "string" ? f.cssManual : null;
+  cssDelProyecto("tu CSS propio", d.cssExtra, informe);
+  if (d.cssManual !== null) cssDelProyecto("el theme.css editado a mano", d.cssManual, informe);
+  // A project that needed nothing carries no report, so it comes back as the very document it was.
+  if (informe.length > 0) d._informe = informe.map(textoVisible);
   return d as DocumentoTema;
 }
 
