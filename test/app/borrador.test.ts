@@ -124,10 +124,10 @@ describe("closing the window", () => {
     expect(existsSync(borradorEn(carpeta))).toBe(false);
   });
 
-  it.skipIf(process.platform !== "linux")(
-    "a SIGTERM to the editor's process keeps the unsaved change in the draft",
-    async () => {
-      const carpeta = join(datos, "senal");
+  it.skipIf(process.platform !== "linux").each(["SIGTERM", "SIGINT"] as const)(
+    "a %s to the editor's process keeps the unsaved change in the draft",
+    async (senal) => {
+      const carpeta = join(datos, senal);
       let hijo: ChildProcess | null = null;
       const r = await lanzarShell([], entornoDePrueba(carpeta), {
         entrada: entradaSucia,
@@ -135,7 +135,7 @@ describe("closing the window", () => {
           hijo = p;
         },
         alEscribir: (salida) => {
-          if (salida.includes("sucio\n")) hijo?.kill("SIGTERM");
+          if (salida.includes("sucio\n")) hijo?.kill(senal);
         },
         espera: 60000,
       });

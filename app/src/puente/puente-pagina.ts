@@ -192,13 +192,16 @@ function puenteEnPagina(cfg: Config): void {
   });
   window.addEventListener("drop", (e) => e.preventDefault());
 
-  // Developer tools stay out of reach as far as the page can keep them.
+  // Developer tools stay out of reach as far as the page can keep them, and
+  // the reload keys do nothing: a reload would pass through the unload guard
+  // that closes the window while there is unsaved work.
   window.addEventListener(
     "keydown",
     (e) => {
       const k = e.key.toLowerCase();
-      if (e.key === "F12" || ((e.ctrlKey || e.metaKey) && e.shiftKey && (k === "i" || k === "j" || k === "c")))
-        e.preventDefault();
+      const mando = e.ctrlKey || e.metaKey;
+      if (e.key === "F12" || (mando && e.shiftKey && (k === "i" || k === "j" || k === "c"))) e.preventDefault();
+      if (e.key === "F5" || (mando && k === "r")) e.preventDefault();
     },
     true,
   );
