@@ -63,7 +63,7 @@ afterAll(async () => {
 const leer = <T>(fn: string): Promise<T> =>
   pagina.evaluate(
     // biome-ignore lint/security/noGlobalEval: the test's own function, sent as text into the page
-    (f) => (0, eval)(`(${f})`)({ ...(window as any).VX_APP, VXT: (window as any).VXT }),
+    (f) => globalThis.eval(`(${f})`)({ ...(window as any).VX_APP, VXT: (window as any).VXT }),
     fn,
   ) as Promise<T>;
 
@@ -82,6 +82,7 @@ async function esperarToast(texto: string | RegExp): Promise<void> {
 const dialogo = () =>
   pagina.evaluate(() => {
     const m = document.getElementById("modal") as HTMLElement;
+    // biome-ignore lint/performance/useDomNodeTextContent: the text as the owner reads it, upper-cased headings included
     return m.hidden ? null : (m.innerText ?? "").replace(/\s+/g, " ").trim();
   });
 
