@@ -8,7 +8,7 @@ import { existsSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { abrirEditorListo, type EditorDePrueba, enPagina, trasBienvenida } from "../ayuda/editor";
-import { carpetaTemporal, entornoDePrueba, lanzarShell, RAIZ } from "../ayuda/shell";
+import { carpetaTemporal, entornoDePrueba, iniciarShell, lanzarShell, RAIZ } from "../ayuda/shell";
 
 let e: EditorDePrueba;
 /** The command-line entry, which once the editor has started changes the theme's name and says "sucio". */
@@ -122,6 +122,13 @@ describe("closing the window", () => {
     await editor.pagina.locator("#tbNombre").click();
     await cerrarComoVentana(editor);
     expect(existsSync(borradorEn(carpeta))).toBe(false);
+  });
+
+  it("is not held up by a page that never finishes keeping its work", async () => {
+    const shell = await iniciarShell({ datos: join(datos, "colgada") });
+    await shell.pagina.evaluate(() => (window as any).vx.alCerrar(() => new Promise(() => {})));
+    await shell.terminar();
+    expect(shell.pagina.isClosed()).toBe(true);
   });
 
   it.skipIf(process.platform !== "linux").each(["SIGTERM", "SIGINT"] as const)(
