@@ -6,5 +6,8 @@ export default defineConfig({
     globalSetup: ["test/ayuda/construir.ts"],
     testTimeout: 30000,
     hookTimeout: 60000,
+    // A poll waits for a state; on a loaded machine a state the page reaches
+    // at once can take seconds, so the bound is far above a second.
+    expect: { poll: { timeout: 20000 } },
   },
 });

@@ -35,6 +35,9 @@ export const SIN_PANTALLA =
   "No hay pantalla donde abrir la ventana del editor (no están DISPLAY ni WAYLAND_DISPLAY). " +
   "Para usarlo sin ventana, ejecuta: VX_SIN_VENTANA=1 npm start";
 
+/** What a second launch says: the running editor has its command line. */
+export const YA_ABIERTO = "Vazar ED Uridar ya está abierto: se usa esa ventana.";
+
 export interface OpcionesArranque {
   /** The command line, executable first (default: this process's). */
   argv?: readonly string[];
@@ -170,10 +173,11 @@ export async function arrancar(o: OpcionesArranque = {}): Promise<Shell | null> 
 }
 
 /**
- * The command-line entry: one process, so that a signal to it ends the editor.
- * A signal that comes while the editor is still starting closes it once started.
+ * The command-line entry: one process, so that a signal to it ends the editor,
+ * after the page has kept its unsaved work in the draft. A signal that comes
+ * while the editor is still starting closes it once started. `o` is for tests.
  */
-export async function principal(): Promise<void> {
+export async function principal(o: OpcionesArranque = {}): Promise<void> {
   let shell: Shell | null = null;
   let parar = false;
   const fin = () => {
@@ -182,12 +186,15 @@ export async function principal(): Promise<void> {
   };
   for (const senal of ["SIGINT", "SIGTERM", "SIGHUP"] as const) process.once(senal, fin);
   try {
-    shell = await arrancar();
+    shell = await arrancar(o);
   } catch (e) {
     console.error(e instanceof Error ? e.message : String(e));
     process.exit(1);
   }
-  if (!shell) process.exit(0);
+  if (!shell) {
+    console.log(YA_ABIERTO);
+    process.exit(0);
+  }
   if (parar) await shell.cerrar();
   await shell.terminado;
   process.exit(0);

@@ -481,21 +481,18 @@ describe("the welcome dialog", () => {
     await app(`(App) => App.irSeccion("colores")`);
     const abrir = dialogos("abrir").length;
     const carpeta = dialogos("carpeta").length;
-    const casos: [string, () => Promise<unknown>][] = [
-      ["estilos", () => app(`(App) => App.A.seccion`)],
-      ["sorpresa", () => app(`(App) => App.estado.meta.name !== "Mi tema" && App.A.sucio`)],
-      ["abrir", async () => dialogos("abrir").length - abrir],
-      ["carpeta", async () => dialogos("carpeta").length - carpeta],
+    const casos: [string, () => Promise<unknown>, unknown][] = [
+      ["estilos", () => app(`(App) => App.A.seccion`), "estilos"],
+      ["sorpresa", () => app(`(App) => App.estado.meta.name !== "Mi tema" && App.A.sucio`), true],
+      ["abrir", async () => dialogos("abrir").length - abrir, 1],
+      ["carpeta", async () => dialogos("carpeta").length - carpeta, 1],
     ];
-    const vistos: unknown[] = [];
-    for (const [bloque, leer] of casos) {
+    for (const [bloque, leer, visto] of casos) {
       await app(`(App) => { App.A.sucio = false; App.bienvenida(null); }`);
       await e.pagina.click(`#modal [data-bv="${bloque}"]`);
-      await e.pagina.waitForTimeout(100);
-      vistos.push(await leer());
+      await expect.poll(leer, { message: bloque }).toEqual(visto);
       expect(await dialogo()).toBeNull();
     }
-    expect(vistos).toEqual(["estilos", true, 1, 1]);
   });
 
   it("Escape leaves the fresh theme; an unreadable recent list shows no heading", async () => {

@@ -63,7 +63,7 @@ export async function temaNuevo(e: EditorDePrueba, extra = "", seccion = "export
       const { App } = (window as any).VX_APP;
       App.cargar((window as any).VXT.Modelo.nuevo(), null, true);
       // biome-ignore lint/security/noGlobalEval: the test's own change, sent as text into the page
-      (0, eval)(`(App) => { ${codigo} }`)(App);
+      globalThis.eval(`(App) => { ${codigo} }`)(App);
       App.cambio({ repintar: true });
       App.irSeccion(id);
       document.getElementById("toasts")?.replaceChildren();

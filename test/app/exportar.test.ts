@@ -80,6 +80,7 @@ describe("export to disk", () => {
       .toContain(`Paquete de ${Math.round(bytes / 1024)} KB · súbelo en tu panel → Temas → Mis temas, o usa Publicar`);
     expect(await dialogo().locator(".exp-ruta").textContent()).toBe(destino);
     expect(await dialogo().locator("img.exp-foto").count()).toBe(1);
+    expect(await textoDialogo()).not.toContain("Sin foto de vista previa");
     // "Mostrar en la carpeta" leaves the dialog open.
     await dialogo().getByRole("button", { name: "Mostrar en la carpeta" }).click();
     await expect.poll(() => llamadas("mostrar")).toEqual([{ tipo: "mostrar", ruta: destino }]);
@@ -102,9 +103,10 @@ describe("export to disk", () => {
     await expect.poll(textoDialogo).toContain("Carpeta de ");
     expect(existsSync(join(raiz, "theme.json"))).toBe(true);
     expect(readFileSync(join(raiz, "theme.css"), "utf8")).toBe(await app(`(App) => window.VXT.Modelo.css(App.estado)`));
-    // The failed capture leaves the package and the dialog without a picture.
+    // The failed capture leaves the package and the dialog without a picture, and the dialog says why.
     expect(existsSync(join(raiz, "preview.png"))).toBe(false);
     expect(await dialogo().locator("img").count()).toBe(0);
+    expect(await textoDialogo()).toContain("Sin foto de vista previa: Sin captura");
   });
 
   it("is refused while a check fails: the main button is off and the others say why", async () => {

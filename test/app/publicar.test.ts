@@ -176,6 +176,7 @@ describe("publishing to a store", () => {
     expect([s.tienda, s.aplicar]).toEqual(["9", "1"]);
     expect(s.rutas).not.toContain("mi-tema/preview.png");
     expect(await modal().locator("img").count()).toBe(0);
+    expect(await textoDialogo(e)).toContain("Sin foto de vista previa: Sin captura");
     e.shell.plataforma.llamadas.length = 0;
     await modal().getByRole("button", { name: "Ver mi tienda" }).click();
     await expect.poll(() => e.shell.plataforma.llamadas.map((l) => l.url)).toEqual(["https://segunda.test/"]);

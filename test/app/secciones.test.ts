@@ -56,7 +56,7 @@ const enPagina = <T>(fn: string, arg?: unknown): Promise<T> =>
     ([f, a]) => {
       const w = window as any;
       // biome-ignore lint/security/noGlobalEval: the test's own function, sent as text into the page
-      return (0, eval)(`(${f})`)({ ...w.VX_APP, PR: w.PR, VXT: w.VXT }, a);
+      return globalThis.eval(`(${f})`)({ ...w.VX_APP, PR: w.PR, VXT: w.VXT }, a);
     },
     [fn, arg] as const,
   ) as Promise<T>;

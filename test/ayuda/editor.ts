@@ -132,7 +132,7 @@ export async function abrirEditorListo(o: OpcionesEditor = {}): Promise<EditorDe
 export function enPagina<T>(e: EditorDePrueba, fn: string): Promise<T> {
   return e.pagina.evaluate((f) => {
     // biome-ignore lint/security/noGlobalEval: the test's own function, sent as text into the page
-    return (0, eval)(`(${f})`)((window as any).VX_APP);
+    return globalThis.eval(`(${f})`)((window as any).VX_APP);
   }, fn) as Promise<T>;
 }
 
@@ -181,7 +181,7 @@ export function enMarco<T>(e: EditorDePrueba, fn: (d: Document, arg?: any) => T,
     ([f, a]) => {
       const d = (document.getElementById("vista") as HTMLIFrameElement).contentDocument as Document;
       // biome-ignore lint/security/noGlobalEval: the test's own function, sent as text into the page
-      return (0, eval)(`(${f})`)(d, a);
+      return globalThis.eval(`(${f})`)(d, a);
     },
     [fn.toString(), arg] as const,
   ) as Promise<T>;

@@ -19,7 +19,7 @@ export function enPagina<T>(pagina: Page, fn: string, arg?: unknown): Promise<T>
     ([f, a]) => {
       const w = window as any;
       // biome-ignore lint/security/noGlobalEval: the test's own function, sent as text into the page
-      return (0, eval)(`(${f})`)({ ...w.VX_APP, VXT: w.VXT }, a);
+      return globalThis.eval(`(${f})`)({ ...w.VX_APP, VXT: w.VXT }, a);
     },
     [fn, arg] as const,
   ) as Promise<T>;

@@ -1,6 +1,6 @@
 // Starts the shell for tests: headless, with a fresh user-data folder and the
 // scripted platform, in this process; or the built entry as a child process.
-import { spawn } from "node:child_process";
+import { type ChildProcess, spawn } from "node:child_process";
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -115,18 +115,31 @@ export interface Salida {
   errores: string;
 }
 
-/** Runs the built entry (`node dist/main.js ...args`) to its end. */
+/**
+ * Runs the built entry (`node dist/main.js ...args`, or another script with
+ * `entrada`) to its end. `alIniciar` gets the child process; `alEscribir` gets
+ * its standard output so far each time it grows.
+ */
 export function lanzarShell(
   args: string[],
   entorno: NodeJS.ProcessEnv,
-  o: { cwd?: string; espera?: number } = {},
+  o: {
+    cwd?: string;
+    espera?: number;
+    entrada?: string;
+    alIniciar?: (hijo: ChildProcess) => void;
+    alEscribir?: (salida: string) => void;
+  } = {},
 ): Promise<Salida> {
   return new Promise((resolver, rechazar) => {
-    const p = spawn(process.execPath, [join(RAIZ, "dist", "main.js"), ...args], { env: entorno, cwd: o.cwd ?? RAIZ });
+    const entrada = o.entrada ?? join(RAIZ, "dist", "main.js");
+    const p = spawn(process.execPath, [entrada, ...args], { env: entorno, cwd: o.cwd ?? RAIZ });
+    o.alIniciar?.(p);
     let salida = "";
     let errores = "";
     p.stdout.on("data", (d) => {
       salida += d;
+      o.alEscribir?.(salida);
     });
     p.stderr.on("data", (d) => {
       errores += d;

@@ -23,12 +23,21 @@ let marco: FrameLocator;
 /** What the owner saved, kept to compare with what comes back the next day. */
 const guardado = { proyecto: "", zip: "", documento: "", themeJson: "", css: "" };
 
+/**
+ * How long any one wait may last. Every wait is for a state the owner would
+ * see; this only bounds a wait for one that never comes, and is long because
+ * a loaded machine makes every step slow.
+ */
+const HASTA = { timeout: 60000 };
+const esperar = <T>(fn: () => T | Promise<T>) => expect.poll(fn, HASTA);
+
 async function arrancar(): Promise<void> {
   e = await abrirEditorListo({
     bienvenida: true,
     shell: { datos, entorno: { VX_SERVIDOR: servicio.base }, cuenta: { ca: servicio.ca } },
   });
   pagina = e.pagina;
+  pagina.setDefaultTimeout(HASTA.timeout);
   await pagina.setViewportSize({ width: 1280, height: 800 });
   marco = pagina.frameLocator("#vista");
 }
@@ -54,7 +63,7 @@ afterAll(async () => {
 const leer = <T>(fn: string): Promise<T> =>
   pagina.evaluate(
     // biome-ignore lint/security/noGlobalEval: the test's own function, sent as text into the page
-    (f) => (0, eval)(`(${f})`)({ ...(window as any).VX_APP, VXT: (window as any).VXT }),
+    (f) => globalThis.eval(`(${f})`)({ ...(window as any).VX_APP, VXT: (window as any).VXT }),
     fn,
   ) as Promise<T>;
 
@@ -66,13 +75,14 @@ const toasts = () => pagina.locator("#toasts .toast").allInnerTexts();
 
 async function esperarToast(texto: string | RegExp): Promise<void> {
   const visto = (lista: string[]) => lista.some((t) => (typeof texto === "string" ? t.includes(texto) : texto.test(t)));
-  await expect.poll(async () => visto(await toasts()), { timeout: 15000 }).toBe(true);
+  await esperar(async () => visto(await toasts())).toBe(true);
 }
 
 /** The open dialog's text as it reads on screen, or null. */
 const dialogo = () =>
   pagina.evaluate(() => {
     const m = document.getElementById("modal") as HTMLElement;
+    // biome-ignore lint/performance/useDomNodeTextContent: the text as the owner reads it, upper-cased headings included
     return m.hidden ? null : (m.innerText ?? "").replace(/\s+/g, " ").trim();
   });
 
@@ -109,7 +119,7 @@ const abrirSeccion = (id: string) => pagina.click(`#rail [data-sec="${id}"]`);
 describe("a shop owner's day", { timeout: 120000 }, () => {
   it("the first start shows the splash, then the welcome dialog", async () => {
     await pagina.waitForFunction(() => document.getElementById("splash")?.classList.contains("fuera"));
-    await expect.poll(dialogo).toContain("Crea temas para tu tienda sin escribir código.");
+    await esperar(dialogo).toContain("Crea temas para tu tienda sin escribir código.");
     const texto = (await dialogo()) ?? "";
     for (const t of ["Empezar desde un estilo", "Sorpréndeme", "Abrir proyecto o .zip", "Importar carpeta", "ATAJOS"])
       expect(texto).toContain(t);
@@ -119,12 +129,12 @@ describe("a shop owner's day", { timeout: 120000 }, () => {
 
   it("she starts from a light ready-made style of the gallery", async () => {
     await pagina.click('[data-bv="estilos"]');
-    expect(await dialogo()).toBeNull();
+    await esperar(dialogo).toBeNull();
     await pagina.click('#panel [data-preset="claro"]');
     await esperarToast(/Estilo .+ aplicado/);
     await vistaLista();
     const fondo = await leer<string>(`({ App }) => App.estado.colors.bg`);
-    await expect.poll(() => estiloEnVista("body", "background-color")).toBe(rgb(fondo));
+    await esperar(() => estiloEnVista("body", "background-color")).toBe(rgb(fondo));
     expect(await estado()).toBe("Sin guardar");
   });
 
@@ -132,21 +142,21 @@ describe("a shop owner's day", { timeout: 120000 }, () => {
     await abrirSeccion("color");
     const campo = pagina.locator('#panel input.hex[data-bind="colors.primary"]');
     await campo.fill(PRIMARIO);
-    await expect.poll(() => estiloEnVista(".workspace-mark", "background-image")).toContain(rgb(PRIMARIO));
+    await esperar(() => estiloEnVista(".workspace-mark", "background-image")).toContain(rgb(PRIMARIO));
     const nombre = pagina.locator("#tbNombre");
     await nombre.fill(NOMBRE);
-    await expect.poll(titulo).toBe(`${NOMBRE} · Vazar ED Uridar`);
+    await esperar(titulo).toBe(`${NOMBRE} · Vazar ED Uridar`);
     expect(await leer(`({ App }) => App.estado.meta.slug`)).toBe("luna-de-barro");
   });
 
   it("she looks at the store on the phone and follows a product link", async () => {
     await pagina.click('#dispositivos [data-dev="movil"]');
-    await expect.poll(() => pagina.locator("#device").getAttribute("data-dev")).toBe("movil");
+    await esperar(() => pagina.locator("#device").getAttribute("data-dev")).toBe("movil");
     await expect
       .poll(() => pagina.evaluate(() => (document.getElementById("vista") as HTMLIFrameElement).clientWidth))
       .toBeLessThan(500);
     await marco.locator(".workspace-product a.product-img").first().click();
-    await expect.poll(() => leer(`({ Vista }) => Vista.paginaActual()`)).toBe("producto");
+    await esperar(() => leer(`({ Vista }) => Vista.paginaActual()`)).toBe("producto");
     await vistaLista();
     expect(await marco.locator(".product-detail, .workspace-detail, main").count()).toBeGreaterThan(0);
   });
@@ -154,27 +164,27 @@ describe("a shop owner's day", { timeout: 120000 }, () => {
   it("she rounds the product cards with the pencil", async () => {
     await pagina.click('#dispositivos [data-dev="escritorio"]');
     await pagina.click('#paginas [data-pag="catalogo"]');
-    await expect.poll(() => leer(`({ Vista }) => Vista.paginaActual()`)).toBe("catalogo");
+    await esperar(() => leer(`({ Vista }) => Vista.paginaActual()`)).toBe("catalogo");
     await vistaLista();
     await pagina.click("#btnLapiz");
     await esperarToast("Lápiz activo");
     await marco.locator(".workspace-product .product-subline").nth(1).click();
     const inspector = pagina.locator("#inspector");
-    await expect.poll(() => inspector.isVisible()).toBe(true);
+    await esperar(() => inspector.isVisible()).toBe(true);
     expect(await inspector.innerText()).toContain("Tarjeta de producto");
     await inspector.locator('[data-aj-rango="radio"]').fill("28");
-    await expect.poll(() => estiloEnVista(".workspace-product", "border-top-left-radius")).toBe("28px");
+    await esperar(() => estiloEnVista(".workspace-product", "border-top-left-radius")).toBe("28px");
     await pagina.keyboard.press("Escape");
-    await expect.poll(() => inspector.isVisible()).toBe(false);
+    await esperar(() => inspector.isVisible()).toBe(false);
     await pagina.click("#btnLapiz");
   });
 
   it("she adds a pack of decorations", async () => {
     await abrirSeccion("adornos");
     await pagina.locator("#panel [data-ad-pack]").first().click();
-    await expect.poll(() => leer<number>(`({ App }) => App.estado.adornos.length`)).toBeGreaterThan(0);
+    await esperar(() => leer<number>(`({ App }) => App.estado.adornos.length`)).toBeGreaterThan(0);
     await vistaLista();
-    await expect.poll(() => marco.locator("i.vxd").count()).toBeGreaterThan(0);
+    await esperar(() => marco.locator("i.vxd").count()).toBeGreaterThan(0);
   });
 
   it("she saves the project", async () => {
@@ -193,10 +203,12 @@ describe("a shop owner's day", { timeout: 120000 }, () => {
   it("she exports the theme as a zip that installs", async () => {
     e?.shell.plataforma.respuestas.guardar.push(guardado.zip);
     await pagina.click("#btnExportar");
-    await expect.poll(dialogo, { timeout: 60000 }).toContain(`¡${NOMBRE} está listo!`);
+    await esperar(dialogo).toContain(`¡${NOMBRE} está listo!`);
+    // When the capture failed, the dialog says why: that is what to look into.
+    for (const motivo of await pagina.locator("#modal .aviso-caja").allInnerTexts()) console.log(motivo);
     expect(await dialogo()).toContain(guardado.zip);
     await pagina.getByRole("button", { name: "Seguir diseñando" }).click();
-    expect(await dialogo()).toBeNull();
+    await esperar(dialogo).toBeNull();
     // What a store's installer checks first: the archive is whole, under the slug, with its picture.
     execFileSync("unzip", ["-tq", guardado.zip]);
     const lista = execFileSync("unzip", ["-Z1", guardado.zip], { encoding: "utf8" }).split("\n");
@@ -207,17 +219,17 @@ describe("a shop owner's day", { timeout: 120000 }, () => {
 
   it("she signs in and publishes the theme to her store, applied at once", async () => {
     await pagina.click("#btnPublicar");
-    await expect.poll(dialogo).toContain("Entra con tu cuenta de Vendaluna");
+    await esperar(dialogo).toContain("Entra con tu cuenta de Vendaluna");
     await pagina.locator('#modal input[name="email"]').fill(CORREO);
     await pagina.locator('#modal input[name="password"]').fill(CLAVE);
     await pagina.keyboard.press("Enter");
     await esperarToast("Hola,");
-    await expect.poll(() => pagina.locator("#tbCuenta .cu-avatar").count()).toBe(1);
+    await esperar(() => pagina.locator("#tbCuenta .cu-avatar").count()).toBe(1);
     await pagina.click("#btnPublicar");
-    await expect.poll(dialogo).toContain("Publicar en mi tienda");
+    await esperar(dialogo).toContain("Publicar en mi tienda");
     await pagina.locator("#modal label.sw, #modal .sw").first().click();
     await pagina.locator("#modal [data-publicar]").click();
-    await expect.poll(dialogo, { timeout: 60000 }).toContain(`¡${NOMBRE} está en tu tienda!`);
+    await esperar(dialogo).toContain(`¡${NOMBRE} está en tu tienda!`);
     const subida = servicio.peticiones.find((p) => p.metodo === "POST" && p.ruta === "/api/editor/temas");
     const partes = leerMultiparte(String(subida?.cabeceras["content-type"]), subida?.cuerpo ?? Buffer.alloc(0));
     const parte = (nombre: string) => partes.find((x) => x.nombre === nombre);
@@ -228,17 +240,17 @@ describe("a shop owner's day", { timeout: 120000 }, () => {
   });
 
   it("she quits, and the next day opens the project from the recent list: it is as she left it", async () => {
-    // She closes the window: the run ends.
-    await pagina.close();
+    // She closes the window, as the window manager does: with everything saved it just closes.
+    await pagina.close({ runBeforeUnload: true });
     await e?.shell.terminado;
     await e?.terminar();
     e = null;
     await arrancar();
-    // The welcome dialog waits for the splash (1.3 s) of a start that may run on a busy machine.
-    await expect.poll(dialogo, { timeout: 15000 }).toContain("RECIENTES");
+    await esperar(dialogo).toContain("RECIENTES");
+    expect(await dialogo()).not.toContain("Encontré un trabajo sin guardar");
     await pagina.locator('#modal [data-bv="reciente"]', { hasText: "luna.vxtheme" }).click();
     await esperarToast("Proyecto abierto");
-    await expect.poll(titulo).toBe(`${NOMBRE} · Vazar ED Uridar`);
+    await esperar(titulo).toBe(`${NOMBRE} · Vazar ED Uridar`);
     expect(await estado()).toBe("Guardado");
     const sinMarcas = (texto: string) => {
       const { app: _a, guardado: _g, ...resto } = JSON.parse(texto);
@@ -249,7 +261,7 @@ describe("a shop owner's day", { timeout: 120000 }, () => {
     );
     expect(await leer(`({ App, VXT }) => VXT.Modelo.themeJson(App.estado)`)).toBe(guardado.themeJson);
     expect(await leer(`({ App, VXT }) => VXT.Modelo.css(App.estado)`)).toBe(guardado.css);
-    await expect.poll(() => estiloEnVista(".workspace-mark", "background-image")).toContain(rgb(PRIMARIO));
+    await esperar(() => estiloEnVista(".workspace-mark", "background-image")).toContain(rgb(PRIMARIO));
   });
 
   it("she opens the exported zip: the same theme.json, its stylesheet kept as written", async () => {

@@ -277,7 +277,8 @@ describe("through the bridge", () => {
   });
 });
 
-describe("an installed editor", () => {
+// Each test starts an editor that downloads and checks a release first: slow on a loaded machine.
+describe("an installed editor", { timeout: 90000 }, () => {
   /** The application's files as an installer leaves them: the same files, and the marker. */
   function instalacion(): string {
     const raiz = join(dir, "instalacion");

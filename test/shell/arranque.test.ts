@@ -13,7 +13,7 @@ import {
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { rutaCerrojo } from "../../app/src/inicio/instancia";
-import { SIN_PANTALLA } from "../../app/src/main";
+import { SIN_PANTALLA, YA_ABIERTO } from "../../app/src/main";
 import { empujar } from "../../app/src/puente/puente";
 import { carpetaTemporal, entornoDePrueba, iniciarShell, lanzarShell, RAIZ, type ShellDePrueba } from "../ayuda/shell";
 
@@ -56,7 +56,7 @@ describe("a second launch", () => {
 
     const antes = readdirSync(datos).sort();
     const r = await lanzarShell(["tema.zip"], entornoDePrueba(datos), { cwd: dir });
-    expect(r).toEqual({ codigo: 0, salida: "", errores: "" });
+    expect(r).toEqual({ codigo: 0, salida: YA_ABIERTO + "\n", errores: "" });
     expect(readdirSync(datos).sort()).toEqual(antes);
     await expect.poll(() => shell.pagina.evaluate(() => (window as any).__abiertos)).toEqual([join(dir, "tema.zip")]);
     expect(await estado()).not.toBe("minimized");
@@ -169,6 +169,14 @@ describe("first-run faults", () => {
       try {
         const perfil = join(datos, "navegador");
         await expect.poll(() => procesos(perfil, "").length, { timeout: 40000, interval: 200 }).toBeGreaterThan(1);
+        // A second start finds the running editor, says so and ends well.
+        const segundo = spawn("npm", ["start", "--silent"], { cwd: proyecto, env: entornoDePrueba(datos) });
+        let salida = "";
+        segundo.stdout.on("data", (d) => {
+          salida += d;
+        });
+        const codigo = await new Promise((r) => segundo.once("close", r));
+        expect({ codigo, salida }).toEqual({ codigo: 0, salida: YA_ABIERTO + "\n" });
         npm.kill("SIGTERM");
         await expect.poll(() => procesos(perfil, proyecto), { timeout: 30000, interval: 200 }).toEqual([]);
         expect(existsSync(rutaCerrojo(datos))).toBe(false);

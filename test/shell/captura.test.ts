@@ -1,6 +1,6 @@
 import { chmodSync, existsSync, mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from "node:fs";
 import { createServer, type Server } from "node:http";
-import type { AddressInfo } from "node:net";
+import { type AddressInfo, createServer as createNetServer, type Socket } from "node:net";
 import { join } from "node:path";
 import { pathToFileURL } from "node:url";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
@@ -159,6 +159,40 @@ describe("the capture", () => {
     expect(leerPng(await capturar({ html: doc("", "#0000ff"), ancho: 8, alto: 8 })).primerPixel).toBe("0,0,255");
     expect(await contextosCaptura()).toBe(0);
   });
+
+  it.each([
+    ["head", (enlace: string) => doc("", "#0000ff").replace("</head>", `${enlace}</head>`)],
+    ["body", (enlace: string) => doc(enlace, "#0000ff")],
+  ])(
+    "waits only so long for a web-font service that never answers (its sheet in the %s), then pictures the fallback faces",
+    async (_, documento) => {
+      // The service's name leads to a server that takes the connection and never says a word.
+      const colgadas: Socket[] = [];
+      const mudo = createNetServer((s) => {
+        colgadas.push(s);
+      });
+      await new Promise<void>((r) => mudo.listen(0, "127.0.0.1", r));
+      const puerto = (mudo.address() as AddressInfo).port;
+      const sinRed = join(dir, "chromium-sin-red");
+      writeFileSync(
+        sinRed,
+        `#!/bin/sh\nexec '${buscarNavegador()}' '--host-resolver-rules=MAP fonts.googleapis.com 127.0.0.1:${puerto}' "$@"\n`,
+      );
+      chmodSync(sinRed, 0o755);
+      await cerrarCaptura();
+      registrarCaptura({ navegador: sinRed, datos, preview, esperaCarga: 1500 });
+      try {
+        const html = documento(`<link rel="stylesheet" href="https://fonts.googleapis.com/css2?family=Sora">`);
+        expect(leerPng(await capturar({ html, ancho: 8, alto: 8 })).primerPixel).toBe("0,0,255");
+        expect(colgadas.length).toBeGreaterThan(0);
+      } finally {
+        await cerrarCaptura();
+        registrarCaptura({ navegador: wrapper, datos, preview });
+        for (const s of colgadas) s.destroy();
+        await new Promise((r) => mudo.close(r));
+      }
+    },
+  );
 
   it("closes its browser when the run ends", async () => {
     await capturar({ html: doc(""), ancho: 8, alto: 8 });

@@ -41,7 +41,7 @@ const enVista = (codigo: string, arg?: unknown) =>
     ([c, a]) => {
       const d = (document.getElementById("vista") as HTMLIFrameElement).contentDocument as Document;
       // biome-ignore lint/security/noGlobalEval: the test's own code, sent as text into the page
-      return (0, eval)(`((Vista, d, a) => { ${c} })`)((window as any).VXT.Vista, d, a);
+      return globalThis.eval(`((Vista, d, a) => { ${c} })`)((window as any).VXT.Vista, d, a);
     },
     [codigo, arg] as const,
   );

@@ -56,7 +56,7 @@ const frame = <T>(fn: (d: Document, a?: any) => T, arg?: unknown): Promise<T> =>
 const vista = <T>(fn: (v: any) => T): Promise<T> =>
   e.pagina.evaluate(
     // biome-ignore lint/security/noGlobalEval: the test's own function, sent as text into the page
-    (f) => (0, eval)(`(${f})`)((window as any).VXT.Vista),
+    (f) => globalThis.eval(`(${f})`)((window as any).VXT.Vista),
     fn.toString(),
   ) as Promise<T>;
 

@@ -16,6 +16,7 @@ export const ALTO = 750;
 const MAX_LADO = 4096;
 const ASENTAR_MS = 1400;
 export const LIMITE_MS = 20_000;
+export const ESPERA_CARGA_MS = 6000;
 export const ARCHIVO_CAPTURA = "captura.html";
 
 export interface OpcionesCaptura {
@@ -25,6 +26,8 @@ export interface OpcionesCaptura {
   preview: string;
   /** How long a capture may take, in ms. */
   limite?: number;
+  /** How long the document, its pictures and its faces may take to load, in ms. */
+  esperaCarga?: number;
 }
 
 let config: Required<OpcionesCaptura> | null = null;
@@ -112,8 +115,25 @@ async function fotografiar(contexto: BrowserContext, url: string, ancho: number,
   contexto.on("page", (otra) => {
     if (otra !== pagina) void otra.close().catch(() => {});
   });
-  await pagina.goto(url, { waitUntil: "load", timeout: 0 });
-  await pagina.evaluate(() => document.fonts?.ready.then(() => undefined));
+  // The document and its faces get a time of their own: the web-font
+  // service's stylesheet holds up the load, and with the service slow or out
+  // of reach the browser can take longer than the whole capture to give up.
+  // Past that time what is still loading is stopped and the picture shows the
+  // fallback faces.
+  const hasta = Date.now() + c.esperaCarga;
+  await pagina.goto(url, { waitUntil: "commit", timeout: 0 });
+  const resto = () => Math.max(1, hasta - Date.now());
+  const cargado = await pagina.waitForLoadState("load", { timeout: resto() }).then(
+    () => true,
+    () => false,
+  );
+  const conFuentes =
+    cargado &&
+    (await Promise.race([
+      pagina.evaluate(() => document.fonts?.ready.then(() => true) ?? true),
+      espera(resto()).then(() => false),
+    ]));
+  if (!conFuentes) await pagina.evaluate(() => window.stop());
   await espera(ASENTAR_MS);
   const png = await pagina.screenshot({ type: "png", clip: { x: 0, y: 0, width: ancho, height: alto }, scale: "css" });
   return png.toString("base64");
@@ -178,7 +198,7 @@ export function capturar(solicitud: unknown): Promise<string> {
 }
 
 export function registrarCaptura(o: OpcionesCaptura): void {
-  config = { limite: LIMITE_MS, ...o };
+  config = { limite: LIMITE_MS, esperaCarga: ESPERA_CARGA_MS, ...o };
   registrar("capturar", capturar);
 }
 

@@ -115,6 +115,8 @@ export interface Peticiones {
 /** What each push carries to the page's listeners. */
 export interface Empujes {
   alAbrirArchivo: string;
+  /** The window is about to close: a listener may answer a promise, which the shell awaits for a while. */
+  alCerrar: null;
   "cuenta.alCambiar": EstadoCuenta;
   "actualizacion.alCambiar": EstadoActualizacion;
 }

@@ -7,13 +7,15 @@ import { dirname, join } from "node:path";
 import { type BrowserContext, type CDPSession, chromium, type Page, type Request, type Route } from "playwright-core";
 import type { Plataforma } from "../plataforma/plataforma";
 import { registrar } from "../puente/operaciones";
-import { instalarPuente, soltarPuente } from "../puente/puente";
+import { empujarYEsperar, instalarPuente, soltarPuente } from "../puente/puente";
 import { TITULO } from "./inicio";
 import { conSandbox, SIN_SENALES } from "./navegador";
 
 export const TAMANO = { ancho: 1480, alto: 920 };
 export const MINIMO = { ancho: 1120, alto: 700 };
 export const FONDO = "#050806";
+/** How long the page may take to keep its unsaved work before the window closes anyway. */
+export const ESPERA_CIERRE = 1800;
 
 /** Every permission the page could ask for; each one is denied. */
 const PERMISOS: { name: string; [k: string]: unknown }[] = [
@@ -133,7 +135,7 @@ export interface Ventana {
   pagina: Page;
   /** Restores the window when minimised and gives it the focus. */
   traerAlFrente(): Promise<void>;
-  /** Closes the window (and the browser). */
+  /** Lets the page keep its unsaved work, then closes the window (and the browser). */
   cerrar(): Promise<void>;
   /** Settles once the window has closed, for whatever reason. */
   cerrada: Promise<void>;
@@ -228,6 +230,31 @@ export async function crearVentana(o: OpcionesVentana): Promise<Ventana> {
       void contexto.close().catch(() => {});
     });
 
+    // Every way out passes here: the page keeps its unsaved work (the draft),
+    // then the browser closes without asking anything.
+    let cierre: Promise<void> | null = null;
+    const cerrarVentana = () => {
+      cierre ??= (async () => {
+        await empujarYEsperar("alCerrar", null, ESPERA_CIERRE);
+        await contexto.close().catch(() => {});
+        await cerrada;
+      })();
+      return cierre;
+    };
+    // While the page has unsaved work it guards its unload; a close asked for
+    // by the window's own button, its keys or the window manager then shows up
+    // here as the guard's question, which the owner never sees: it is turned
+    // down so that the page can still write, and the window closes after.
+    pagina.on("dialog", (d) => {
+      const antesDeSalir = d.type() === "beforeunload";
+      void d
+        .dismiss()
+        .catch(() => {})
+        .then(() => {
+          if (antesDeSalir) return cerrarVentana();
+        });
+    });
+
     return {
       contexto,
       pagina,
@@ -240,10 +267,7 @@ export async function crearVentana(o: OpcionesVentana): Promise<Ventana> {
           await pagina.bringToFront();
         } catch {}
       },
-      async cerrar() {
-        await contexto.close().catch(() => {});
-        await cerrada;
-      },
+      cerrar: cerrarVentana,
       cerrada,
     };
   } catch (e) {

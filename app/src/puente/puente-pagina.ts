@@ -39,6 +39,7 @@ export const MIEMBROS = [
 
 export const SUSCRIPCIONES = [
   "alAbrirArchivo",
+  "alCerrar",
   "cuenta.alCambiar",
   "actualizacion.alCambiar",
 ] as const satisfies readonly Canal[];
@@ -103,22 +104,25 @@ function puenteEnPagina(cfg: Config): void {
     return r.v;
   }
 
-  const oyentes: Record<string, ((dato: unknown) => void)[]> = {};
+  const oyentes: Record<string, ((dato: unknown) => unknown)[]> = {};
   for (const s of cfg.suscripciones) oyentes[s] = [];
 
   // Pushes from the shell: each listener gets its own copy of the payload.
+  // The answer settles once every promise the listeners gave back has settled.
   Object.defineProperty(g, cfg.empuje, {
     value: (canal: string, texto: string) => {
       const lista = Object.hasOwn(oyentes, canal) ? oyentes[canal].slice() : [];
+      const esperas: unknown[] = [];
       for (const f of lista) {
         try {
-          f(JSON.parse(texto));
+          esperas.push(f(JSON.parse(texto)));
         } catch (e) {
           setTimeout(() => {
             throw e;
           });
         }
       }
+      return Promise.allSettled(esperas).then(() => undefined);
     },
   });
 
@@ -134,7 +138,7 @@ function puenteEnPagina(cfg: Config): void {
   for (const m of cfg.miembros) poner(m, (...args: unknown[]) => pedir(m, args));
   for (const s of cfg.suscripciones)
     poner(s, (f: unknown) => {
-      if (typeof f === "function") oyentes[s].push(f as (dato: unknown) => void);
+      if (typeof f === "function") oyentes[s].push(f as (dato: unknown) => unknown);
     });
   for (const k of Object.keys(vx)) if (typeof vx[k] === "object") Object.freeze(vx[k]);
   // The page's bundle takes it and removes it from the window.
@@ -189,13 +193,16 @@ function puenteEnPagina(cfg: Config): void {
   });
   window.addEventListener("drop", (e) => e.preventDefault());
 
-  // Developer tools stay out of reach as far as the page can keep them.
+  // Developer tools stay out of reach as far as the page can keep them, and
+  // the reload keys do nothing: a reload would pass through the unload guard
+  // that closes the window while there is unsaved work.
   window.addEventListener(
     "keydown",
     (e) => {
       const k = e.key.toLowerCase();
-      if (e.key === "F12" || ((e.ctrlKey || e.metaKey) && e.shiftKey && (k === "i" || k === "j" || k === "c")))
-        e.preventDefault();
+      const mando = e.ctrlKey || e.metaKey;
+      if (e.key === "F12" || (mando && e.shiftKey && (k === "i" || k === "j" || k === "c"))) e.preventDefault();
+      if (e.key === "F5" || (mando && k === "r")) e.preventDefault();
     },
     true,
   );

@@ -189,6 +189,33 @@ export async function empujar<C extends Canal>(canal: C, dato: Empujes[C]): Prom
   }
 }
 
+/**
+ * Pushes like `empujar`, then waits until the page's listeners have finished
+ * what they started, or `limite` ms have passed, whichever comes first.
+ */
+export async function empujarYEsperar<C extends Canal>(canal: C, dato: Empujes[C], limite: number): Promise<void> {
+  const pagina = destino;
+  if (!pagina || pagina.isClosed()) return;
+  let reloj: NodeJS.Timeout | undefined;
+  const tope = new Promise<void>((r) => {
+    reloj = setTimeout(r, limite);
+  });
+  const hecho = pagina
+    .evaluate(
+      ([nombre, c, texto]) => {
+        const f = (globalThis as any)[nombre];
+        if (typeof f === "function") return f(c, texto);
+      },
+      [EMPUJE, canal, JSON.stringify(dato ?? null)] as const,
+    )
+    .then(
+      () => {},
+      () => {},
+    );
+  await Promise.race([hecho, tope]);
+  clearTimeout(reloj);
+}
+
 /** Forgets the page (the window closed). */
 export function soltarPuente(): void {
   destino = null;

@@ -380,6 +380,20 @@ export async function escribirBorrador(): Promise<void> {
   } catch {}
 }
 
+/**
+ * Nothing unsaved is lost when the window closes: while the project is dirty
+ * the page guards its unload, which the shell answers by asking for the draft
+ * (the push below) before it closes the window. Clean, the window just closes.
+ */
+export function guardarAlCerrar(): void {
+  window.addEventListener("beforeunload", (e) => {
+    if (A.sucio) e.preventDefault();
+  });
+  try {
+    vx.alCerrar(() => escribirBorrador());
+  } catch {}
+}
+
 export function serializar(): string {
   const { _sorpresa, ...resto } = A.T;
   return JSON.stringify({ ...resto, app: APP, guardado: new Date().toISOString() });

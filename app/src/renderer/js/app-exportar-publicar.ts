@@ -66,7 +66,12 @@ async function subir(t: DocumentoTema, tienda: Tienda, aplicar: boolean, cerrar:
   const foto = await fotoOpcional(t);
   let r: ResultadoCuenta;
   try {
-    r = await vx.cuenta.publicar({ archivos: Modelo.archivos(t, foto), slug: t.meta.slug, tienda: tienda.id, aplicar });
+    r = await vx.cuenta.publicar({
+      archivos: Modelo.archivos(t, foto.png),
+      slug: t.meta.slug,
+      tienda: tienda.id,
+      aplicar,
+    });
   } catch (e) {
     r = { ok: false, mensaje: mensajeDe(e) };
   }

@@ -4,9 +4,10 @@
 import type { ArchivoTema } from "../../compartido/contrato";
 import { A, hojaActual } from "./app-estado";
 import { irSeccion } from "./app-panel";
-import { textoSeguro } from "./comun";
+import { mensajeDe, textoSeguro } from "./comun";
 import { Ico } from "./iconos";
 import { type Comprobacion, type DocumentoTema, Modelo } from "./modelo";
+import { avisoCaja } from "./paneles-marco";
 import { UI } from "./ui";
 import { Vista } from "./vista";
 
@@ -62,11 +63,25 @@ export async function capturarPreview(t: DocumentoTema = A.T): Promise<string> {
   return png;
 }
 
-/** The picture, or null when the capture fails: the package then goes without it. */
-export const fotoOpcional = (t: DocumentoTema): Promise<string | null> => capturarPreview(t).catch(() => null);
+/** The package's picture, or why there is none. */
+export interface FotoPaquete {
+  png: string | null;
+  /** The capture's failure, "" when the picture was taken. */
+  motivo: string;
+}
 
-export const imagenFoto = (png: string | null, clase = ""): string =>
-  png ? `<img class="exp-foto${clase}" src="data:image/png;base64,${UI.esc(png)}" alt="preview.png">` : "";
+/** The picture, or null and the capture's reason when it fails: the package then goes without it. */
+export const fotoOpcional = (t: DocumentoTema): Promise<FotoPaquete> =>
+  capturarPreview(t).then(
+    (png) => ({ png, motivo: "" }),
+    (e: unknown) => ({ png: null, motivo: mensajeDe(e) || "la captura falló" }),
+  );
+
+/** The picture in a success dialog, or the line that says the package went without it and why. */
+export const imagenFoto = (foto: FotoPaquete, clase = ""): string =>
+  foto.png
+    ? `<img class="exp-foto${clase}" src="data:image/png;base64,${UI.esc(foto.png)}" alt="preview.png">`
+    : avisoCaja(`Sin foto de vista previa: ${UI.esc(foto.motivo)}`, true);
 
 /** The head of a success dialog: a check beside the title. */
 export const cabezaExito = (titulo: string): string =>
@@ -231,7 +246,7 @@ export async function verPreview(): Promise<void> {
   UI.modal(
     "<h3>preview.png</h3>" +
       `<p>Así se verá tu tema en el panel de la tienda. Se toma sola al exportar o publicar, de ${origen}.</p>` +
-      imagenFoto(png) +
+      imagenFoto({ png, motivo: "" }) +
       '<div class="modal-acciones"><button type="button" class="btn prim" data-cerrar>Cerrar</button></div>',
     { ancha: true },
   );
@@ -244,9 +259,9 @@ const PAQUETE =
   `<p>Tomando la foto de ${ANCHO}×${ALTO} para el panel.</p></div>`;
 
 /** Packs the frozen theme: its picture, the file list and the archive's size as export writes it. */
-async function empaquetar(t: DocumentoTema): Promise<{ foto: string | null; lista: ArchivoTema[]; bytes: number }> {
+async function empaquetar(t: DocumentoTema): Promise<{ foto: FotoPaquete; lista: ArchivoTema[]; bytes: number }> {
   const foto = await fotoOpcional(t);
-  const lista = Modelo.archivos(t, foto);
+  const lista = Modelo.archivos(t, foto.png);
   const bytes = await vx.tamanoZip(lista, t.meta.slug);
   if (typeof bytes !== "number" || !Number.isFinite(bytes)) throw new Error("No se pudo medir el paquete");
   return { foto, lista, bytes };

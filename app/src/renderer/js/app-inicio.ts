@@ -6,7 +6,17 @@ import { bienvenida } from "./app-bienvenida";
 import { buscarOpcion } from "./app-buscar";
 import { conectarPanel, sorpresa } from "./app-comandos";
 import { ajustarDispositivo, bordesPaginas, cambiarDispositivo, pintarPaginas } from "./app-escenario";
-import { A, escribirBorrador, guardarHist, irHist, marcar, renderVista, set, verSesion } from "./app-estado";
+import {
+  A,
+  escribirBorrador,
+  guardarAlCerrar,
+  guardarHist,
+  irHist,
+  marcar,
+  renderVista,
+  set,
+  verSesion,
+} from "./app-estado";
 import { exportar } from "./app-exportar";
 import { publicar } from "./app-exportar-publicar";
 import { abrirInspector, cerrarInspector, conectarInspector, inspectorAbierto, pintarInspector } from "./app-inspector";
@@ -140,8 +150,9 @@ export const listo = { splash: false, vista: false };
 
 export async function iniciar(): Promise<void> {
   UI.pintarIconos(document);
-  // A restart into a new version keeps the unsaved work in the draft first.
+  // A restart into a new version, like any close, keeps the unsaved work in the draft first.
   void Cuenta.iniciar({ antesDeInstalar: escribirBorrador }).catch(() => {});
+  guardarAlCerrar();
   // A file dragged over the page is refused and a dropped one never opens in the window.
   document.addEventListener("dragover", (e) => {
     e.preventDefault();

@@ -2,7 +2,7 @@
 // the shell sent, the owner's initials and first name, size texts, web
 // addresses, the frame of the sign-in and update screens, and the restart.
 import type { CuentaServicio, EstadoActualizacion, EstadoCuenta, Tienda } from "../../compartido/contrato";
-import { esRegistro, mensajeDe, numero, textoSeguro } from "./comun";
+import { esRegistro, numero, textoSeguro } from "./comun";
 import { UI } from "./ui";
 
 export const S = {

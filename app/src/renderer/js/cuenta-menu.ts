@@ -2,7 +2,7 @@
 // storage and published themes; signing out and deleting a published theme,
 // each after a confirmation. It pictures the state at the moment it opens.
 import type { EstadoCuenta, Tienda } from "../../compartido/contrato";
-import { esRegistro, mensajeDe, numero, textoSeguro } from "./comun";
+import { esRegistro, numero, textoSeguro } from "./comun";
 import { botonActualizador, pulsarActualizador, textoEditor } from "./cuenta-actualizar";
 import { abrirEntrar } from "./cuenta-entrar";
 import {
