@@ -56,14 +56,14 @@ describe("Modelo.comprobar", () => {
       "an empty bottom menu",
       (d) => (d.menuInferior = []),
       [
-        { nivel: "aviso", txt: "El menu de abajo no tiene destinos: saldran los de fabrica", donde: "maqueta" },
-        { nivel: "aviso", txt: 'El menu de abajo no lleva "carrito": la tienda lo pondra sola', donde: "maqueta" },
+        { nivel: "aviso", txt: "El menu de abajo no tiene destinos: saldran los de fabrica", donde: "menus" },
+        { nivel: "aviso", txt: 'El menu de abajo no lleva "carrito": la tienda lo pondra sola', donde: "menus" },
       ],
     ],
     [
       "a bottom menu without the cart",
       (d) => (d.menuInferior = ["inicio"]),
-      [{ nivel: "aviso", txt: 'El menu de abajo no lleva "carrito": la tienda lo pondra sola', donde: "maqueta" }],
+      [{ nivel: "aviso", txt: 'El menu de abajo no lleva "carrito": la tienda lo pondra sola', donde: "menus" }],
     ],
     [
       "a weak text",

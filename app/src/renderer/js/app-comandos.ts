@@ -74,7 +74,7 @@ const CLICS_SECCIONES: [string, Hook][] = [
   ...CLICS_DESPUES,
   ...CLICS_FONDOS,
   ["data-accion", (_el, nombre) => accion(nombre)],
-  ["data-ir", (_el, id) => irSeccion(id)],
+  ["data-ir", (el, id) => irSeccion(id, el.dataset.irSub)],
 ];
 
 /** Where the image and decoration rows stand: beside which row, the rows, and whether after it. */

@@ -4,7 +4,7 @@
 // the switch between generated and hand-written CSS.
 import { A, cambio, cssCompleto, hojaActual } from "./app-estado";
 import { pintarExportar } from "./app-exportar";
-import { sincronizarMenus } from "./app-secciones";
+import { abrirSubMenus, sincronizarMenus } from "./app-secciones";
 import { Base } from "./base";
 import { Color } from "./color";
 import { activo, fijo, textoSeguro } from "./comun";
@@ -35,8 +35,10 @@ export function pintarRail(): void {
   });
 }
 
-export function irSeccion(id: string): void {
+/** Shows the section `id`; `sub`, for Menús, the sub-tab it opens on. */
+export function irSeccion(id: string, sub?: string): void {
   if (!Paneles.S.some((s) => s.id === id)) return;
+  if (id === "menus" && sub) abrirSubMenus(sub);
   A.seccion = id;
   for (const b of document.querySelectorAll<HTMLElement>("#rail [data-sec]"))
     b.classList.toggle("on", b.dataset.sec === id);

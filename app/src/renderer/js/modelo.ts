@@ -549,8 +549,8 @@ function comprobar(t: Documento, hoja: string = css(t)): Comprobacion[] {
     aviso('Las tarjetas casi no se separan del fondo: sube un poco "superficie"', "color");
 
   const menu = Array.isArray(t.menuInferior) ? t.menuInferior : [];
-  if (menu.length === 0) aviso("El menu de abajo no tiene destinos: saldran los de fabrica", "maqueta");
-  if (!menu.includes("carrito")) aviso('El menu de abajo no lleva "carrito": la tienda lo pondra sola', "maqueta");
+  if (menu.length === 0) aviso("El menu de abajo no tiene destinos: saldran los de fabrica", "menus");
+  if (!menu.includes("carrito")) aviso('El menu de abajo no lleva "carrito": la tienda lo pondra sola', "menus");
 
   // The policy reads the sheet as the browser will, comments and strings included.
   const hojaSinComentarios = sinComentariosCss(hoja);
