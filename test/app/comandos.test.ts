@@ -66,12 +66,22 @@ describe("typed input", () => {
     );
   });
 
-  it("a slug is stored as typed while its field has the focus and normalised when it is left", async () => {
-    await e.pagina.fill("#slug", "Mi Clave  X");
-    expect(await leer(`({ App }) => [App.estado.meta.slug, App.A.slugAuto]`)).toEqual(["Mi Clave  X", false]);
-    await e.pagina.focus("#radio");
-    expect(await leer(`({ App }) => App.estado.meta.slug`)).toBe("mi-clave-x");
-  });
+  it.each([
+    ["Mi Clave  X", "mi-clave-x"],
+    ["Mi Slug!!", "mi-slug"],
+    ["--Árbol de Año--", "arbol-de-ano"],
+  ])(
+    "a slug %j is stored as typed while its field has the focus and cleaned to %j when it is left",
+    async (tecleado, limpio) => {
+      await e.pagina.fill("#slug", tecleado);
+      expect(await leer(`({ App }) => [App.estado.meta.slug, App.A.slugAuto]`)).toEqual([tecleado, false]);
+      await e.pagina.focus("#radio");
+      expect(await leer(`({ App }) => [App.estado.meta.slug, document.getElementById("slug").value]`)).toEqual([
+        limpio,
+        limpio,
+      ]);
+    },
+  );
 
   it("a slider stores a number and a switch a flag, and conditions follow", async () => {
     await e.pagina.fill("#radio", "7");

@@ -12,6 +12,7 @@ import { irSeccion, pintarPanel } from "./app-panel";
 import { ACCIONES_SECCIONES, CLICS_ANTES, CLICS_DESPUES, ENTRADAS as ENTRADAS_SECCIONES } from "./app-secciones";
 import { Color } from "./color";
 import { textoSeguro } from "./comun";
+import { Modelo } from "./modelo";
 import { Paneles } from "./paneles";
 import { PanelAcceso } from "./paneles-acceso";
 import { PanelInicio } from "./paneles-inicio";
@@ -187,9 +188,10 @@ function alPulsar(e: MouseEvent): void {
   primerHook(CLICS, e);
 }
 
+/** Leaving the key's field cleans it as a name becomes a key, so no hyphen is left at either end. */
 function alConfirmar(e: Event): void {
   const el = e.target as HTMLInputElement;
-  if (el.dataset?.bind === "meta.slug") set("meta.slug", el.value);
+  if (el.dataset?.bind === "meta.slug") set("meta.slug", Modelo.slugDe(el.value));
 }
 
 function alTeclear(e: KeyboardEvent): void {
