@@ -143,24 +143,32 @@ function muestraTipo(): void {
 interface FilaContraste {
   etiqueta: string;
   frente: string;
-  fondo: string;
+  /** One colour, or the two ends of a gradient: the row reads the worse end. */
+  fondos: readonly string[];
   minimo: number;
-}
-
-/** White on the primary colour when it reads well enough, else near black. */
-export function sobrePrimario(primario: string): string {
-  return Color.contraste("#FFFFFF", primario) >= 3.2 ? "#FFFFFF" : "#0B0B0B";
+  /** Said under the label when no text colour reaches the minimum. */
+  falta?: string;
 }
 
 export function filasContraste(c: DocumentoTema["colors"]): FilaContraste[] {
+  const boton = Color.textoBoton(c.primary, c.secondary);
   return [
-    { etiqueta: "Texto sobre fondo", frente: c.text, fondo: c.bg, minimo: 4.5 },
-    { etiqueta: "Texto sobre tarjetas", frente: c.text, fondo: c.surface, minimo: 4.5 },
-    { etiqueta: "Botón principal", frente: sobrePrimario(c.primary), fondo: c.primary, minimo: 4.5 },
-    { etiqueta: "Primario sobre fondo", frente: c.primary, fondo: c.bg, minimo: 3 },
-    { etiqueta: "Texto apagado", frente: Color.mixHex(c.text, c.bg, 0.39), fondo: c.surface, minimo: 4.5 },
+    { etiqueta: "Texto sobre fondo", frente: c.text, fondos: [c.bg], minimo: 4.5 },
+    { etiqueta: "Texto sobre tarjetas", frente: c.text, fondos: [c.surface], minimo: 4.5 },
+    {
+      etiqueta: "Botón principal",
+      frente: boton.color,
+      fondos: [c.primary, c.secondary],
+      minimo: 4.5,
+      falta: boton.basta ? undefined : "Ni blanco ni negro se leen bien en todo el degradado",
+    },
+    { etiqueta: "Primario sobre fondo", frente: c.primary, fondos: [c.bg], minimo: 3 },
+    { etiqueta: "Texto apagado", frente: Color.mixHex(c.text, c.bg, 0.39), fondos: [c.surface], minimo: 4.5 },
   ];
 }
+
+/** A row's ratio: its text on the background's end where it reads worse. */
+export const razonFila = (f: FilaContraste): number => Math.min(...f.fondos.map((b) => Color.contraste(f.frente, b)));
 
 /** The grade of a ratio against its minimum: text and class. */
 export function nota(r: number, minimo: number): [string, string] {
@@ -174,12 +182,15 @@ export function pintarContrastes(): void {
   const caja = $("contrastes");
   if (!caja) return;
   caja.innerHTML = filasContraste(A.T.colors)
-    .map(({ etiqueta, frente, fondo, minimo }) => {
-      const r = Color.contraste(frente, fondo);
+    .map((fila) => {
+      const { etiqueta, frente, fondos, minimo, falta } = fila;
+      const r = razonFila(fila);
       const [texto, clase] = nota(r, minimo);
+      const fondo = fondos.length > 1 ? `linear-gradient(120deg, ${fondos.join(", ")})` : fondos[0];
+      const aviso = falta ? `<small class="contraste-falta">${UI.esc(falta)}</small>` : "";
       return (
         `<div class="contraste-fila"><span class="contraste-chip" style="color:${UI.esc(frente)};background:${UI.esc(fondo)}">Aa</span>` +
-        `<span class="contraste-etq">${UI.esc(etiqueta)}</span><span class="contraste-nota ${clase}">${fijo(r, 1)} · ${texto}</span></div>`
+        `<span class="contraste-etq">${UI.esc(etiqueta)}${aviso}</span><span class="contraste-nota ${clase}">${fijo(r, 1)} · ${texto}</span></div>`
       );
     })
     .join("");
