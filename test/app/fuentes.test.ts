@@ -1,9 +1,11 @@
-// The editor without the web-font service: every request to it is refused,
-// and the editor and its preview start and work with the fallback faces.
+// The editor with nothing to reach: every request to the web-font service is
+// refused, and no account service is set. The editor and its preview start and
+// work with the fallback faces, and signing in says at once that it cannot.
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { Base } from "../../app/src/renderer/js/base";
+import { dialogo } from "../ayuda/cuenta-pagina";
 import { abrirEditorListo, type EditorDePrueba } from "../ayuda/editor";
 import { RAIZ } from "../ayuda/shell";
 
@@ -44,4 +46,22 @@ it("the page's policy names the web-font hosts of the page code", () => {
   expect(politica).toContain(`style-src 'self' file: 'unsafe-inline' ${Base.FUENTES.css};`);
   expect(politica).toContain(`font-src ${Base.FUENTES.archivos} data: file:;`);
   expect(html).not.toContain("{{");
+});
+
+it("with no account service, signing in shows only why and a button that closes it", async () => {
+  await e.pagina.waitForFunction(() => document.getElementById("tbCuenta")?.textContent?.trim() === "Entrar");
+  const antes = e.pedidos.length;
+  await e.pagina.click("#tbCuenta");
+  await e.pagina.waitForSelector("#modal .cu-sin-servicio");
+  const visto = await e.pagina.evaluate(() => ({
+    campos: document.querySelectorAll("#modal input, #modal form").length,
+    botones: [...document.querySelectorAll("#modal button")].map((b) => b.textContent),
+  }));
+  expect(visto).toEqual({ campos: 0, botones: ["Cerrar"] });
+  expect(await dialogo(e.pagina)).toContain(
+    "Esta copia del editor no está conectada a las cuentas de Vendaluna: puedes exportar tu tema, pero no publicarlo desde aquí. Cerrar",
+  );
+  await e.pagina.click("#modal [data-cerrar]");
+  await e.pagina.waitForFunction(() => (document.getElementById("modal") as HTMLElement).hidden);
+  expect(e.pedidos.length).toBe(antes);
 });
