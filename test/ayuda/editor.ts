@@ -75,6 +75,7 @@ export async function abrirEditor(o: OpcionesEditor = {}): Promise<EditorDePrueb
     arranque: {
       ...o.shell?.arranque,
       antesDeCargar: async (contexto) => {
+        await o.shell?.arranque?.antesDeCargar?.(contexto);
         await contexto.route(/^(https?|wss?|ftp):/, (r) => {
           const url = r.request().url();
           pedidos.push(url);

@@ -8,7 +8,7 @@ import { reanimar } from "./app-escenario";
 import { A, cambio, irHist, set, verAcceso, verInicio } from "./app-estado";
 import { ACCIONES_EXPORTAR } from "./app-exportar";
 import { CLICS_IMAGENES, paletaLogo } from "./app-imagenes";
-import { irSeccion, pintarPanel } from "./app-panel";
+import { irSeccion, pintarPanel, vigilarFuente } from "./app-panel";
 import { ACCIONES_SECCIONES, CLICS_ANTES, CLICS_DESPUES, ENTRADAS as ENTRADAS_SECCIONES } from "./app-secciones";
 import { Color } from "./color";
 import { textoSeguro } from "./comun";
@@ -71,7 +71,14 @@ const CLICS_SECCIONES: [string, Hook][] = [
   ...CLICS_TIENDA,
   ...filas(PanelInicio.clics),
   ...filas(PanelAcceso.clics),
-  ["data-set", (el, ruta) => set(ruta, valorJson(el.dataset.val ?? "null"))],
+  [
+    "data-set",
+    (el, ruta) => {
+      const v = valorJson(el.dataset.val ?? "null");
+      set(ruta, v);
+      if (ruta === "axes.font" || ruta === "axes.display") vigilarFuente(v);
+    },
+  ],
   ...CLICS_DESPUES,
   ...CLICS_FONDOS,
   ["data-accion", (_el, nombre) => accion(nombre)],

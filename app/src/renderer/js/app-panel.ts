@@ -12,6 +12,7 @@ import { Estilos } from "./estilos";
 import { Ico } from "./iconos";
 import { type DocumentoTema, Modelo } from "./modelo";
 import { Paneles } from "./paneles";
+import { RESPALDO_FUENTE } from "./paneles-diseno";
 import { Presets } from "./presets";
 import { UI } from "./ui";
 
@@ -132,10 +133,10 @@ function muestraTipo(): void {
   const titulo = muestra.querySelector<HTMLElement>("h1, h2, h3, h4, b, strong");
   const parrafo = muestra.querySelector<HTMLElement>("p");
   if (titulo) {
-    titulo.style.fontFamily = `'${textoSeguro(axes.display)}'`;
+    titulo.style.fontFamily = `'${textoSeguro(axes.display)}', ${RESPALDO_FUENTE}`;
     titulo.style.letterSpacing = `${textoSeguro(axes.tracking)}em`;
   }
-  if (parrafo) parrafo.style.fontFamily = `'${textoSeguro(axes.font)}'`;
+  if (parrafo) parrafo.style.fontFamily = `'${textoSeguro(axes.font)}', ${RESPALDO_FUENTE}`;
 }
 
 // ---- the contrast table -------------------------------------------------------------
@@ -234,6 +235,29 @@ export function pintarDestinos(): void {
 
 const MUESTRA = "AaBbCcDdEeFfGgHhIiJjKkLlMmNnOoPpQqRrSsTtUuVvWwXxYyZz0123456789 .,ÁÉÍÓÚáéíóúñ";
 const LOTE = 20;
+/** How long a chosen face may take to load before the editor says the connection is missing. */
+const ESPERA_FUENTE = 5000;
+
+let sinConexionDicho = false;
+
+/** Runs `fn` once the start-up splash is gone, so a message is not shown under it. */
+function trasSplash(fn: () => void): void {
+  const splash = document.getElementById("splash");
+  if (!splash || splash.classList.contains("fuera")) return fn();
+  const observador = new MutationObserver(() => {
+    if (!splash.classList.contains("fuera")) return;
+    observador.disconnect();
+    fn();
+  });
+  observador.observe(splash, { attributes: true, attributeFilter: ["class"] });
+}
+
+/** Tells the owner, once per run, that the web faces cannot be fetched. */
+function avisarSinConexion(): void {
+  if (sinConexionDicho) return;
+  sinConexionDicho = true;
+  trasSplash(() => UI.toast("Sin conexión: las tipografías se verán al volver a conectarte", "aviso"));
+}
 
 /** A stylesheet link to the web-font service for `familias` at `peso`, with an optional text limit. */
 export function enlaceFuentes(familias: readonly string[], peso: number, texto?: string): void {
@@ -242,7 +266,25 @@ export function enlaceFuentes(familias: readonly string[], peso: number, texto?:
   const link = document.createElement("link");
   link.rel = "stylesheet";
   link.href = `${Base.FUENTES.css}/css2?${pares.join("&")}&display=swap${limite}`;
+  link.addEventListener("error", avisarSinConexion, { once: true });
   document.head.append(link);
+}
+
+/** The faces the editor page knows for `familia`. */
+const carasDe = (familia: string): FontFace[] =>
+  [...document.fonts].filter((f) => f.family.replace(/^["']|["']$/g, "") === familia);
+
+/**
+ * A face the owner chose that the service's stylesheet named but that has not loaded
+ * 5 s later means the files cannot be fetched; a family the service does not know is no such sign.
+ */
+export function vigilarFuente(familia: unknown): void {
+  if (typeof familia !== "string" || !Object.values(Presets.FUENTES).some((l) => l.includes(familia))) return;
+  document.fonts.load(`600 16px "${familia}"`, "Aa").catch(() => {});
+  setTimeout(() => {
+    const caras = carasDe(familia);
+    if (caras.length > 0 && !caras.some((f) => f.status === "loaded")) avisarSinConexion();
+  }, ESPERA_FUENTE);
 }
 
 let fuentesCargadas = false;
