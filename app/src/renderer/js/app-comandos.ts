@@ -121,7 +121,7 @@ export function sorpresa(): void {
   if (caja) reanimar(caja, "cambia");
   const { name } = A.T.meta;
   const { display, font } = A.T.axes;
-  UI.toast(`✦ <b>${UI.esc(name)}</b>: ${UI.esc(display)} + ${UI.esc(font)}`, "ok", {
+  UI.toast(`✦ <b>${UI.nombreAviso(name)}</b>: ${UI.esc(display)} + ${UI.esc(font)}`, "ok", {
     texto: "Deshacer",
     fn: () => irHist(-1),
   });

@@ -243,7 +243,10 @@ let sinConexionDicho = false;
 /** Runs `fn` once the start-up splash is gone, so a message is not shown under it. */
 function trasSplash(fn: () => void): void {
   const splash = document.getElementById("splash");
-  if (!splash || splash.classList.contains("fuera")) return fn();
+  if (!splash || splash.classList.contains("fuera")) {
+    fn();
+    return;
+  }
   const observador = new MutationObserver(() => {
     if (!splash.classList.contains("fuera")) return;
     observador.disconnect();

@@ -73,7 +73,7 @@ async function enviar(el: HTMLElement): Promise<void> {
       tomarCuenta(r);
       if (r?.fase === "ok") {
         vivo()?.cerrar();
-        UI.toast(`Hola, <b>${UI.esc(primerNombre())}</b>`);
+        UI.toast(`Hola, <b>${UI.nombreAviso(primerNombre())}</b>`);
       }
     }
   } catch (e) {
@@ -115,7 +115,7 @@ export function abrirEntrar(): void {
 /** A new account state while the dialog is open: signed in or gone elsewhere closes it; signed out shows its message. */
 export function repintarEntrar(e: EstadoCuenta): void {
   const d = vivo();
-  if (!d || !d.el.querySelector(".cu-form")) return;
+  if (!d?.el.querySelector(".cu-form")) return;
   if (e.fase === "entrar") mostrarError(d.el, e.mensaje);
   else d.cerrar();
 }
