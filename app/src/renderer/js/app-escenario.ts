@@ -103,6 +103,9 @@ export function pintarPaginas(): void {
   mostrarEnTira(tira);
 }
 
+/** Where the strip last came to rest, to tell which way a drag or a wheel moved it. */
+let reposo = 0;
+
 const botonesTira = (tira: HTMLElement): HTMLElement[] => [...tira.querySelectorAll<HTMLElement>(".pag")];
 
 /** The room the stage bar leaves the strip, with the arrows' room kept when the buttons do not all fit. */
@@ -170,9 +173,6 @@ export function pasoTira(sentido: number): void {
   const botones = botonesTira(tira);
   empezarTira(tira, inicioTira(tira, botones) + Math.sign(sentido));
 }
-
-/** Where the strip last came to rest, to tell which way a drag or a wheel moved it. */
-let reposo = 0;
 
 /** A drag or a wheel left the strip at rest: it settles on a button start in the way it moved, whole buttons only. */
 export function asentarTira(): void {
