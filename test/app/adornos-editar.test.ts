@@ -86,12 +86,20 @@ describe("a run of decoration commands", () => {
       pasos.push(await documento());
     };
 
-    // A shape, on the catalogue: the whole-store zone, top right, floating.
+    // A shape, on the catalogue: the whole-store zone, top right below the store's top bar, floating.
     await e.pagina.click('#panel [data-ad-forma="estrella"]');
     let f = await foto();
     expect(f.adornos).toEqual([
-      expect.objectContaining({ forma: "estrella", img: "", zona: "pantalla", x: -40, y: 40, tam: 70, anim: "flotar" }),
+      expect.objectContaining({ forma: "estrella", img: "", zona: "pantalla", x: -40, y: 76, tam: 70, anim: "flotar" }),
     ]);
+    await e.pagina.waitForFunction(() => {
+      const d = (document.getElementById("vista") as HTMLIFrameElement).contentDocument as Document;
+      const main = d.querySelector(".workspace-main > main");
+      const barra = d.querySelector(".workspace-topbar");
+      if (!main || !barra) return false;
+      const arriba = Number.parseFloat(getComputedStyle(main, "::before").top);
+      return getComputedStyle(main, "::before").position === "fixed" && arriba >= barra.getBoundingClientRect().bottom;
+    });
     const estrella = f.adornos[0].id;
     expect([f.assets, f.abiertas]).toEqual([[], [estrella]]);
     await tomar();
@@ -101,7 +109,7 @@ describe("a run of decoration commands", () => {
     await e.pagina.waitForFunction(() => (window as any).VX_APP.App.estado.adornos.length === 2);
     f = await foto();
     const gato = f.adornos[1];
-    expect(gato).toMatchObject({ zona: "pantalla", x: -40, y: 40, tam: 140, anim: "flotar" });
+    expect(gato).toMatchObject({ zona: "pantalla", x: -40, y: 76, tam: 140, anim: "flotar" });
     expect(f.assets).toEqual([gato.img]);
     expect(gato.img).toMatch(/^adorno-[a-z0-9]{1,6}\.webp$/);
     expect(f.abiertas).toEqual([gato.id]);
@@ -123,7 +131,7 @@ describe("a run of decoration commands", () => {
     await e.pagina.click('#panel [data-ad-dup="1"]');
     f = await foto();
     const copia = f.adornos[2];
-    expect(copia).toMatchObject({ img: gato.img, x: -10, y: 70, tam: 140 });
+    expect(copia).toMatchObject({ img: gato.img, x: -10, y: 106, tam: 140 });
     expect(copia.id).not.toBe(gato.id);
     expect([f.assets, f.abiertas]).toEqual([[gato.img], [copia.id]]);
     // The whole-store zone has two slots: the third one is added but not drawn.

@@ -53,6 +53,27 @@ describe("clicks", () => {
   });
 });
 
+describe("toasts", () => {
+  it("a toast cuts a long name once, with an ellipsis, and the top bar's field ends it with one too", async () => {
+    const largo = "Tienda de ropa artesanal ".repeat(8).trim();
+    await leer(
+      `({ App }) => { App.set("meta.name", ${JSON.stringify(largo)}); document.getElementById("tbNombre").value = App.estado.meta.name; }`,
+    );
+    await e.pagina.click("#azar");
+    const visto = await leer<{ texto: string; alto: number; linea: number; barra: string }>(`() => {
+      const t = [...document.querySelectorAll("#toasts .toast")].pop();
+      const b = t.querySelector(".toast-msg b");
+      const n = document.getElementById("tbNombre");
+      return { texto: b.textContent, alto: t.querySelector(".toast-msg").getBoundingClientRect().height,
+        linea: parseFloat(getComputedStyle(t).lineHeight) || 20, barra: getComputedStyle(n).textOverflow };
+    }`);
+    expect(visto.texto).toBe(`${largo.slice(0, 39).trimEnd()}…`);
+    expect(visto.alto).toBeLessThan(visto.linea * 3.5);
+    expect(visto.barra).toBe("ellipsis");
+    await leer(`({ App }) => App.irSeccion("identidad")`);
+  });
+});
+
 describe("typed input", () => {
   it("a hex field waits for a complete colour and takes six digits without the hash", async () => {
     await leer(`({ App }) => App.set("colors.primary", "#112233")`);
@@ -66,12 +87,22 @@ describe("typed input", () => {
     );
   });
 
-  it("a slug is stored as typed while its field has the focus and normalised when it is left", async () => {
-    await e.pagina.fill("#slug", "Mi Clave  X");
-    expect(await leer(`({ App }) => [App.estado.meta.slug, App.A.slugAuto]`)).toEqual(["Mi Clave  X", false]);
-    await e.pagina.focus("#radio");
-    expect(await leer(`({ App }) => App.estado.meta.slug`)).toBe("mi-clave-x");
-  });
+  it.each([
+    ["Mi Clave  X", "mi-clave-x"],
+    ["Mi Slug!!", "mi-slug"],
+    ["--Árbol de Año--", "arbol-de-ano"],
+  ])(
+    "a slug %j is stored as typed while its field has the focus and cleaned to %j when it is left",
+    async (tecleado, limpio) => {
+      await e.pagina.fill("#slug", tecleado);
+      expect(await leer(`({ App }) => [App.estado.meta.slug, App.A.slugAuto]`)).toEqual([tecleado, false]);
+      await e.pagina.focus("#radio");
+      expect(await leer(`({ App }) => [App.estado.meta.slug, document.getElementById("slug").value]`)).toEqual([
+        limpio,
+        limpio,
+      ]);
+    },
+  );
 
   it("a slider stores a number and a switch a flag, and conditions follow", async () => {
     await e.pagina.fill("#radio", "7");

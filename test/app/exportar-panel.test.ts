@@ -114,6 +114,17 @@ describe("the export panel", () => {
     expect(await app(`(App) => App.A.seccion`)).toBe("codigo");
   });
 
+  it("sends both bottom-menu findings to Menús, opened on De abajo with the phone", async () => {
+    await temaNuevo(e, `App.A.T.menuInferior = []; window.VX_APP.Paneles.setSubMenus("lateral");`);
+    const menu = (await panel()).filas.filter((f) => f.texto?.includes("de abajo"));
+    expect(menu.map((f) => f.ir)).toEqual(["menus", "menus"]);
+    await e.pagina.locator('.exp-check [data-ir="menus"]').first().click();
+    const visto = await app<[string, unknown, boolean, string]>(
+      `(App) => [App.A.seccion, window.VX_APP.Paneles.subMenus, document.getElementById("destinos") !== null, App.A.disp]`,
+    );
+    expect(visto).toEqual(["menus", "abajo", true, "movil"]);
+  });
+
   it("follows every change while open, and shows the owner's slug as text", async () => {
     await temaNuevo(e, `App.A.T.meta.description = "Un tema";`);
     expect((await panel()).cifras.slice(0, 2)).toEqual([

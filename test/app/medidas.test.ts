@@ -1,8 +1,7 @@
 // The stage's device fitting and the contrast grades, as plain functions.
 import { describe, expect, it } from "vitest";
 import { medidas } from "../../app/src/renderer/js/app-escenario";
-import { nota, sobrePrimario } from "../../app/src/renderer/js/app-panel";
-import { Color } from "../../app/src/renderer/js/color";
+import { nota } from "../../app/src/renderer/js/app-panel";
 
 describe("device fitting", () => {
   it.each([
@@ -41,14 +40,5 @@ describe("contrast grades", () => {
     [2.2, 3, "Mal"],
   ])("%d against a minimum of %d is %s", (r, m, texto) => {
     expect(nota(r, m)[0]).toBe(texto);
-  });
-
-  it("white text on the primary from a contrast of 3.2 up, near black below", () => {
-    // The greys on both sides of 3.2 against white.
-    const greys = Array.from({ length: 256 }, (_, i) => Color.rgbToHex([i, i, i]));
-    const ultimoBlanco = greys.filter((g) => Color.contraste("#FFFFFF", g) >= 3.2).pop() as string;
-    const siguiente = greys[greys.indexOf(ultimoBlanco) + 1];
-    expect(sobrePrimario(ultimoBlanco)).toBe("#FFFFFF");
-    expect(sobrePrimario(siguiente)).toBe("#0B0B0B");
   });
 });

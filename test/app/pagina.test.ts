@@ -173,6 +173,76 @@ describe("stage", () => {
   });
 });
 
+describe("the page strip's arrows", () => {
+  /** What the strip shows: the pages whose buttons lie whole in view, any button cut by an edge, the arrows shown. */
+  const tira = () =>
+    enPagina<{ whole: string[]; cut: string[]; atras: boolean; adelante: boolean; fin: number; chip: number }>(`() => {
+      const tira = document.getElementById("paginas");
+      const t = tira.getBoundingClientRect();
+      const whole = [], cut = [];
+      for (const b of tira.querySelectorAll("[data-pag]")) {
+        const r = b.getBoundingClientRect();
+        if (r.right <= t.left + 1 || r.left >= t.right - 1) continue;
+        (r.left >= t.left - 1 && r.right <= t.right + 1 ? whole : cut).push(b.dataset.pag);
+      }
+      const visible = (id) => { const el = document.getElementById(id); return getComputedStyle(el).display !== "none" && getComputedStyle(el).visibility === "visible"; };
+      return { whole, cut, atras: visible("pagAtras"), adelante: visible("pagAdelante"),
+        fin: tira.parentElement.getBoundingClientRect().right, chip: document.getElementById("chipContraste").getBoundingClientRect().left };
+    }`);
+  const estable = async () => {
+    let antes = "";
+    await expect
+      .poll(async () => {
+        const ahora = JSON.stringify(await tira());
+        const quieto = ahora === antes;
+        antes = ahora;
+        return quieto;
+      })
+      .toBe(true);
+    return tira();
+  };
+
+  it.each([1280, 1120])("at %i px every page is a click away and no label is cut", async (ancho) => {
+    await e.pagina.setViewportSize({ width: ancho, height: 800 });
+    await enPagina(`({ Vista }) => Vista.ir("inicio")`);
+    let t = await estable();
+    const vistas = new Set(t.whole);
+    expect([t.cut, t.atras, t.adelante]).toEqual([[], false, true]);
+    for (let i = 0; t.adelante && i < 12; i++) {
+      const primera = t.whole[0];
+      await e.pagina.click("#pagAdelante");
+      t = await estable();
+      expect(t.cut).toEqual([]);
+      expect(t.whole[0]).not.toBe(primera);
+      for (const p of t.whole) vistas.add(p);
+    }
+    expect([...vistas].length).toBe(10);
+    expect([t.atras, t.adelante]).toEqual([true, false]);
+    // The last page is a click away, and the arrow back walks to the start.
+    await e.pagina.click('#paginas [data-pag="verificar"]');
+    await expect.poll(() => enPagina<string>(`({ Vista }) => Vista.paginaActual()`)).toBe("verificar");
+    for (let i = 0; t.atras && i < 12; i++) {
+      await e.pagina.click("#pagAtras");
+      t = await estable();
+      expect(t.cut).toEqual([]);
+    }
+    expect(t.whole[0]).toBe("inicio");
+    await e.pagina.setViewportSize({ width: 1280, height: 800 });
+  });
+
+  it("at 1920 px all pages fit with no arrow, and on the phone the strip ends before the contrast chip", async () => {
+    await e.pagina.setViewportSize({ width: 1920, height: 1080 });
+    let t = await estable();
+    expect([t.whole.length, t.cut, t.atras, t.adelante]).toEqual([10, [], false, false]);
+    await e.pagina.setViewportSize({ width: 1280, height: 800 });
+    await enPagina(`({ App }) => App.cambiarDispositivo("movil")`);
+    t = await estable();
+    expect(t.cut).toEqual([]);
+    expect(t.fin).toBeLessThan(t.chip - 4);
+    await enPagina(`({ App }) => App.cambiarDispositivo("escritorio")`);
+  });
+});
+
 describe("keys", () => {
   it("Ctrl+R draws a random theme without reloading the page", async () => {
     await enPagina(`() => { window.__sinRecarga = true; }`);

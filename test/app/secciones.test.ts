@@ -283,7 +283,7 @@ describe("rows that come and go", () => {
       const on = (ruta) => PR.todos('[data-set="' + ruta + '"].on').map((b) => b.textContent);
       return [App.estado.axes.display, on("axes.display"), on("axes.font"), document.querySelector("#muestraTipo h3").style.fontFamily];
     }`);
-    expect(r).toEqual(["Anton", ["Anton"], ["Manrope"], "Anton"]);
+    expect(r).toEqual(["Anton", ["Anton"], ["Manrope"], "Anton, system-ui, sans-serif"]);
   });
 
   it("a hex typed without its # is stored in capitals and paints the square; an unfinished one changes nothing", async () => {

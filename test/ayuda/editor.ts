@@ -56,12 +56,26 @@ function construirGuion(): Promise<string> {
 }
 
 export interface OpcionesEditor {
-  /** `abortar`: the web-font service refuses every request, as when it cannot be reached. */
-  fuentes?: "servir" | "abortar";
+  /**
+   * `abortar`: the web-font service refuses every request, as when it cannot be reached;
+   * `sinArchivos`: its stylesheets name each family's face, whose files are refused.
+   */
+  fuentes?: "servir" | "abortar" | "sinArchivos";
   /** Settings of the shell under test. */
   shell?: Parameters<typeof iniciarShell>[0];
   /** Keep the welcome dialog of the start; by default it is closed as soon as it shows. */
   bienvenida?: boolean;
+}
+
+/** A stylesheet of the web-font service for the families `url` asks for, each face a file on the files host. */
+function carasDe(url: string): string {
+  return new URL(url).searchParams
+    .getAll("family")
+    .map((f) => f.split(":")[0])
+    .map(
+      (f, i) => `@font-face{font-family:'${f}';src:url(${Base.FUENTES.archivos}/s/cara-${i}.woff2) format('woff2');}`,
+    )
+    .join("\n");
 }
 
 /** Starts the editor, its outside requests answered from the first one on, and loads the test script. */
@@ -75,10 +89,13 @@ export async function abrirEditor(o: OpcionesEditor = {}): Promise<EditorDePrueb
     arranque: {
       ...o.shell?.arranque,
       antesDeCargar: async (contexto) => {
+        await o.shell?.arranque?.antesDeCargar?.(contexto);
         await contexto.route(/^(https?|wss?|ftp):/, (r) => {
           const url = r.request().url();
           pedidos.push(url);
-          if (o.fuentes !== "abortar" && fuentes.some((h) => url.startsWith(`${h}/`)))
+          if (o.fuentes === "sinArchivos" && url.startsWith(`${Base.FUENTES.css}/`))
+            return r.fulfill({ status: 200, contentType: "text/css", body: carasDe(url) });
+          if (o.fuentes !== "abortar" && o.fuentes !== "sinArchivos" && fuentes.some((h) => url.startsWith(`${h}/`)))
             return r.fulfill({ status: 200, contentType: "text/css", body: "" });
           return r.abort("blockedbyclient");
         });

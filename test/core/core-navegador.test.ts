@@ -3,6 +3,7 @@ import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { Core } from "../../app/src/renderer/js/core";
 import { abrirNavegador, paginaCon } from "../ayuda/navegador";
+import { leerPng } from "../ayuda/png";
 import { temaCompleto } from "../modelo/ayuda-modelo";
 
 let nav: Browser;
@@ -13,9 +14,21 @@ afterAll(async () => {
   await nav?.close();
 });
 
-async function pagina(t: any, resolver: (n: string) => string | null) {
+/** The number of layers of a computed background-image: its commas outside brackets, plus one. */
+function capasDe(lista: string): number {
+  let prof = 0;
+  let n = 1;
+  for (const c of lista) {
+    if (c === "(") prof++;
+    else if (c === ")") prof--;
+    else if (c === "," && prof === 0) n++;
+  }
+  return n;
+}
+
+async function pagina(t: any, resolver: (n: string) => string | null, css = "") {
   const lista = Core.variables(t, resolver);
-  const html = `<!doctype html><html><head><style>${Core.rootCss(lista)}\n${Core.SHIM}</style></head><body class="${Core.clasesBody(t)}"></body></html>`;
+  const html = `<!doctype html><html><head><style>${Core.rootCss(lista)}\n${Core.SHIM}${css}</style></head><body class="${Core.clasesBody(t)}"></body></html>`;
   return { lista, p: await paginaCon(nav, html, 800, 600) };
 }
 
@@ -38,24 +51,48 @@ describe("in the browser", () => {
     await p.close();
   });
 
-  it("lays the texture layers on the body, fixed, and keeps the scrollbar gutter stable", async () => {
+  it.each([
+    ["grid", ["auto", "44px 44px", "44px 44px"]],
+    ["mesh", ["auto", "auto", "22px 22px"]],
+    ["aurora", ["auto", "auto", "auto", "auto"]],
+    ["none", ["auto", "auto"]],
+  ])(
+    "lays the %s texture on the body with one size per layer, fixed, and a stable gutter",
+    async (textura, tamanos) => {
+      const t = temaCompleto();
+      t.axes.texture = textura;
+      t.fondos = {};
+      const { p } = await pagina(t, () => null);
+      const [img, tam, fijo, canal] = await p.evaluate(() => {
+        const s = getComputedStyle(document.body);
+        return [
+          s.backgroundImage,
+          s.backgroundSize,
+          s.backgroundAttachment,
+          getComputedStyle(document.documentElement).scrollbarGutter,
+        ];
+      });
+      expect(capasDe(img)).toBe(tamanos.length);
+      expect(tam.split(", ")).toEqual(tamanos);
+      expect(new Set(fijo.split(", "))).toEqual(new Set(["fixed"]));
+      expect(canal).toBe("stable");
+      await p.close();
+    },
+  );
+
+  it("draws the grid's vertical lines as well as its horizontal ones", async () => {
     const t = temaCompleto();
     t.axes.texture = "grid";
     t.fondos = {};
-    const { p } = await pagina(t, () => null);
-    const [img, tam, fijo, canal] = await p.evaluate(() => {
-      const s = getComputedStyle(document.body);
-      return [
-        s.backgroundImage,
-        s.backgroundSize,
-        s.backgroundAttachment,
-        getComputedStyle(document.documentElement).scrollbarGutter,
-      ];
-    });
-    expect(img.match(/gradient\(/g)).toHaveLength(3);
-    expect(tam.split(", ").slice(0, 2)).toEqual(["auto", "44px 44px"]);
-    expect(new Set(fijo.split(", "))).toEqual(new Set(["fixed"]));
-    expect(canal).toBe("stable");
+    t.colors = { ...t.colors, bg: "#000000", text: "#FFFFFF" };
+    const { p } = await pagina(t, () => null, "body{background-color:#000;margin:0;height:100vh}");
+    const pixel = async (x: number, y: number) =>
+      leerPng((await p.screenshot({ clip: { x, y, width: 1, height: 1 } })).toString("base64")).primerPixel;
+    const [linea, hueco] = [await pixel(44, 20), await pixel(45, 20)];
+    // Each line is the text at 3.5 %: a few levels above the black between lines.
+    expect(linea).not.toBe(hueco);
+    const brillo = (rgb: string) => rgb.split(",").reduce((a, c) => a + Number(c), 0);
+    expect(brillo(linea)).toBeGreaterThan(brillo(hueco));
     await p.close();
   });
 });

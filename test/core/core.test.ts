@@ -102,6 +102,7 @@ const DEFECTO: Array<[string, string]> = [
   ["--tex-1", "none"],
   ["--tex-2", "none"],
   ["--tex-2-size", "auto"],
+  ["--tex-sizes", "auto, var(--tex-2-size)"],
   ["--velo-pagina", "rgba(5,8,6,0.84)"],
   ["--velo-menu", "rgba(5,8,6,0.82)"],
   ["--velo-barra", "rgba(5,8,6,0.8)"],
@@ -112,8 +113,8 @@ const DEFECTO: Array<[string, string]> = [
 ];
 
 describe("fixed properties", () => {
-  it("gives the default palette's 83 properties in order", () => {
-    expect(DEFECTO).toHaveLength(83);
+  it("gives the default palette's 84 properties in order", () => {
+    expect(DEFECTO).toHaveLength(84);
     expect(Core.variables(Modelo.nuevo(), nada)).toEqual(DEFECTO);
   });
 
@@ -233,6 +234,7 @@ describe("fixed properties", () => {
         "--tex-2":
           "linear-gradient(rgba(233,255,240,0.035) 1px, transparent 1px), linear-gradient(90deg, rgba(233,255,240,0.035) 1px, transparent 1px)",
         "--tex-2-size": "44px 44px",
+        "--tex-sizes": "auto, var(--tex-2-size), var(--tex-2-size)",
       },
     ],
     [
@@ -244,6 +246,7 @@ describe("fixed properties", () => {
           "radial-gradient(900px 500px at 10% 0%, rgba(57,255,106,0.14), transparent 60%), radial-gradient(800px 500px at 100% 30%, rgba(0,212,166,0.1), transparent 60%)",
         "--tex-2": "radial-gradient(rgba(233,255,240,0.05) 1px, transparent 1px)",
         "--tex-2-size": "22px 22px",
+        "--tex-sizes": "auto, auto, var(--tex-2-size)",
       },
     ],
     [
@@ -255,6 +258,7 @@ describe("fixed properties", () => {
           "radial-gradient(1100px 520px at 15% -5%, rgba(57,255,106,0.22), transparent 62%), radial-gradient(900px 520px at 95% 10%, rgba(0,212,166,0.18), transparent 60%), radial-gradient(800px 600px at 50% 110%, rgba(57,255,106,0.12), transparent 60%)",
         "--tex-2": "none",
         "--tex-2-size": "auto",
+        "--tex-sizes": "auto, auto, auto, var(--tex-2-size)",
       },
     ],
     [
@@ -306,8 +310,8 @@ describe("fixed properties", () => {
       "--font": "'Inter', system-ui, -apple-system, 'Segoe UI', sans-serif",
       "--font-display": "'Sora', 'Inter', system-ui, sans-serif",
     });
-    expect(Core.variables({} as any, nada)).toHaveLength(83);
-    expect(Core.variables(null as any, nada)).toHaveLength(83);
+    expect(Core.variables({} as any, nada)).toHaveLength(84);
+    expect(Core.variables(null as any, nada)).toHaveLength(84);
   });
 
   it("never changes the document", () => {
@@ -351,10 +355,10 @@ describe("families", () => {
       ];
     });
     const lista = Core.variables(t, resolverDe("hero.webp", "barra-menu.webp", "barra-avatar.webp", "estrella.png"));
-    expect(lista.slice(0, 83).map(([n]) => n)).toEqual(fijas);
+    expect(lista.slice(0, 84).map(([n]) => n)).toEqual(fijas);
     expect(lista[0]).toEqual(["--primary", "#123456"]);
     expect(new Map(lista).get("--velo-menu")).toBe("rgba(5,8,6,0.4)");
-    expect(lista.slice(83)).toEqual([
+    expect(lista.slice(84)).toEqual([
       ["--fondo-hero", "url('blob:vx/hero.webp')"],
       ["--Velo-Menu", "red"],
       ["--ancho", "12px"],
@@ -373,7 +377,7 @@ describe("families", () => {
         { nombre: "--fondo-hero", valor: "none" },
       ];
     });
-    expect(Core.variables(t, resolverDe("hero.webp")).slice(83)).toEqual([
+    expect(Core.variables(t, resolverDe("hero.webp")).slice(84)).toEqual([
       ["--fondo-hero", "none"],
       ["--nuevo", "1"],
     ]);
@@ -508,7 +512,7 @@ describe("SHIM", () => {
       [
         "body.store-workspace {",
         "  background-image: var(--tex-1), var(--tex-2);",
-        "  background-size: auto, var(--tex-2-size);",
+        "  background-size: var(--tex-sizes);",
         "  background-attachment: fixed, fixed;",
         "}",
         "body.store-workspace.con-fondo-pagina {",

@@ -68,6 +68,21 @@ describe("Color: luminance and contrast", () => {
     expect(Color.colorSobrePrimario("#39FF6A")).toBe("#0B0B0B");
     expect(Color.colorSobrePrimario("#000000")).toBe("#FFFFFF");
   });
+
+  it.each([
+    // White reads at 4.5 on both ends: it stays white.
+    ["#2F66D9", "#7B3FE4", "#FFFFFF", true],
+    // White passes the core's 3.2 on a mid grey, but only near black reaches 4.5 on both ends.
+    ["#808080", "#8A8A8A", "#0B0B0B", true],
+    ["#FFF59D", "#FFE066", "#0B0B0B", true],
+    // Neither reaches 4.5 on both ends: the one that reads better, and it says so.
+    ["#DC143C", "#FFD27F", "#0B0B0B", false],
+    ["#E8344F", "#7A1020", "#FFFFFF", false],
+  ])("the main button's text on %s → %s is %s", (primario, secundario, color, basta) => {
+    const b = Color.textoBoton(primario, secundario);
+    expect([b.color, b.basta]).toEqual([color, basta]);
+    expect(b.razon).toBeCloseTo(Math.min(Color.contraste(color, primario), Color.contraste(color, secundario)), 9);
+  });
 });
 
 describe("Color: HSL", () => {

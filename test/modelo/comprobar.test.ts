@@ -10,6 +10,7 @@ const NUEVO = [
     donde: "identidad",
   },
   { nivel: "ok", txt: "Texto legible: 17.8:1" },
+  { nivel: "ok", txt: "Texto legible en los botones principales: 10.3:1" },
   { nivel: "ok", txt: "Seguridad: el CSS no carga nada de fuera ni ejecuta código" },
   { nivel: "ok", txt: "Portada: sin scripts y con enlaces solo de la tienda" },
   { nivel: "ok", txt: "Todos los selectores llevan el prefijo del tema" },
@@ -56,14 +57,14 @@ describe("Modelo.comprobar", () => {
       "an empty bottom menu",
       (d) => (d.menuInferior = []),
       [
-        { nivel: "aviso", txt: "El menú de abajo no tiene destinos: saldrán los de fábrica", donde: "maqueta" },
-        { nivel: "aviso", txt: 'El menú de abajo no lleva "carrito": la tienda lo pondrá sola', donde: "maqueta" },
+        { nivel: "aviso", txt: "El menú de abajo no tiene destinos: saldrán los de fábrica", donde: "menus" },
+        { nivel: "aviso", txt: 'El menú de abajo no lleva "carrito": la tienda lo pondrá sola', donde: "menus" },
       ],
     ],
     [
       "a bottom menu without the cart",
       (d) => (d.menuInferior = ["inicio"]),
-      [{ nivel: "aviso", txt: 'El menú de abajo no lleva "carrito": la tienda lo pondrá sola', donde: "maqueta" }],
+      [{ nivel: "aviso", txt: 'El menú de abajo no lleva "carrito": la tienda lo pondrá sola', donde: "menus" }],
     ],
     [
       "a weak text",
@@ -73,7 +74,30 @@ describe("Modelo.comprobar", () => {
     [
       "a primary close to the background",
       (d) => (d.colors.primary = "#202020"),
-      [{ nivel: "aviso", txt: "El color primario casi no se distingue del fondo (1.2:1)", donde: "color" }],
+      [
+        {
+          nivel: "aviso",
+          txt: "El texto de los botones principales queda flojo (1.9:1): ni blanco ni negro llegan a 4.5:1 en todo el degradado del primario al secundario",
+          donde: "color",
+        },
+        { nivel: "aviso", txt: "El color primario casi no se distingue del fondo (1.2:1)", donde: "color" },
+      ],
+    ],
+    [
+      "a primary where white reads but a pale secondary where only black does",
+      (d) => Object.assign(d.colors, { primary: "#DC143C", secondary: "#FFD27F" }),
+      [
+        {
+          nivel: "aviso",
+          txt: "El texto de los botones principales queda flojo (3.9:1): ni blanco ni negro llegan a 4.5:1 en todo el degradado del primario al secundario",
+          donde: "color",
+        },
+      ],
+    ],
+    [
+      "a mid grey primary where white passes 3.2 but black reads on both ends",
+      (d) => Object.assign(d.colors, { primary: "#808080", secondary: "#8A8A8A" }),
+      [{ nivel: "ok", txt: "Texto legible en los botones principales: 5.0:1" }],
     ],
     [
       "a surface equal to the background",
@@ -212,13 +236,14 @@ describe("Modelo.comprobar", () => {
     expect(r.map((x) => x.txt)).toEqual([
       "Nombre: Mi tema",
       "Texto legible: 17.8:1",
+      "Texto legible en los botones principales: 10.3:1",
       "Seguridad: el CSS no carga nada de fuera ni ejecuta código",
       "Seguridad: la portada generada tiene enlaces javascript:",
       "Todos los selectores llevan el prefijo del tema",
       "Seguridad: entrar.html tiene enlaces javascript:",
     ]);
-    expect(r[3].donde).toBe("inicio");
-    expect(r[5].donde).toBe("acceso");
+    expect(r[4].donde).toBe("inicio");
+    expect(r[6].donde).toBe("acceso");
   });
 
   it("an imported access template is checked for marks and dangers", () => {

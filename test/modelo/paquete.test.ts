@@ -34,9 +34,11 @@ describe("Modelo.css", () => {
     d.acceso.modo = "importada";
     const mov = Movimiento.css(d.movimiento, Modelo.prefijo(d));
     expect(mov).not.toBe("");
-    expect(Modelo.css(d)).toBe(`\n${mov}`);
+    // The main buttons' text colour stands right after the main part, whichever it is.
+    const texto = `\n.theme-mi-tema.store-workspace {\n  --on-primary: #0B0B0B;\n}\n`;
+    expect(Modelo.css(d)).toBe(`${texto}\n${mov}`);
     d.landing.modo = "editor";
-    expect(Modelo.css(d).startsWith(`\n${Landing.css(d.landing, Modelo.prefijo(d))}`)).toBe(true);
+    expect(Modelo.css(d).startsWith(`${texto}\n${Landing.css(d.landing, Modelo.prefijo(d))}`)).toBe(true);
     d.cssManual = ".theme-mi-tema.store-workspace a { color: red; }";
     expect(Modelo.css(d).startsWith(d.cssManual)).toBe(true);
     expect(Modelo.css(d)).not.toContain("Generado con");

@@ -45,6 +45,20 @@ export function zonaAdorno(): string {
   return "pantalla";
 }
 
+/** The margin between the store's top bar and a decoration added in the zone fixed to the screen. */
+const BAJO_BARRA = 16;
+
+/**
+ * How far from the top a decoration added now in `zona` starts. The zone fixed to the screen
+ * starts it below the store's top bar, which would cover it; the others keep the usual 40 px.
+ */
+function arribaInicial(zona: string): number {
+  if (!Adornos.ZONAS[zona]?.fijo) return 40;
+  const barra = Vista.estado.marco?.contentDocument?.querySelector(".workspace-topbar");
+  const bajo = barra ? barra.getBoundingClientRect().bottom : 60;
+  return Math.max(40, Math.ceil(bajo) + BAJO_BARRA);
+}
+
 /** Moves the preview to where `id` shows; a store zone shows on every store page. */
 export function verZonaAdorno(id: string): void {
   const Z = zona(id);
@@ -220,7 +234,8 @@ export async function elegirAdorno(i?: number): Promise<void> {
     soltarAssets([viejo]);
     cambio({ repintar: true });
   } else {
-    const nuevo = { ...datos, zona: zonaAdorno(), pos: "ad", x: -40, y: 40, tam: 140, anim: "flotar" };
+    const zona = zonaAdorno();
+    const nuevo = { ...datos, zona, pos: "ad", x: -40, y: arribaInicial(zona), tam: 140, anim: "flotar" };
     if (!sumarAdornos([nuevo]).length) {
       A.T.assets = antes;
       return;
@@ -297,8 +312,9 @@ export const CLICS_ADORNOS: [string, Hook][] = [
   [
     "data-ad-forma",
     (_el, forma) => {
-      if (Object.hasOwn(Adornos.FORMAS, forma))
-        sumarAdornos([{ forma, zona: zonaAdorno(), anim: "flotar", tam: 70, pos: "ad", x: -40, y: 40 }]);
+      if (!Object.hasOwn(Adornos.FORMAS, forma)) return;
+      const zona = zonaAdorno();
+      sumarAdornos([{ forma, zona, anim: "flotar", tam: 70, pos: "ad", x: -40, y: arribaInicial(zona) }]);
     },
   ],
   ["data-ad-pack", (_el, id) => packAdornos(id)],

@@ -49,7 +49,7 @@ async function seguirSinGuardar(): Promise<boolean> {
   });
 }
 
-const importado = (sufijo = "") => UI.toast(`Tema <b>${UI.esc(A.T.meta.name)}</b> importado${sufijo}`);
+const importado = (sufijo = "") => UI.toast(`Tema <b>${UI.nombreAviso(A.T.meta.name)}</b> importado${sufijo}`);
 
 /** Opens a project or a theme package: the one at `ruta`, or the one the owner picks. */
 export async function abrir(ruta?: string): Promise<void> {

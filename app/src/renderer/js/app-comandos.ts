@@ -8,10 +8,11 @@ import { reanimar } from "./app-escenario";
 import { A, cambio, irHist, set, verAcceso, verInicio } from "./app-estado";
 import { ACCIONES_EXPORTAR } from "./app-exportar";
 import { CLICS_IMAGENES, paletaLogo } from "./app-imagenes";
-import { irSeccion, pintarPanel } from "./app-panel";
+import { irSeccion, pintarPanel, vigilarFuente } from "./app-panel";
 import { ACCIONES_SECCIONES, CLICS_ANTES, CLICS_DESPUES, ENTRADAS as ENTRADAS_SECCIONES } from "./app-secciones";
 import { Color } from "./color";
 import { textoSeguro } from "./comun";
+import { Modelo } from "./modelo";
 import { Paneles } from "./paneles";
 import { PanelAcceso } from "./paneles-acceso";
 import { PanelInicio } from "./paneles-inicio";
@@ -70,11 +71,18 @@ const CLICS_SECCIONES: [string, Hook][] = [
   ...CLICS_TIENDA,
   ...filas(PanelInicio.clics),
   ...filas(PanelAcceso.clics),
-  ["data-set", (el, ruta) => set(ruta, valorJson(el.dataset.val ?? "null"))],
+  [
+    "data-set",
+    (el, ruta) => {
+      const v = valorJson(el.dataset.val ?? "null");
+      set(ruta, v);
+      if (ruta === "axes.font" || ruta === "axes.display") vigilarFuente(v);
+    },
+  ],
   ...CLICS_DESPUES,
   ...CLICS_FONDOS,
   ["data-accion", (_el, nombre) => accion(nombre)],
-  ["data-ir", (_el, id) => irSeccion(id)],
+  ["data-ir", (el, id) => irSeccion(id, el.dataset.irSub)],
 ];
 
 /** Where the image and decoration rows stand: beside which row, the rows, and whether after it. */
@@ -113,7 +121,7 @@ export function sorpresa(): void {
   if (caja) reanimar(caja, "cambia");
   const { name } = A.T.meta;
   const { display, font } = A.T.axes;
-  UI.toast(`✦ <b>${UI.esc(name)}</b>: ${UI.esc(display)} + ${UI.esc(font)}`, "ok", {
+  UI.toast(`✦ <b>${UI.nombreAviso(name)}</b>: ${UI.esc(display)} + ${UI.esc(font)}`, "ok", {
     texto: "Deshacer",
     fn: () => irHist(-1),
   });
@@ -187,9 +195,10 @@ function alPulsar(e: MouseEvent): void {
   primerHook(CLICS, e);
 }
 
+/** Leaving the key's field cleans it as a name becomes a key, so no hyphen is left at either end. */
 function alConfirmar(e: Event): void {
   const el = e.target as HTMLInputElement;
-  if (el.dataset?.bind === "meta.slug") set("meta.slug", el.value);
+  if (el.dataset?.bind === "meta.slug") set("meta.slug", Modelo.slugDe(el.value));
 }
 
 function alTeclear(e: KeyboardEvent): void {

@@ -100,22 +100,98 @@ export function pintarPaginas(): void {
     )
     .join("");
   UI.arrastrable(tira);
-  mostrarEnTira(tira, tira.querySelector(".on"));
+  mostrarEnTira(tira);
+}
+
+/** Where the strip last came to rest, to tell which way a drag or a wheel moved it. */
+let reposo = 0;
+
+const botonesTira = (tira: HTMLElement): HTMLElement[] => [...tira.querySelectorAll<HTMLElement>(".pag")];
+
+/** The room the stage bar leaves the strip, with the arrows' room kept when the buttons do not all fit. */
+function libreTira(tira: HTMLElement): number {
+  const caja = tira.parentElement;
+  tira.style.maxWidth = "";
+  caja?.classList.remove("desborda");
+  if (caja && tira.scrollWidth > tira.clientWidth + 1) caja.classList.add("desborda");
+  return tira.clientWidth;
+}
+
+/** The first button whose start is in view: the strip's start, as a button index. */
+function inicioTira(tira: HTMLElement, botones: readonly HTMLElement[]): number {
+  const i = botones.findIndex((b) => b.offsetLeft >= tira.scrollLeft - 1);
+  return i < 0 ? Math.max(0, botones.length - 1) : i;
+}
+
+/**
+ * Starts the strip at button `i` and ends it after the last button it holds whole, so no label is cut;
+ * when the buttons after `i` leave room, earlier ones fill it.
+ */
+function empezarTira(tira: HTMLElement, i: number): void {
+  const botones = botonesTira(tira);
+  const libre = libreTira(tira);
+  if (botones.length === 0 || !tira.parentElement?.classList.contains("desborda")) {
+    tira.scrollLeft = 0;
+    reposo = 0;
+    bordesPaginas();
+    return;
+  }
+  const fin = botones[botones.length - 1];
+  const ancho = (desde: number, hasta: HTMLElement) => hasta.offsetLeft + hasta.offsetWidth - botones[desde].offsetLeft;
+  let desde = Math.min(Math.max(0, i), botones.length - 1);
+  while (desde > 0 && ancho(desde - 1, fin) <= libre) desde--;
+  let visto = 0;
+  for (const b of botones.slice(desde)) {
+    const w = ancho(desde, b);
+    if (w > libre) break;
+    visto = w;
+  }
+  tira.style.maxWidth = `${visto || libre}px`;
+  tira.scrollLeft = botones[desde].offsetLeft;
+  reposo = tira.scrollLeft;
   bordesPaginas();
 }
 
-/** Scrolls the strip sideways, as little as needed, so that `boton` is in view; nothing else scrolls. */
-function mostrarEnTira(tira: HTMLElement, boton: Element | null): void {
-  if (!boton) return;
-  const t = tira.getBoundingClientRect();
-  const b = boton.getBoundingClientRect();
-  if (b.left < t.left) tira.scrollLeft -= t.left - b.left;
-  else if (b.right > t.right) tira.scrollLeft += b.right - t.right;
+/** Shows the shown page's button, moving the strip as little as needed. */
+function mostrarEnTira(tira: HTMLElement): void {
+  const botones = botonesTira(tira);
+  const on = botones.findIndex((b) => b.classList.contains("on"));
+  const libre = libreTira(tira);
+  let desde = inicioTira(tira, botones);
+  if (on >= 0 && on < desde) desde = on;
+  else if (on >= 0) {
+    const fin = botones[on].offsetLeft + botones[on].offsetWidth;
+    while (desde < on && fin - botones[desde].offsetLeft > libre) desde++;
+  }
+  empezarTira(tira, desde);
+}
+
+/** One page button further towards the start (-1) or the end (1). */
+export function pasoTira(sentido: number): void {
+  const tira = $("paginas");
+  if (!tira) return;
+  const botones = botonesTira(tira);
+  empezarTira(tira, inicioTira(tira, botones) + Math.sign(sentido));
+}
+
+/** A drag or a wheel left the strip at rest: it settles on a button start in the way it moved, whole buttons only. */
+export function asentarTira(): void {
+  const tira = $("paginas");
+  if (!tira || tira.classList.contains("arrastrando")) return;
+  const botones = botonesTira(tira);
+  let i = inicioTira(tira, botones);
+  if (tira.scrollLeft < reposo && i > 0 && botones[i].offsetLeft > tira.scrollLeft + 1) i--;
+  empezarTira(tira, i);
 }
 
 export function bordesPaginas(): void {
   const tira = $("paginas");
   if (!tira) return;
-  tira.classList.toggle("mas-izq", tira.scrollLeft > 2);
-  tira.classList.toggle("mas-der", tira.scrollLeft + tira.clientWidth < tira.scrollWidth - 2);
+  const izq = tira.scrollLeft > 2;
+  const der = tira.scrollLeft + tira.clientWidth < tira.scrollWidth - 2;
+  tira.classList.toggle("mas-izq", izq);
+  tira.classList.toggle("mas-der", der);
+  const [a, b] = [$("pagAtras"), $("pagAdelante")];
+  if (a) a.classList.toggle("oculta", !izq);
+  if (b) b.classList.toggle("oculta", !der);
 }

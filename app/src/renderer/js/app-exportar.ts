@@ -93,6 +93,8 @@ const ORDEN = ["error", "aviso", "ok"] as const;
 const ICONO_NIVEL: Readonly<Record<string, string>> = Object.freeze({ ok: "check", aviso: "alerta", error: "error" });
 /** Check targets that are not rail sections. */
 const SECCION_DE: Readonly<Record<string, string>> = Object.freeze({ avanzado: "codigo" });
+/** The Menús sub-tab a finding's section opens on: the bottom menu's destinations live in De abajo. */
+const SUBTAB_DE: Readonly<Record<string, string>> = Object.freeze({ menus: "abajo" });
 
 /**
  * The package tree as export writes it, one markup line per entry, `preview.png` always shown;
@@ -120,7 +122,10 @@ export function arbolPaquete(slug: string, rutas: readonly string[], bytesCss: n
 
 function filaCheck(r: Comprobacion): string {
   const donde = r.donde ? (Object.hasOwn(SECCION_DE, r.donde) ? SECCION_DE[r.donde] : r.donde) : "";
-  const revisar = donde ? ` · <button type="button" class="enlace" data-ir="${UI.esc(donde)}">Revisar</button>` : "";
+  const sub = Object.hasOwn(SUBTAB_DE, donde) ? ` data-ir-sub="${SUBTAB_DE[donde]}"` : "";
+  const revisar = donde
+    ? ` · <button type="button" class="enlace" data-ir="${UI.esc(donde)}"${sub}>Revisar</button>`
+    : "";
   return `<div class="exp-check ${r.nivel}">${Ico.svg(ICONO_NIVEL[r.nivel] ?? "check")}<span>${UI.esc(r.txt)}${revisar}</span></div>`;
 }
 

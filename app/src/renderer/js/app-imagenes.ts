@@ -6,7 +6,7 @@ import { cambiarDispositivo } from "./app-escenario";
 import { A, cambio, verAcceso, verInicio, verSesion, verTienda } from "./app-estado";
 import { Base } from "./base";
 import { Color, type Paleta } from "./color";
-import { b64ABytes, copiar, enLista, esRegistro, propio, textoSeguro } from "./comun";
+import { b64ABytes, copiar, enLista, esRegistro, propio } from "./comun";
 import type { DocumentoTema } from "./modelo";
 import { UI } from "./ui";
 
@@ -290,7 +290,7 @@ export async function paletaLogo(): Promise<void> {
   }
   A.T.colors = { ...Color.paletaDesdeImagen(colores, Color.esClaro(A.T.colors.bg)) };
   cambio({ repintar: true });
-  UI.toast(`Paleta sacada de <b>${UI.esc(textoSeguro(leida.nombre))}</b>`);
+  UI.toast(`Paleta sacada de <b>${UI.nombreAviso(leida.nombre)}</b>`);
 }
 
 /** The click rows of this part: attribute and what it starts. */

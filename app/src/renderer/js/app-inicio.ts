@@ -5,7 +5,14 @@ import { abrir, guardar } from "./app-archivos";
 import { bienvenida } from "./app-bienvenida";
 import { buscarOpcion } from "./app-buscar";
 import { conectarPanel, sorpresa } from "./app-comandos";
-import { ajustarDispositivo, bordesPaginas, cambiarDispositivo, pintarPaginas } from "./app-escenario";
+import {
+  ajustarDispositivo,
+  asentarTira,
+  bordesPaginas,
+  cambiarDispositivo,
+  pasoTira,
+  pintarPaginas,
+} from "./app-escenario";
 import {
   A,
   escribirBorrador,
@@ -203,7 +210,12 @@ export async function iniciar(): Promise<void> {
   const tira = $("paginas");
   if (tira) {
     tira.addEventListener("scroll", bordesPaginas, { passive: true });
-    new ResizeObserver(() => bordesPaginas()).observe(tira);
+    tira.addEventListener("scrollend", asentarTira);
+    tira.addEventListener("lostpointercapture", asentarTira);
+    // The strip's box follows the stage bar; its own width is trimmed to whole buttons.
+    if (tira.parentElement) new ResizeObserver(() => asentarTira()).observe(tira.parentElement);
+    $("pagAtras")?.addEventListener("click", () => pasoTira(-1));
+    $("pagAdelante")?.addEventListener("click", () => pasoTira(1));
     tira.addEventListener("click", (e) => {
       const b = (e.target as Element).closest<HTMLElement>("[data-pag]");
       if (b?.dataset.pag) Vista.ir(b.dataset.pag);

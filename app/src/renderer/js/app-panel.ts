@@ -4,7 +4,7 @@
 // the switch between generated and hand-written CSS.
 import { A, cambio, cssCompleto, hojaActual } from "./app-estado";
 import { pintarExportar } from "./app-exportar";
-import { sincronizarMenus } from "./app-secciones";
+import { abrirSubMenus, sincronizarMenus } from "./app-secciones";
 import { Base } from "./base";
 import { Color } from "./color";
 import { activo, fijo, textoSeguro } from "./comun";
@@ -12,6 +12,7 @@ import { Estilos } from "./estilos";
 import { Ico } from "./iconos";
 import { type DocumentoTema, Modelo } from "./modelo";
 import { Paneles } from "./paneles";
+import { RESPALDO_FUENTE } from "./paneles-diseno";
 import { Presets } from "./presets";
 import { UI } from "./ui";
 
@@ -35,8 +36,10 @@ export function pintarRail(): void {
   });
 }
 
-export function irSeccion(id: string): void {
+/** Shows the section `id`; `sub`, for Menús, the sub-tab it opens on. */
+export function irSeccion(id: string, sub?: string): void {
   if (!Paneles.S.some((s) => s.id === id)) return;
+  if (id === "menus" && sub) abrirSubMenus(sub);
   A.seccion = id;
   for (const b of document.querySelectorAll<HTMLElement>("#rail [data-sec]"))
     b.classList.toggle("on", b.dataset.sec === id);
@@ -130,10 +133,10 @@ function muestraTipo(): void {
   const titulo = muestra.querySelector<HTMLElement>("h1, h2, h3, h4, b, strong");
   const parrafo = muestra.querySelector<HTMLElement>("p");
   if (titulo) {
-    titulo.style.fontFamily = `'${textoSeguro(axes.display)}'`;
+    titulo.style.fontFamily = `'${textoSeguro(axes.display)}', ${RESPALDO_FUENTE}`;
     titulo.style.letterSpacing = `${textoSeguro(axes.tracking)}em`;
   }
-  if (parrafo) parrafo.style.fontFamily = `'${textoSeguro(axes.font)}'`;
+  if (parrafo) parrafo.style.fontFamily = `'${textoSeguro(axes.font)}', ${RESPALDO_FUENTE}`;
 }
 
 // ---- the contrast table -------------------------------------------------------------
@@ -141,24 +144,32 @@ function muestraTipo(): void {
 interface FilaContraste {
   etiqueta: string;
   frente: string;
-  fondo: string;
+  /** One colour, or the two ends of a gradient: the row reads the worse end. */
+  fondos: readonly string[];
   minimo: number;
-}
-
-/** White on the primary colour when it reads well enough, else near black. */
-export function sobrePrimario(primario: string): string {
-  return Color.contraste("#FFFFFF", primario) >= 3.2 ? "#FFFFFF" : "#0B0B0B";
+  /** Said under the label when no text colour reaches the minimum. */
+  falta?: string;
 }
 
 export function filasContraste(c: DocumentoTema["colors"]): FilaContraste[] {
+  const boton = Color.textoBoton(c.primary, c.secondary);
   return [
-    { etiqueta: "Texto sobre fondo", frente: c.text, fondo: c.bg, minimo: 4.5 },
-    { etiqueta: "Texto sobre tarjetas", frente: c.text, fondo: c.surface, minimo: 4.5 },
-    { etiqueta: "Botón principal", frente: sobrePrimario(c.primary), fondo: c.primary, minimo: 4.5 },
-    { etiqueta: "Primario sobre fondo", frente: c.primary, fondo: c.bg, minimo: 3 },
-    { etiqueta: "Texto apagado", frente: Color.mixHex(c.text, c.bg, 0.39), fondo: c.surface, minimo: 4.5 },
+    { etiqueta: "Texto sobre fondo", frente: c.text, fondos: [c.bg], minimo: 4.5 },
+    { etiqueta: "Texto sobre tarjetas", frente: c.text, fondos: [c.surface], minimo: 4.5 },
+    {
+      etiqueta: "Botón principal",
+      frente: boton.color,
+      fondos: [c.primary, c.secondary],
+      minimo: 4.5,
+      falta: boton.basta ? undefined : "Ni blanco ni negro se leen bien en todo el degradado",
+    },
+    { etiqueta: "Primario sobre fondo", frente: c.primary, fondos: [c.bg], minimo: 3 },
+    { etiqueta: "Texto apagado", frente: Color.mixHex(c.text, c.bg, 0.39), fondos: [c.surface], minimo: 4.5 },
   ];
 }
+
+/** A row's ratio: its text on the background's end where it reads worse. */
+export const razonFila = (f: FilaContraste): number => Math.min(...f.fondos.map((b) => Color.contraste(f.frente, b)));
 
 /** The grade of a ratio against its minimum: text and class. */
 export function nota(r: number, minimo: number): [string, string] {
@@ -172,12 +183,15 @@ export function pintarContrastes(): void {
   const caja = $("contrastes");
   if (!caja) return;
   caja.innerHTML = filasContraste(A.T.colors)
-    .map(({ etiqueta, frente, fondo, minimo }) => {
-      const r = Color.contraste(frente, fondo);
+    .map((fila) => {
+      const { etiqueta, frente, fondos, minimo, falta } = fila;
+      const r = razonFila(fila);
       const [texto, clase] = nota(r, minimo);
+      const fondo = fondos.length > 1 ? `linear-gradient(120deg, ${fondos.join(", ")})` : fondos[0];
+      const aviso = falta ? `<small class="contraste-falta">${UI.esc(falta)}</small>` : "";
       return (
         `<div class="contraste-fila"><span class="contraste-chip" style="color:${UI.esc(frente)};background:${UI.esc(fondo)}">Aa</span>` +
-        `<span class="contraste-etq">${UI.esc(etiqueta)}</span><span class="contraste-nota ${clase}">${fijo(r, 1)} · ${texto}</span></div>`
+        `<span class="contraste-etq">${UI.esc(etiqueta)}${aviso}</span><span class="contraste-nota ${clase}">${fijo(r, 1)} · ${texto}</span></div>`
       );
     })
     .join("");
@@ -221,6 +235,32 @@ export function pintarDestinos(): void {
 
 const MUESTRA = "AaBbCcDdEeFfGgHhIiJjKkLlMmNnOoPpQqRrSsTtUuVvWwXxYyZz0123456789 .,ÁÉÍÓÚáéíóúñ";
 const LOTE = 20;
+/** How long a chosen face may take to load before the editor says the connection is missing. */
+const ESPERA_FUENTE = 5000;
+
+let sinConexionDicho = false;
+
+/** Runs `fn` once the start-up splash is gone, so a message is not shown under it. */
+function trasSplash(fn: () => void): void {
+  const splash = document.getElementById("splash");
+  if (!splash || splash.classList.contains("fuera")) {
+    fn();
+    return;
+  }
+  const observador = new MutationObserver(() => {
+    if (!splash.classList.contains("fuera")) return;
+    observador.disconnect();
+    fn();
+  });
+  observador.observe(splash, { attributes: true, attributeFilter: ["class"] });
+}
+
+/** Tells the owner, once per run, that the web faces cannot be fetched. */
+function avisarSinConexion(): void {
+  if (sinConexionDicho) return;
+  sinConexionDicho = true;
+  trasSplash(() => UI.toast("Sin conexión: las tipografías se verán al volver a conectarte", "aviso"));
+}
 
 /** A stylesheet link to the web-font service for `familias` at `peso`, with an optional text limit. */
 export function enlaceFuentes(familias: readonly string[], peso: number, texto?: string): void {
@@ -229,7 +269,25 @@ export function enlaceFuentes(familias: readonly string[], peso: number, texto?:
   const link = document.createElement("link");
   link.rel = "stylesheet";
   link.href = `${Base.FUENTES.css}/css2?${pares.join("&")}&display=swap${limite}`;
+  link.addEventListener("error", avisarSinConexion, { once: true });
   document.head.append(link);
+}
+
+/** The faces the editor page knows for `familia`. */
+const carasDe = (familia: string): FontFace[] =>
+  [...document.fonts].filter((f) => f.family.replace(/^["']|["']$/g, "") === familia);
+
+/**
+ * A face the owner chose that the service's stylesheet named but that has not loaded
+ * 5 s later means the files cannot be fetched; a family the service does not know is no such sign.
+ */
+export function vigilarFuente(familia: unknown): void {
+  if (typeof familia !== "string" || !Object.values(Presets.FUENTES).some((l) => l.includes(familia))) return;
+  document.fonts.load(`600 16px "${familia}"`, "Aa").catch(() => {});
+  setTimeout(() => {
+    const caras = carasDe(familia);
+    if (caras.length > 0 && !caras.some((f) => f.status === "loaded")) avisarSinConexion();
+  }, ESPERA_FUENTE);
 }
 
 let fuentesCargadas = false;

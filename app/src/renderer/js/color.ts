@@ -210,6 +210,31 @@ function colorSobrePrimario(primario: string): string {
   return contraste(primario, "#FFFFFF") >= 3.2 ? "#FFFFFF" : "#0B0B0B";
 }
 
+export interface TextoBoton {
+  /** White or near black. */
+  color: string;
+  /** Its contrast on the end of the background where it reads worse. */
+  razon: number;
+  /** Whether it reaches 4.5 on both ends. */
+  basta: boolean;
+}
+
+const TEXTOS_BOTON = ["#FFFFFF", "#0B0B0B"] as const;
+
+/**
+ * The text of a main button, whose background runs from the primary to the secondary:
+ * the first of white and near black that reads at 4.5 on both ends, else the one that reads better.
+ */
+function textoBoton(primario: string, secundario: string): TextoBoton {
+  const [blanco, negro] = TEXTOS_BOTON.map((color) => {
+    const razon = Math.min(contraste(color, primario), contraste(color, secundario));
+    return { color, razon, basta: razon >= 4.5 };
+  });
+  if (blanco.basta) return blanco;
+  if (negro.basta) return negro;
+  return blanco.razon >= negro.razon ? blanco : negro;
+}
+
 export const Color = {
   hexToRgb,
   rgbToHex,
@@ -227,4 +252,5 @@ export const Color = {
   dominantes,
   paletaDesdeImagen,
   colorSobrePrimario,
+  textoBoton,
 };

@@ -6,7 +6,7 @@
 import { Adornos } from "./adornos";
 import { Base } from "./base";
 import { Color, type Rgb } from "./color";
-import { enLista, esRegistro, numero, propio, regla, textoSeguro } from "./comun";
+import { enLista, esRegistro, numero, partir, propio, regla, textoSeguro } from "./comun";
 import { type Documento, Modelo } from "./modelo";
 import { Seguridad } from "./seguridad";
 
@@ -172,6 +172,9 @@ const TEXTURAS: Readonly<Record<string, (t: Tema) => Tres>> = {
   ],
 };
 const textura = (t: Tema, i: number): string => (propio(TEXTURAS, t.textura) ?? TEXTURAS.none)(t)[i];
+// One background size per layer of the body: a glow fills the page, a pattern layer repeats at its tile.
+const tamanosTextura = (t: Tema): string =>
+  [...partir(textura(t, 0)).map(() => "auto"), ...partir(textura(t, 1)).map(() => "var(--tex-2-size)")].join(", ");
 
 // The default veil of each background zone.
 const VELOS: Readonly<Record<string, number>> = {
@@ -245,6 +248,7 @@ const FIJAS: readonly Fila[] = [
     (n, i): Fila => [n, (t) => superficie(t, i)],
   ),
   ...["--tex-1", "--tex-2", "--tex-2-size"].map((n, i): Fila => [n, (t) => textura(t, i)]),
+  ["--tex-sizes", tamanosTextura],
   ...Object.entries(VELOS).map(([zona, alfa]): Fila => [`--velo-${zona}`, (t) => rgba(t.B, alfa)]),
 ];
 
@@ -355,7 +359,7 @@ function urlFuentes(t: Documento): string {
 const SHIM =
   regla("body.store-workspace", [
     "background-image: var(--tex-1), var(--tex-2)",
-    "background-size: auto, var(--tex-2-size)",
+    "background-size: var(--tex-sizes)",
     "background-attachment: fixed, fixed",
   ]) +
   regla("body.store-workspace.con-fondo-pagina", ["background-image: var(--fondo-pagina)"]) +

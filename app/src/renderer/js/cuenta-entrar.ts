@@ -30,6 +30,14 @@ function pantallaEntrar(): string {
   );
 }
 
+/** With no account service set there is nothing to sign in to: the dialog says so and nothing more. */
+function pantallaSinServicio(): string {
+  return marco(
+    `<p class="cu-sin-servicio">Esta copia del editor no está conectada a las cuentas de Vendaluna: puedes exportar tu tema, pero no publicarlo desde aquí.</p>` +
+      `<div class="modal-acciones"><button type="button" class="btn prim" data-cerrar>Cerrar</button></div>`,
+  );
+}
+
 function piezas(el: HTMLElement) {
   return {
     correo: el.querySelector<HTMLInputElement>('input[name="email"]') as HTMLInputElement,
@@ -65,7 +73,7 @@ async function enviar(el: HTMLElement): Promise<void> {
       tomarCuenta(r);
       if (r?.fase === "ok") {
         vivo()?.cerrar();
-        UI.toast(`Hola, <b>${UI.esc(primerNombre())}</b>`);
+        UI.toast(`Hola, <b>${UI.nombreAviso(primerNombre())}</b>`);
       }
     }
   } catch (e) {
@@ -81,6 +89,10 @@ async function enviar(el: HTMLElement): Promise<void> {
 
 /** Opens the sign-in dialog, with the account state's message on its error line. */
 export function abrirEntrar(): void {
+  if (textoSeguro(S.est.servidor) === "") {
+    abierto = UI.modal(pantallaSinServicio());
+    return;
+  }
   const d = UI.modal(pantallaEntrar());
   abierto = d;
   const { correo, clave } = piezas(d.el);
@@ -103,7 +115,7 @@ export function abrirEntrar(): void {
 /** A new account state while the dialog is open: signed in or gone elsewhere closes it; signed out shows its message. */
 export function repintarEntrar(e: EstadoCuenta): void {
   const d = vivo();
-  if (!d) return;
+  if (!d?.el.querySelector(".cu-form")) return;
   if (e.fase === "entrar") mostrarError(d.el, e.mensaje);
   else d.cerrar();
 }

@@ -42,7 +42,8 @@ export const MARCO: readonly Fila[] = [
       "overflow-x: clip",
     ],
   ],
-  [".vxl a", ["color: inherit", "text-decoration: none"]],
+  // Links inherit their colour without outranking the button and link classes below.
+  [".vxl :where(a)", ["color: inherit", "text-decoration: none"]],
   [".vxl-ic", [...tam("18px"), "flex: none"]],
   [".vxl-main", ["flex: 1"]],
   [

@@ -20,6 +20,7 @@ import {
   numero,
   poner,
   propio,
+  regla,
   sinComentariosCss,
   textoSeguro,
   tiene,
@@ -391,9 +392,17 @@ function accesoHtml(t: Documento, archivo: string): string {
   return Acceso.verificar(a);
 }
 
+/** The text colour of the main buttons, read by the store's, the landing's and the access pages' rules. */
+function textoBotones(t: Documento, P: string): string {
+  const c = reg(t.colors);
+  if (!Color.valido(c.primary) || !Color.valido(c.secondary)) return "";
+  return `\n${regla(P, [`--on-primary: ${Color.textoBoton(textoSeguro(c.primary), textoSeguro(c.secondary)).color}`])}`;
+}
+
 function css(t: Documento): string {
   const P = prefijo(t);
   let s = typeof t.cssManual === "string" ? t.cssManual : Estilos.generar(t);
+  s += textoBotones(t, P);
   if (conPortada(t)) s += `\n${Landing.css(t.landing, P)}`;
   if (conAcceso(t)) s += `\n${Acceso.css(t.acceso, P)}`;
   s += `\n${Movimiento.css(t.movimiento, P)}`;
@@ -539,10 +548,15 @@ function comprobar(t: Documento, hoja: string = css(t)): Comprobacion[] {
     if (bajo < 4.5) error(`El texto se lee mal: contraste ${razon(bajo)}:1 (mínimo 4.5:1)`, "color");
     else ok(`Texto legible: ${razon(bajo)}:1`);
   }
-  if (Color.valido(colors.primary)) {
-    const p = textoSeguro(colors.primary);
-    const c = Color.contraste(p, Color.colorSobrePrimario(p));
-    if (c < 3) aviso(`El texto de los botones principales queda flojo (${razon(c)}:1)`, "color");
+  // Judged as drawn: the text colour of every main button, on both ends of the accent gradient.
+  if (Color.valido(colors.primary) && Color.valido(colors.secondary)) {
+    const b = Color.textoBoton(textoSeguro(colors.primary), textoSeguro(colors.secondary));
+    if (b.basta) ok(`Texto legible en los botones principales: ${razon(b.razon)}:1`);
+    else
+      aviso(
+        `El texto de los botones principales queda flojo (${razon(b.razon)}:1): ni blanco ni negro llegan a 4.5:1 en todo el degradado del primario al secundario`,
+        "color",
+      );
   }
   const pb = par("primary", "bg");
   if (pb < 3) aviso(`El color primario casi no se distingue del fondo (${razon(pb)}:1)`, "color");
@@ -550,8 +564,8 @@ function comprobar(t: Documento, hoja: string = css(t)): Comprobacion[] {
     aviso('Las tarjetas casi no se separan del fondo: sube un poco "superficie"', "color");
 
   const menu = Array.isArray(t.menuInferior) ? t.menuInferior : [];
-  if (menu.length === 0) aviso("El menú de abajo no tiene destinos: saldrán los de fábrica", "maqueta");
-  if (!menu.includes("carrito")) aviso('El menú de abajo no lleva "carrito": la tienda lo pondrá sola', "maqueta");
+  if (menu.length === 0) aviso("El menú de abajo no tiene destinos: saldrán los de fábrica", "menus");
+  if (!menu.includes("carrito")) aviso('El menú de abajo no lleva "carrito": la tienda lo pondrá sola', "menus");
 
   // The policy reads the sheet as the browser will, comments and strings included.
   const hojaSinComentarios = sinComentariosCss(hoja);

@@ -12,6 +12,9 @@ import { ayuda, cuenta, hero, reg } from "./paneles-marco";
 import { type Preset, Presets } from "./presets";
 import { UI } from "./ui";
 
+/** What a web face that does not load is drawn with in the editor's own lists and samples. */
+export const RESPALDO_FUENTE = "system-ui, sans-serif";
+
 type Ejes = DocumentoTema["axes"];
 type Maqueta = DocumentoTema["layout"];
 /** Labels (and descriptions) of an option set, in button order. */
@@ -49,7 +52,7 @@ function miniatura(p: Preset): string {
   return (
     `<span class="estilo-mini" style="background:${e(c.bg)}">` +
     `<span class="em-lado" style="background:${e(c.surface)};border-right:1px solid ${e(Color.mixHex(c.surface, c.text, 0.12))}"></span>` +
-    `<span class="em-nombre" style="color:${e(c.text)};font-family:'${e(p.axes.display)}'">${e(p.nombre)}</span>` +
+    `<span class="em-nombre" style="color:${e(c.text)};font-family:'${e(p.axes.display)}', ${RESPALDO_FUENTE}">${e(p.nombre)}</span>` +
     tarjeta(28, c.primary, p.axes.depth === "deep") +
     tarjeta(62, c.secondary, false) +
     `<span class="em-boton" style="background:linear-gradient(90deg, ${e(c.primary)}, ${e(c.secondary)})"></span></span>`
@@ -168,7 +171,7 @@ export function listaFuentes(ruta: string, actual: unknown): string {
     const botones = familias.map(
       (f) =>
         `<button type="button" class="fuente${f === actual ? " on" : ""}" data-set="${UI.esc(ruta)}" data-val="${UI.esc(JSON.stringify(f))}">` +
-        `<span class="fuente-nombre" style="font-family:'${UI.esc(f)}'">${UI.esc(f)}</span><small>${etiqueta}</small></button>`,
+        `<span class="fuente-nombre" style="font-family:'${UI.esc(f)}', ${RESPALDO_FUENTE}">${UI.esc(f)}</span><small>${etiqueta}</small></button>`,
     );
     return `<div class="fuentes-grupo">${UI.esc(grupo)}</div><div class="fuentes">${botones.join("")}</div>`;
   });

@@ -7,6 +7,22 @@ const DURA = 3200;
 const DURA_CON_ACCION = 6000;
 const SALIDA = 300;
 
+/** The longest name a toast repeats whole, in characters. */
+const NOMBRE_MAX = 40;
+
+/** A name the owner typed, as a toast shows it: cut with "…" past `NOMBRE_MAX` characters, escaped. */
+export function nombreAviso(v: unknown): string {
+  const letras = [...textoSeguro(v).replace(/\s+/g, " ").trim()];
+  const corto =
+    letras.length > NOMBRE_MAX
+      ? `${letras
+          .slice(0, NOMBRE_MAX - 1)
+          .join("")
+          .trimEnd()}…`
+      : letras.join("");
+  return escapar(corto);
+}
+
 /** The icon of each toast kind; an unknown kind is shown as `ok`. */
 const ICONO_TOAST: Readonly<Record<string, string>> = Object.freeze({ ok: "check", aviso: "alerta", error: "error" });
 

@@ -2,7 +2,7 @@
 // toasts, the single dialog and the sideways strips. It keeps no theme state
 // and listens to nothing in the panel.
 import { Ico } from "./iconos";
-import { confirmar, fallo, modal, toast } from "./ui-avisos";
+import { confirmar, fallo, modal, nombreAviso, toast } from "./ui-avisos";
 import { campo, escapar, formato, get, grupo, ops, rango, seg, setPath, sincronizar, sw, texto } from "./ui-controles";
 import { arrastrable, ruedaHorizontal } from "./ui-tiras";
 
@@ -26,6 +26,7 @@ export const UI = {
   texto,
   sincronizar,
   toast,
+  nombreAviso,
   fallo,
   modal,
   confirmar,
