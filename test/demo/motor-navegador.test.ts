@@ -470,7 +470,9 @@ describe("the theme engine", () => {
           for (const a of document.getAnimations()) a.finish();
         });
         await p.hover(".workspace-product h3");
-        await p.waitForTimeout(400);
+        await p.waitForFunction(
+          () => getComputedStyle(document.querySelector(".workspace-product")!).transform !== "none",
+        );
       },
     );
     expect(alzada).not.toBe("none");
