@@ -32,9 +32,13 @@ const escribir = (sel: string, valor: string) =>
     [sel, valor],
   );
 
-/** Waits until the preview has painted the latest document. */
+/** Waits until the preview has painted the latest document: a frame has passed, and no load is under way (a load ends on the latest). */
 const pintado = () =>
-  e.pagina.waitForFunction(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => r(true)))));
+  e.pagina.waitForFunction(async () => {
+    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+    const d = (document.getElementById("vista") as HTMLIFrameElement).contentDocument;
+    return !(window as any).VX_APP.Vista.estado.cargando && d?.readyState === "complete";
+  });
 
 const ir = (id: string) => enPagina<void>("({ App }, id) => App.irSeccion(id)", id);
 const doc = <T>(ruta: string) => enPagina<T>("({ App }, r) => JSON.parse(JSON.stringify(App.estado[r] ?? null))", ruta);
