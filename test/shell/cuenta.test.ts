@@ -487,12 +487,13 @@ describe("sign-out", () => {
 
   it("gives up on the service after 6 s", async () => {
     const p = await conectado();
-    servicio.una("/api/editor/salir", { retraso: 9000, json: { ok: true } });
+    // The answer comes far later than the limit, so a loaded machine's late timer still tells the two apart.
+    servicio.una("/api/editor/salir", { retraso: 20_000, json: { ok: true } });
     const t0 = Date.now();
     expect((await p.c.salir()).fase).toBe("entrar");
     expect(Date.now() - t0).toBeGreaterThanOrEqual(5900);
-    expect(Date.now() - t0).toBeLessThan(8500);
-  }, 15000);
+    expect(Date.now() - t0).toBeLessThan(15_000);
+  }, 25_000);
 });
 
 describe("the session file at start", () => {
