@@ -247,7 +247,7 @@ describe("the theme engine", () => {
     ["acceso", 1400],
     ["cuenta", 390],
     ["componentes", 1400],
-  ])("changes nothing on %s at %ipx under the default classes", { timeout: 90000, retry: 2 }, async (clave, ancho) => {
+  ])("changes nothing on %s at %ipx under the default classes", { timeout: 90000 }, async (clave, ancho) => {
     const con = await ver(clave, ancho, { tema: undefined }, huella);
     const sin = await ver(clave, ancho, { tema: undefined, hojas: sinMotor }, huella);
     // Named by the elements that differ, so a failure says where.
