@@ -2,7 +2,13 @@
 // of Piezas, Movimiento, Efectos, Adornos and Fondos reaches the document and
 // the preview, and the demo buttons play their notice or state in the frame.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { abrirEditor, type EditorDePrueba, enPagina as enPaginaDe, esperarEditor } from "../ayuda/editor";
+import {
+  abrirEditor,
+  type EditorDePrueba,
+  enPagina as enPaginaDe,
+  esperarEditor,
+  trasBienvenida,
+} from "../ayuda/editor";
 import { WEBP } from "../modelo/ayuda-modelo";
 
 let e: EditorDePrueba;
@@ -11,7 +17,8 @@ beforeAll(async () => {
   e = await abrirEditor();
   await e.pagina.setViewportSize({ width: 1280, height: 800 });
   await esperarEditor(e);
-  await e.pagina.waitForFunction(() => (window as any).VX_APP.App.listo.splash);
+  // The welcome dialog may have opened before the page's own closer was set: close it, or nothing can be clicked.
+  await trasBienvenida(e);
 });
 afterAll(() => e?.terminar());
 
