@@ -276,9 +276,13 @@ describe("Adornos and Fondos", () => {
           opacidad: 100, giro: 0, espejo: false, capa: "delante", orden: 0, anim: "ninguna", vel: "normal", ver: "siempre", movil: 70, sombra: false }));
       App.irSeccion("adornos");
     }`);
+    // The toggle event comes in a task of its own after the click: the repaint waits for it.
+    await enPagina(`({ panel }) => {
+      window.plegada = false;
+      panel.querySelector('[data-ad-card="dos"]').addEventListener("toggle", () => (window.plegada = true), { once: true });
+    }`);
     await e.pagina.click('#panel [data-ad-card="dos"] > summary');
-    // The toggle event comes in a task of its own after the click.
-    await pintado();
+    await e.pagina.waitForFunction(() => (window as any).plegada);
     await enPagina("({ App }) => App.cambio({ repintar: true })");
     expect(
       await enPagina(
