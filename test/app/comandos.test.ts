@@ -2,7 +2,7 @@
 // buttons and fields, section links, named actions, Tab in a code area, the
 // panel-wide sync extras and the switch to hand-written CSS.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { abrirEditorListo, type EditorDePrueba, enPagina } from "../ayuda/editor";
+import { abrirEditorListo, type EditorDePrueba, enPagina, trasBienvenida } from "../ayuda/editor";
 
 let e: EditorDePrueba;
 
@@ -24,7 +24,8 @@ const MARCADO = [
 
 beforeAll(async () => {
   e = await abrirEditorListo();
-  await e.pagina.waitForFunction(() => (window as any).VX_APP.App.listo.splash);
+  // The welcome dialog may have opened before the page's own closer was set: close it, or nothing can be clicked.
+  await trasBienvenida(e);
   await e.pagina.evaluate((html) => {
     const { App, Paneles } = (window as any).VX_APP;
     Paneles.S = Paneles.S.map((s: any) => (s.id === "identidad" ? { ...s, render: () => html } : s));

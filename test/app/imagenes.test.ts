@@ -3,7 +3,7 @@
 // do not decode; the palette from a picture and the harmonies.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { Color } from "../../app/src/renderer/js/color";
-import type { EditorDePrueba } from "../ayuda/editor";
+import { type EditorDePrueba, trasBienvenida } from "../ayuda/editor";
 import {
   abrirEditorImagenes,
   elegir as elegirDe,
@@ -29,6 +29,8 @@ const MARCADO = [
 
 beforeAll(async () => {
   e = await abrirEditorImagenes();
+  // The welcome dialog may have opened before the page's own closer was set: close it, or nothing can be clicked.
+  await trasBienvenida(e);
 });
 afterAll(() => e?.terminar());
 

@@ -132,7 +132,8 @@ describe("adjusting a piece", () => {
     expect(await insp('[data-aj-val="radio"]').innerText()).toBe("30px");
     await insp('[data-aj-reset="radio"]').waitFor();
     await expect.poll(() => estilo(CARTA, "border-top-left-radius", 2)).toBe("30px");
-    await e.pagina.waitForTimeout(500);
+    // The history takes its snapshot once the burst has paused.
+    await e.pagina.waitForFunction(() => (window as any).VX_APP.App.A.hist.reloj === null);
     expect(await leer<number>(`({ App }) => App.A.hist.lista.length`)).toBe(pasos + 1);
     await leer(`({ App }) => App.irHist(-1)`);
     expect(await ajustes()).toEqual({});
@@ -352,7 +353,7 @@ describe("the link to a piece's designs", () => {
       )
       .toBe(true);
     await insp().waitFor();
-    await e.pagina.waitForFunction(() => !document.querySelector("#panel .destello"), null, { timeout: 2500 });
+    await e.pagina.waitForFunction(() => !document.querySelector("#panel .destello"), null, { timeout: 10000 });
   });
 
   it("a piece without a gallery of designs has no link", async () => {

@@ -4,7 +4,7 @@
 import { unzipSync } from "fflate";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Tienda } from "../../app/src/compartido/contrato";
-import { type EditorDePrueba, enPagina } from "../ayuda/editor";
+import { type EditorDePrueba, enPagina, trasBienvenida } from "../ayuda/editor";
 import {
   CLAVE,
   CORREO,
@@ -85,6 +85,8 @@ const opciones = (): Promise<[boolean, string][]> =>
 beforeAll(async () => {
   servicio = await servicioCuentas();
   e = await editorParaExportar({ shell: { entorno: { VX_SERVIDOR: servicio.base }, cuenta: { ca: servicio.ca } } });
+  // The welcome dialog may have opened before the page's own closer was set: close it, or nothing can be clicked.
+  await trasBienvenida(e);
 });
 afterAll(async () => {
   await e?.terminar();

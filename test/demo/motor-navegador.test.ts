@@ -247,7 +247,7 @@ describe("the theme engine", () => {
     ["acceso", 1400],
     ["cuenta", 390],
     ["componentes", 1400],
-  ])("changes nothing on %s at %ipx under the default classes", { timeout: 90000, retry: 2 }, async (clave, ancho) => {
+  ])("changes nothing on %s at %ipx under the default classes", { timeout: 90000 }, async (clave, ancho) => {
     const con = await ver(clave, ancho, { tema: undefined }, huella);
     const sin = await ver(clave, ancho, { tema: undefined, hojas: sinMotor }, huella);
     // Named by the elements that differ, so a failure says where.
@@ -470,7 +470,9 @@ describe("the theme engine", () => {
           for (const a of document.getAnimations()) a.finish();
         });
         await p.hover(".workspace-product h3");
-        await p.waitForTimeout(400);
+        await p.waitForFunction(
+          () => getComputedStyle(document.querySelector(".workspace-product")!).transform !== "none",
+        );
       },
     );
     expect(alzada).not.toBe("none");

@@ -438,7 +438,8 @@ describe("sideways strips", () => {
     });
     await p.mouse.wheel(0, dy);
     if (tecla) await p.keyboard.up(tecla);
-    await p.waitForTimeout(50);
+    // The strip moves in the same listener call that decides the turn.
+    await p.waitForFunction(() => (window as any).cancelada !== null);
     return p.evaluate((s) => [document.querySelector(s)!.scrollLeft, (window as any).cancelada], sel);
   }
 

@@ -2,7 +2,13 @@
 // of Piezas, Movimiento, Efectos, Adornos and Fondos reaches the document and
 // the preview, and the demo buttons play their notice or state in the frame.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { abrirEditor, type EditorDePrueba, enPagina as enPaginaDe, esperarEditor } from "../ayuda/editor";
+import {
+  abrirEditor,
+  type EditorDePrueba,
+  enPagina as enPaginaDe,
+  esperarEditor,
+  trasBienvenida,
+} from "../ayuda/editor";
 import { WEBP } from "../modelo/ayuda-modelo";
 
 let e: EditorDePrueba;
@@ -11,7 +17,8 @@ beforeAll(async () => {
   e = await abrirEditor();
   await e.pagina.setViewportSize({ width: 1280, height: 800 });
   await esperarEditor(e);
-  await e.pagina.waitForFunction(() => (window as any).VX_APP.App.listo.splash);
+  // The welcome dialog may have opened before the page's own closer was set: close it, or nothing can be clicked.
+  await trasBienvenida(e);
 });
 afterAll(() => e?.terminar());
 
@@ -32,9 +39,13 @@ const escribir = (sel: string, valor: string) =>
     [sel, valor],
   );
 
-/** Waits until the preview has painted the latest document. */
+/** Waits until the preview has painted the latest document: a frame has passed, and no load is under way (a load ends on the latest). */
 const pintado = () =>
-  e.pagina.waitForFunction(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => r(true)))));
+  e.pagina.waitForFunction(async () => {
+    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+    const d = (document.getElementById("vista") as HTMLIFrameElement).contentDocument;
+    return !(window as any).VX_APP.Vista.estado.cargando && d?.readyState === "complete";
+  });
 
 const ir = (id: string) => enPagina<void>("({ App }, id) => App.irSeccion(id)", id);
 const doc = <T>(ruta: string) => enPagina<T>("({ App }, r) => JSON.parse(JSON.stringify(App.estado[r] ?? null))", ruta);
@@ -265,9 +276,13 @@ describe("Adornos and Fondos", () => {
           opacidad: 100, giro: 0, espejo: false, capa: "delante", orden: 0, anim: "ninguna", vel: "normal", ver: "siempre", movil: 70, sombra: false }));
       App.irSeccion("adornos");
     }`);
+    // The toggle event comes in a task of its own after the click: the repaint waits for it.
+    await enPagina(`({ panel }) => {
+      window.plegada = false;
+      panel.querySelector('[data-ad-card="dos"]').addEventListener("toggle", () => (window.plegada = true), { once: true });
+    }`);
     await e.pagina.click('#panel [data-ad-card="dos"] > summary');
-    // The toggle event comes in a task of its own after the click.
-    await pintado();
+    await e.pagina.waitForFunction(() => (window as any).plegada);
     await enPagina("({ App }) => App.cambio({ repintar: true })");
     expect(
       await enPagina(

@@ -144,7 +144,8 @@ describe("the capture", () => {
 
     registrarCaptura({ navegador: wrapper, datos, preview });
     const pendiente = capturar({ html: doc("") });
-    await new Promise((r) => setTimeout(r, 700));
+    // Under way: its context is open, and it settles a while before the picture.
+    await expect.poll(() => contextosCaptura()).toBe(1);
     await cerrarCaptura();
     await expect(pendiente).rejects.toThrow(/^No se pudo capturar la vista previa: /);
     expect(await contextosCaptura()).toBe(0);

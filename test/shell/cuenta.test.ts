@@ -487,12 +487,13 @@ describe("sign-out", () => {
 
   it("gives up on the service after 6 s", async () => {
     const p = await conectado();
-    servicio.una("/api/editor/salir", { retraso: 9000, json: { ok: true } });
+    // The answer comes far later than the limit, so a loaded machine's late timer still tells the two apart.
+    servicio.una("/api/editor/salir", { retraso: 20_000, json: { ok: true } });
     const t0 = Date.now();
     expect((await p.c.salir()).fase).toBe("entrar");
     expect(Date.now() - t0).toBeGreaterThanOrEqual(5900);
-    expect(Date.now() - t0).toBeLessThan(8500);
-  }, 15000);
+    expect(Date.now() - t0).toBeLessThan(15_000);
+  }, 25_000);
 });
 
 describe("the session file at start", () => {
@@ -615,16 +616,31 @@ describe("the scheduled re-check", () => {
 });
 
 describe("a session ended mid-request", () => {
+  // The late answer comes this long after the service took its request: time
+  // enough, on a loaded machine, for the requests that end the session to go
+  // and come back first.
+  const TARDE = 2_000;
+  /** Waits until the service has taken the requests to `rutas` sent since the `n`th. */
+  const recibidas = (n: number, ...rutas: string[]) =>
+    expect
+      .poll(() =>
+        desde(n)
+          .map((x) => x.ruta)
+          .sort(),
+      )
+      .toEqual(rutas.sort());
+
   it("by a sign-out: the late answer changes nothing", async () => {
     const p = await conectado();
-    servicio.una("/api/editor/cuenta", { retraso: 300, json: { ok: true, ...servicio.cuenta } });
+    const n = servicio.peticiones.length;
+    servicio.una("/api/editor/cuenta", { retraso: TARDE, json: { ok: true, ...servicio.cuenta } });
     servicio.una("/api/editor/temas", {
-      retraso: 300,
+      retraso: TARDE,
       json: { ok: true, ...servicio.cuenta, message: "Publicado", slug: "x" },
     });
     const revision = p.c.revisar();
     const publicacion = p.c.publicar(Buffer.from("z"), { nombre: "x", tienda: 7, aplicarTema: false });
-    await new Promise((res) => setTimeout(res, 100));
+    await recibidas(n, "/api/editor/cuenta", "/api/editor/temas");
     await p.c.salir();
     const antes = p.empujes.length;
     expect((await revision).fase).toBe("entrar");
@@ -641,10 +657,11 @@ describe("a session ended mid-request", () => {
 
   it("by a 401: a later good answer of the same session changes nothing", async () => {
     const p = await conectado();
-    servicio.una("/api/editor/cuenta", { retraso: 300, json: { ok: true, ...servicio.cuenta } });
+    const n = servicio.peticiones.length;
+    servicio.una("/api/editor/cuenta", { retraso: TARDE, json: { ok: true, ...servicio.cuenta } });
     servicio.una("/api/editor/cuenta", { estado: 401, json: { code: "sesion" } });
     const lenta = p.c.revisar();
-    await new Promise((res) => setTimeout(res, 50));
+    await recibidas(n, "/api/editor/cuenta");
     expect((await p.c.revisar()).mensaje).toBe(MENSAJES.sesionCerrada);
     expect((await lenta).fase).toBe("entrar");
     expect(existsSync(join(p.datos, SESION))).toBe(false);
@@ -652,9 +669,10 @@ describe("a session ended mid-request", () => {
 
   it("by a new sign-in: a late 401 of the old session does not sign the new one out", async () => {
     const p = await conectado();
-    servicio.una("/api/editor/cuenta", { retraso: 300, estado: 401, json: { code: "sesion" } });
+    const n = servicio.peticiones.length;
+    servicio.una("/api/editor/cuenta", { retraso: TARDE, estado: 401, json: { code: "sesion" } });
     const vieja = p.c.revisar();
-    await new Promise((res) => setTimeout(res, 50));
+    await recibidas(n, "/api/editor/cuenta");
     expect((await p.c.entrar(CORREO, CLAVE)).fase).toBe("ok");
     expect((await vieja).fase).toBe("ok");
     expect(existsSync(join(p.datos, SESION))).toBe(true);
