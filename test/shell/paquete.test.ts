@@ -20,7 +20,7 @@ import {
 import { desinflado, zipCrudo } from "../ayuda/zipcrudo";
 
 const MIB = 1024 * 1024;
-const NO_ZIP = "El archivo no es un .zip valido";
+const NO_ZIP = "El archivo no es un .zip válido";
 const MUCHOS = "El paquete tiene demasiados archivos para ser un tema";
 const GRANDE = "El paquete descomprimido es demasiado grande para ser un tema";
 
@@ -451,7 +451,7 @@ describe("normalizarTema", () => {
   it.each([[[]], [[ent("a/xtheme.json", "")]], [[ent("__MACOSX/theme.json", "")]]])(
     "fails without a manifest",
     (lista) => {
-      expect(() => normalizarTema(lista)).toThrow("No encontre theme.json dentro del paquete");
+      expect(() => normalizarTema(lista)).toThrow("No encontré theme.json dentro del paquete");
     },
   );
 });

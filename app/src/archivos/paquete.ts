@@ -31,10 +31,10 @@ export const LIM = {
   total: 60 * 1024 * 1024,
 } as const;
 
-const NO_ES_ZIP = "El archivo no es un .zip valido";
+const NO_ES_ZIP = "El archivo no es un .zip válido";
 const MUCHOS = "El paquete tiene demasiados archivos para ser un tema";
 const GRANDE = "El paquete descomprimido es demasiado grande para ser un tema";
-const SIN_MANIFIESTO = "No encontre theme.json dentro del paquete";
+const SIN_MANIFIESTO = "No encontré theme.json dentro del paquete";
 const CARPETA_GRANDE = "La carpeta es demasiado grande para ser un tema";
 const ZIP_GRANDE = "El paquete es demasiado grande para un .zip";
 
