@@ -60,6 +60,15 @@ export function textoSeguro(v: unknown): string {
   }
 }
 
+// Controls, and the marks that turn or isolate the direction of the text
+// around them: a name holding one must not show as something it is not.
+const INVISIBLES = /[\u0000-\u001f\u007f-\u009f\u061c\u200e\u200f\u2028\u2029\u202a-\u202e\u2066-\u2069]/g;
+
+/** A text for a report line or a message: control and direction characters written as \\uXXXX, never raw. */
+export function textoVisible(v: unknown): string {
+  return textoSeguro(v).replace(INVISIBLES, (c) => `\\u${c.charCodeAt(0).toString(16).toUpperCase().padStart(4, "0")}`);
+}
+
 const ENTIDADES: Readonly<Record<string, string>> = {
   "&": "&amp;",
   "<": "&lt;",
