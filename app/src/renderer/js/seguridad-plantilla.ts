@@ -320,14 +320,15 @@ function analizar(t: string, limpiar: boolean, memo: Memo): Analisis {
   const revisarAtributo = (el: Elemento, a: Atributo, svg: boolean) => {
     const nombre = nombreAtributo(a);
     const enNombre = marcasEn(nombre);
+    const enValor = marcasEn(a.value);
+    posar(enNombre, { nodo: el, atributo: null });
+    posar(enValor, { nodo: el, atributo: nombre });
     if (enNombre.length > 0) {
-      posar(enNombre, { nodo: el, atributo: null });
       prohibidas(enNombre, FILAS.evento);
+      quitarMarcasDe(enValor);
       cambios.push(() => quitarAtributo(el, a));
       return;
     }
-    const enValor = marcasEn(a.value);
-    posar(enValor, { nodo: el, atributo: nombre });
     const fuera = () => {
       quitarMarcasDe(enValor);
       cambios.push(() => quitarAtributo(el, a));
@@ -429,6 +430,14 @@ function analizar(t: string, limpiar: boolean, memo: Memo): Analisis {
       hallar(etiqueta);
       const entero = fila?.[1] ?? el.namespaceURI !== html.NS.HTML;
       cambios.push(() => (entero ? quitarNodo(el) : desenvolver(el)));
+      // What goes whole goes with its attributes: only the markers in them are placed.
+      if (entero) {
+        for (const a of el.attrs) {
+          posar(marcasEn(nombreAtributo(a)), { nodo: el, atributo: null });
+          posar(marcasEn(a.value), { nodo: el, atributo: nombreAtributo(a) });
+        }
+        return false;
+      }
     }
     for (const a of [...el.attrs]) revisarAtributo(el, a, svg);
     if (el.tagName === "style") {
@@ -506,6 +515,7 @@ function analizar(t: string, limpiar: boolean, memo: Memo): Analisis {
     for (let i = hijos.length - 1; i >= 0; i--) pendientes.push(hijos[i]);
   }
 
+  if (raiz.nodeName === "#document-fragment") enLaPagina(esqueleto, hallar);
   // A marker the tree lost stood where the tree keeps nothing (an end tag, say).
   marcas.forEach((_m, k) => {
     if (lugares[k] === null) hallar(FILAS.script);
@@ -532,6 +542,26 @@ function analizar(t: string, limpiar: boolean, memo: Memo): Analisis {
     return k >= marcas.length ? m : quitarMarca.has(k) ? "" : marcas[k].texto;
   });
   return { etiquetas, limpio };
+}
+
+const PIEZAS_DE_PAGINA = /<(?:html|head|body|frame)/i;
+
+/**
+ * What a template that the store prints inside its page does to the page
+ * itself: the attributes of html or body start tags go to the page's own
+ * elements, and a frameset at the start replaces the page. The template is
+ * read as a whole page to see them.
+ */
+function enLaPagina(esqueleto: string, hallar: (e: string) => void): void {
+  if (!PIEZAS_DE_PAGINA.test(esqueleto)) return;
+  const doc = parse(esqueleto, { scriptingEnabled: true });
+  const raiz = doc.childNodes.find(esElemento);
+  if (!raiz) return;
+  const partes = [raiz, ...raiz.childNodes.filter(esElemento)];
+  for (const el of partes) {
+    if (el.tagName === "frameset") hallar(FILAS.marco);
+    for (const a of el.attrs) hallar(/^on/i.test(a.name) ? FILAS.evento : FILAS.srcdoc);
+  }
 }
 
 /** Whether a text node stands where it was written: the tree builder moves text out of tables. */
