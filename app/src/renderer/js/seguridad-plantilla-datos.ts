@@ -28,7 +28,7 @@ export const ATRIBUTOS = lista(`
   href src alt width height loading decoding fetchpriority srcset sizes media
   type name value placeholder required minlength maxlength min max step pattern inputmode autocomplete
   for form target rel method action enctype novalidate checked disabled selected readonly multiple size
-  rows cols wrap list label accept autocapitalize spellcheck enterkeyhint
+  rows cols wrap list label accept autocapitalize spellcheck enterkeyhint autofocus
   colspan rowspan scope headers span start reversed open datetime download hreflang referrerpolicy
   charset content
 `);
