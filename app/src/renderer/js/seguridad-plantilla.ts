@@ -615,24 +615,24 @@ export function conIncluidos(t: string, incluir: (nombre: string) => string): { 
       out += texto.slice(desde, e.desde);
       desde = e.hasta;
       if (cadena.includes(nombre)) {
-        decir(`incluye ${visible}, que se incluye a sí misma`);
+        decir(`una inclusión de ${visible} que vuelve a incluirse a sí misma`);
         continue;
       }
       if (cadena.length > HONDO) {
-        decir(`incluye ${visible} a más de ${HONDO} niveles`);
+        decir(`una inclusión de ${visible} a más de ${HONDO} niveles`);
         continue;
       }
       if (cuenta >= INCLUSIONES) {
-        decir(`incluye ${visible} cuando ya se siguieron ${INCLUSIONES} inclusiones`);
+        decir(`una inclusión de ${visible} pasadas las ${INCLUSIONES} que se siguen`);
         continue;
       }
       const dentro = incluir(nombre);
       if (dentro === "") {
-        decir(`incluye ${visible}, que el paquete no trae`);
+        decir(`una inclusión de ${visible}, que el paquete no trae`);
         continue;
       }
       if (dentro.length > tope) {
-        decir(`incluye ${visible} cuando lo incluido ya es demasiado grande`);
+        decir(`una inclusión de ${visible} cuando lo incluido ya es demasiado grande`);
         continue;
       }
       cuenta++;
