@@ -582,12 +582,16 @@ describe("templates read with what their includes bring", () => {
     const d = Modelo.nuevo();
     d.extras = Object.fromEntries(Object.entries(partes).map(([k, v]) => [k, T(v)]));
     // p6 would be a sixth level below the page: never printed, and the check cannot follow it.
-    expect(Modelo.comprobar(d).filter((c) => c.txt.startsWith("Seguridad: templates/a")).map((c) => c.txt)).toEqual([
-      'Seguridad: templates/a.html tiene una inclusión de "p6.html" a más de 5 niveles',
-    ]);
+    expect(
+      Modelo.comprobar(d)
+        .filter((c) => c.txt.startsWith("Seguridad: templates/a"))
+        .map((c) => c.txt),
+    ).toEqual(['Seguridad: templates/a.html tiene una inclusión de "p6.html" a más de 5 niveles']);
     d.extras = { ...d.extras, "templates/p5.html": T(evento) };
-    expect(Modelo.comprobar(d).filter((c) => c.txt.startsWith("Seguridad: templates/a")).map((c) => c.txt)).toEqual([
-      "Seguridad: templates/a.html tiene atributos on…= que ejecutan código",
-    ]);
+    expect(
+      Modelo.comprobar(d)
+        .filter((c) => c.txt.startsWith("Seguridad: templates/a"))
+        .map((c) => c.txt),
+    ).toEqual(["Seguridad: templates/a.html tiene atributos on…= que ejecutan código"]);
   });
 });

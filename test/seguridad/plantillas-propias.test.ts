@@ -17,7 +17,10 @@ import {
 import { Seguridad } from "../../app/src/renderer/js/seguridad";
 
 /** One change per option value over `base`: each value of each list, each switch flipped. */
-function cadaOpcion(listas: Record<string, readonly unknown[]>, switches: readonly string[]): Record<string, unknown>[] {
+function cadaOpcion(
+  listas: Record<string, readonly unknown[]>,
+  switches: readonly string[],
+): Record<string, unknown>[] {
   const r: Record<string, unknown>[] = [{}];
   for (const [k, vs] of Object.entries(listas)) for (const v of vs) r.push({ [k]: v });
   for (const k of switches) r.push({ [k]: true }, { [k]: false });

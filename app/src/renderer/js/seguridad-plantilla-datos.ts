@@ -18,7 +18,7 @@ export const ELEMENTOS_HTML = lista(`
 
 /** SVG elements (names as the HTML reader writes them): shapes, text, gradients, clipping. */
 export const ELEMENTOS_SVG = lista(`
-  svg g path circle ellipse line polyline polygon rect text tspan title desc defs style
+  svg g a path circle ellipse line polyline polygon rect text tspan title desc defs style
   linearGradient radialGradient stop clipPath mask symbol
 `);
 
@@ -35,7 +35,7 @@ export const ATRIBUTOS = lista(`
 
 /** Attributes of the svg elements (names as the HTML reader writes them). */
 export const ATRIBUTOS_SVG = lista(`
-  class id style role tabindex lang xmlns xmlns:xlink focusable
+  class id style role tabindex lang xmlns xmlns:xlink focusable href target
   viewBox preserveAspectRatio d transform x y x1 y1 x2 y2 cx cy r rx ry width height points pathLength
   fill fill-opacity fill-rule stroke stroke-width stroke-linecap stroke-linejoin stroke-dasharray
   stroke-dashoffset stroke-miterlimit stroke-opacity opacity clip-rule clip-path mask

@@ -364,10 +364,14 @@ function analizar(t: string, limpiar: boolean, memo: Memo): Analisis {
       }
       return;
     }
-    if (ATRIBUTOS_PELIGROSOS_CON_HUECO.has(nombre)) {
+    const direccion = ATRIBUTOS_PELIGROSOS_CON_HUECO.has(nombre);
+    if (direccion) {
       const propia = crudo !== null && enValor.length === 1 ? excepcion(crudo, marcas[enValor[0]]) : false;
       if (!propia) prohibidas(enValor, FILAS.js);
-      const d = direccionDe(nombre, sinMarcas(a.value, () => true));
+      const d = direccionDe(
+        nombre,
+        sinMarcas(a.value, () => true),
+      );
       if (d !== null) {
         hallar(ETIQUETA_DIRECCION[d]);
         cambios.push(() => {
@@ -377,7 +381,7 @@ function analizar(t: string, limpiar: boolean, memo: Memo): Analisis {
     }
     // Elsewhere a printed value stays inside the quotes; unquoted, a blank starts new attributes.
     if (crudo === null && enValor.length > 0) hallar(FILAS.evento);
-    for (const k of enValor) if (marcas[k].referencia) hallar(FILAS.evento);
+    if (!direccion) for (const k of enValor) if (marcas[k].referencia) hallar(FILAS.evento);
   };
 
   const quitarMarcasDe = (ks: readonly number[]) => {
@@ -415,7 +419,10 @@ function analizar(t: string, limpiar: boolean, memo: Memo): Analisis {
       let etiqueta = fila?.[0] ?? FILAS.marco;
       if (etiqueta === FILAS.js) {
         // An animation: of an address it may set any; of anything else it is no ordinary content.
-        const objetivo = el.attrs.find((a) => a.name.toLowerCase() === "attributename")?.value.trim().toLowerCase();
+        const objetivo = el.attrs
+          .find((a) => a.name.toLowerCase() === "attributename")
+          ?.value.trim()
+          .toLowerCase();
         etiqueta = objetivo !== undefined && DIRECCIONES.has(objetivo) ? FILAS.js : FILAS.marco;
         if (etiqueta === FILAS.js) {
           for (const a of el.attrs) {
@@ -665,7 +672,10 @@ function ordenar(etiquetas: Iterable<string>): string[] {
     const i = ORDEN_FILAS.indexOf(e);
     return i >= 0 ? i : e.startsWith(CSS_EN_PLANTILLA) ? ORDEN_FILAS.length : ORDEN_FILAS.length + 1;
   };
-  return r.map((e, i) => [e, i] as const).sort((a, b) => rango(a[0]) - rango(b[0]) || a[1] - b[1]).map((x) => x[0]);
+  return r
+    .map((e, i) => [e, i] as const)
+    .sort((a, b) => rango(a[0]) - rango(b[0]) || a[1] - b[1])
+    .map((x) => x[0]);
 }
 
 // A text with none of these cannot hold markup or template tags.
