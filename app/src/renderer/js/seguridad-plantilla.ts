@@ -104,12 +104,18 @@ function leerEtiquetas(t: string): Lectura {
   const marcas: Marca[] = [];
   const bloques: number[][] = [];
   const pila: Abierto[] = [];
-  let esqueleto = "";
+  const partes: string[] = [];
+  // The end of what is written so far: enough to see a reference a marker would complete.
+  let cola = "";
+  const escribir = (s: string) => {
+    partes.push(s);
+    cola = (cola + s.slice(-40)).slice(-40);
+  };
   let desde = 0;
   // Private-use characters of the text itself would read as markers.
   const llano = (s: string) => s.replace(/[\uE000-\uF8FF]/g, "\uFFFD");
   for (const e of etiquetasPlantilla(t)) {
-    esqueleto += llano(t.slice(desde, e.desde));
+    escribir(llano(t.slice(desde, e.desde)));
     desde = e.hasta;
     const tipo = t[e.desde + 1];
     if (tipo === "#") continue;
@@ -120,7 +126,7 @@ function leerEtiquetas(t: string): Lectura {
       imprime: tipo === "{",
       propia: null,
       bloque: -1,
-      referencia: REFERENCIA_ABIERTA.test(esqueleto.slice(-40)),
+      referencia: REFERENCIA_ABIERTA.test(cola),
     };
     if (m.imprime) m.propia = propiaDe(dentro, pila);
     else {
@@ -143,11 +149,11 @@ function leerEtiquetas(t: string): Lectura {
         bloques[b.bloque].push(marcas.length);
       }
     }
-    esqueleto += marcaDe(marcas.length);
+    escribir(marcaDe(marcas.length));
     marcas.push(m);
   }
-  esqueleto += llano(t.slice(desde));
-  return { marcas, esqueleto, bloques };
+  escribir(llano(t.slice(desde)));
+  return { marcas, esqueleto: partes.join(""), bloques };
 }
 
 // ---- The tree ----------------------------------------------------------------
