@@ -71,7 +71,8 @@ describe("Seguridad: long hostile texts take linear time", () => {
     rapido(() => {
       limpio = Seguridad.limpiarPlantilla(t);
     }, 6000);
-    expect(limpio.startsWith('<a href="#" <a href="#"')).toBe(true);
+    expect(limpio).not.toMatch(/javascript/i);
+    expect(Seguridad.revisarPlantilla(limpio)).toEqual([]);
   });
 
   it.each(["<b onx=1>", "<b srcdoc=1>"])("cleans %j followed by 2 MB of unclosed tags", (inicio) => {

@@ -158,12 +158,14 @@ function leerEtiquetas(t: string): Lectura {
 
 // ---- The tree ----------------------------------------------------------------
 
-const OPCIONES = { sourceCodeLocationInfo: true, scriptingEnabled: true } as const;
+const CON_LUGARES = { sourceCodeLocationInfo: true, scriptingEnabled: true } as const;
+const SIN_LUGARES = { sourceCodeLocationInfo: false, scriptingEnabled: true } as const;
 const ES_DOCUMENTO = /^(?:\s|<!--[\s\S]*?-->)*<(?:!doctype|html)[\s>/]/i;
 let contextoCuerpo: Elemento | null = null;
 
-/** The tree the browser builds: a whole page, or what a page's body holds. */
-function arbol(esqueleto: string): Padre {
+/** The tree the browser builds: a whole page, or what a page's body holds (with where each node was written when asked). */
+function arbol(esqueleto: string, lugares = false): Padre {
+  const OPCIONES = lugares ? CON_LUGARES : SIN_LUGARES;
   if (ES_DOCUMENTO.test(esqueleto)) return parse(esqueleto, OPCIONES);
   if (contextoCuerpo === null) {
     const doc = parse("<body>");
@@ -172,12 +174,8 @@ function arbol(esqueleto: string): Padre {
   return parseFragment(contextoCuerpo, esqueleto, OPCIONES);
 }
 
-const hijosDe = (n: Nodo): Nodo[] => {
-  const h: Nodo[] = "childNodes" in n ? [...n.childNodes] : [];
-  if ("content" in n && n.content) h.push(n.content as Nodo);
-  return h;
-};
 
+const NINGUNA: readonly number[] = [];
 const esElemento = (n: Nodo): n is Elemento => "tagName" in n;
 const nombreAtributo = (a: Atributo) => (a.prefix ? `${a.prefix}:${a.name}` : a.name);
 
@@ -277,10 +275,15 @@ interface Analisis {
 const sinMarcas = (s: string, quitar: (k: number) => boolean) =>
   s.replace(MARCA, (m) => (quitar(numeroDe(m)) ? "" : m));
 
-/** The markup of a template read, checked and (when `limpiar`) cleaned once. */
-function analizar(t: string, limpiar: boolean, memo: Memo): Analisis {
+/**
+ * The markup of a template read, checked and (when `limpiar`) cleaned once.
+ * Where each node was written is only kept when a marker stands in a start
+ * tag or a statement in text: most large templates need no second reading.
+ */
+function analizar(t: string, limpiar: boolean, memo: Memo, conLugares = false): Analisis {
   const { marcas, esqueleto, bloques } = leerEtiquetas(t);
-  const raiz = arbol(esqueleto);
+  const raiz = arbol(esqueleto, conLugares);
+  let faltanLugares = false;
   const etiquetas = new Set<string>();
   const lugares: Array<Lugar | null> = marcas.map(() => null);
   // What cleaning does, decided during the walk and done after it.
@@ -288,14 +291,14 @@ function analizar(t: string, limpiar: boolean, memo: Memo): Analisis {
   const cambios: Array<() => void> = [];
   const hallar = (e: string) => etiquetas.add(e);
 
-  const marcasEn = (s: string): number[] => {
-    if (!s.includes("x")) return [];
+  const marcasEn = (s: string): readonly number[] => {
+    if (!s.includes("x")) return NINGUNA;
     const r: number[] = [];
     for (const m of s.matchAll(MARCA)) {
       const k = numeroDe(m[0]);
       if (k < marcas.length) r.push(k);
     }
-    return r;
+    return r.length === 0 ? NINGUNA : r;
   };
   /** Markers where no printed text and no statement may stand: each is a finding under `etiqueta`. */
   const prohibidas = (ks: readonly number[], etiqueta: string) => {
@@ -353,7 +356,7 @@ function analizar(t: string, limpiar: boolean, memo: Memo): Analisis {
       }
       return fuera();
     }
-    const crudo = valorEscrito(el, a);
+    const crudo = enValor.length > 0 ? valorEscrito(el, a) : "";
     const css = nombre === "style" || (svg && PRESENTACION.has(nombre));
     if (css) {
       prohibidas(enValor, CSS_HUECO);
@@ -399,6 +402,7 @@ function analizar(t: string, limpiar: boolean, memo: Memo): Analisis {
   };
   /** The value as written between its quotes, or null when it stands unquoted (or its place is not known). */
   const valorEscrito = (el: Elemento, a: Atributo): string | null => {
+    if (!conLugares) faltanLugares = true;
     const l = el.sourceCodeLocation?.attrs?.[nombreAtributo(a)] ?? el.sourceCodeLocation?.attrs?.[a.name];
     if (!l) return null;
     const s = esqueleto.slice(l.startOffset, l.endOffset);
@@ -452,7 +456,7 @@ function analizar(t: string, limpiar: boolean, memo: Memo): Analisis {
         return false;
       }
     }
-    for (const a of [...el.attrs]) revisarAtributo(el, a, svg);
+    for (const a of el.attrs) revisarAtributo(el, a, svg);
     if (el.tagName === "style") {
       const textos = el.childNodes.filter((n) => n.nodeName === "#text") as Arbol["textNode"][];
       const css = textos.map((n) => n.value).join("");
@@ -499,6 +503,7 @@ function analizar(t: string, limpiar: boolean, memo: Memo): Analisis {
         } else {
           for (const k of ks) if (marcas[k].referencia) hallar(FILAS.script);
           // Text the tree builder moved out of a table stands somewhere else than written.
+          if (!conLugares && ks.some((k) => !marcas[k].imprime)) faltanLugares = true;
           if (!enOrden(texto)) for (const k of ks) if (!marcas[k].imprime) hallar(FILAS.script);
         }
       }
@@ -524,11 +529,12 @@ function analizar(t: string, limpiar: boolean, memo: Memo): Analisis {
           d.name = "html";
         });
     }
-    const hijos = hijosDe(n);
-    for (let i = hijos.length - 1; i >= 0; i--) pendientes.push(hijos[i]);
+    if ("content" in n && n.content) pendientes.push(n.content as Nodo);
+    if ("childNodes" in n) for (let i = n.childNodes.length - 1; i >= 0; i--) pendientes.push(n.childNodes[i]);
   }
 
   if (raiz.nodeName === "#document-fragment") enLaPagina(esqueleto, hallar);
+  if (faltanLugares) return analizar(t, limpiar, memo, true);
   // A marker the tree lost stood where the tree keeps nothing (an end tag, say).
   marcas.forEach((_m, k) => {
     if (lugares[k] === null) hallar(FILAS.script);
