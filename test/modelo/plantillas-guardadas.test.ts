@@ -36,7 +36,7 @@ describe("Modelo.comprobar over stored templates", () => {
     ],
     [
       "a danger after bytes that are not UTF-8",
-      b64Bytes('a\xFF\xC3<iframe src="x">'),
+      b64Bytes('a\xFF\xC3<iframe src="x"></iframe>'),
       ["Seguridad: templates/parte.html tiene un iframe/objeto/base"],
     ],
     ["text that is not base64", "no es base64!", []],

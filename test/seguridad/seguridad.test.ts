@@ -298,7 +298,11 @@ describe("Seguridad: revisarPlantilla and limpiarPlantilla", () => {
     ["protocol-relative link", "<a href='//x.io'>y</a>", [P.fuera], '<a href="#">y</a>'],
     ["local link stays", '<a href="/carrito">y</a>', [], '<a href="/carrito">y</a>'],
     ["mail link stays", '<a href="mailto:a@b.c">y</a>', [], '<a href="mailto:a@b.c">y</a>'],
-    ["php", "a<?php echo 1 ?>b<?= 2", [P.php], "ab"],
+    // The unclosed one runs to the end: what the store prints after it would be lost in it.
+    ["php", "a<?php echo 1 ?>b<?= 2", [P.script, P.php], "ab"],
+    // What follows is read into the tag: its first word becomes an attribute.
+    ["a template that ends inside a tag", "<p>x</p><img src=x onerror=y ", [P.script, P.on, P.srcdoc], "<p>x</p>"],
+    ["a template that ends inside raw text", "<p>x</p><textarea>y", [P.script], "<p>x</p><textarea>y</textarea>"],
   ])("%s", (_n, t, r, limpio) => {
     expect(Seguridad.revisarPlantilla(t)).toEqual(r);
     expect(Seguridad.limpiarPlantilla(t)).toBe(limpio);

@@ -174,8 +174,15 @@ function arbol(esqueleto: string, lugares = false): Padre {
   return parseFragment(contextoCuerpo, esqueleto, OPCIONES);
 }
 
-
 const NINGUNA: readonly number[] = [];
+const NOMBRE_CENTINELA = "data-fin-de-plantilla";
+const CENTINELA = `<i ${NOMBRE_CENTINELA}></i>`;
+
+function quitarNodoDe(n: Nodo): void {
+  const p = "parentNode" in n ? n.parentNode : null;
+  const i = p ? p.childNodes.indexOf(n as never) : -1;
+  if (p && i >= 0) p.childNodes.splice(i, 1);
+}
 const esElemento = (n: Nodo): n is Elemento => "tagName" in n;
 const nombreAtributo = (a: Atributo) => (a.prefix ? `${a.prefix}:${a.name}` : a.name);
 
@@ -282,7 +289,10 @@ const sinMarcas = (s: string, quitar: (k: number) => boolean) =>
  */
 function analizar(t: string, limpiar: boolean, memo: Memo, conLugares = false): Analisis {
   const { marcas, esqueleto, bloques } = leerEtiquetas(t);
-  const raiz = arbol(esqueleto, conLugares);
+  // What the store prints after the template must still read as markup: an
+  // element after its end shows that it ends outside any tag, comment or raw text.
+  const raiz = arbol(esqueleto + CENTINELA, conLugares);
+  let centinela: Elemento | null = null;
   let faltanLugares = false;
   const etiquetas = new Set<string>();
   const lugares: Array<Lugar | null> = marcas.map(() => null);
@@ -311,11 +321,7 @@ function analizar(t: string, limpiar: boolean, memo: Memo, conLugares = false): 
     for (const k of ks) lugares[k] ??= lugar;
   };
 
-  const quitarNodo = (n: Nodo) => {
-    const p = "parentNode" in n ? n.parentNode : null;
-    const i = p ? p.childNodes.indexOf(n as never) : -1;
-    if (p && i >= 0) p.childNodes.splice(i, 1);
-  };
+  const quitarNodo = quitarNodoDe;
   const desenvolver = (n: Elemento) => {
     const p = n.parentNode;
     if (!p) return;
@@ -411,6 +417,10 @@ function analizar(t: string, limpiar: boolean, memo: Memo, conLugares = false): 
   };
 
   const revisarElemento = (el: Elemento): boolean => {
+    if (el.tagName === "i" && el.attrs.length === 1 && el.attrs[0].name === NOMBRE_CENTINELA) {
+      centinela = el;
+      return false;
+    }
     const svg = el.namespaceURI === html.NS.SVG;
     const enNombre = marcasEn(el.tagName);
     if (enNombre.length > 0) {
@@ -535,6 +545,7 @@ function analizar(t: string, limpiar: boolean, memo: Memo, conLugares = false): 
 
   if (raiz.nodeName === "#document-fragment") enLaPagina(esqueleto, hallar);
   if (faltanLugares) return analizar(t, limpiar, memo, true);
+  if (centinela === null) hallar(FILAS.script);
   // A marker the tree lost stood where the tree keeps nothing (an end tag, say).
   marcas.forEach((_m, k) => {
     if (lugares[k] === null) hallar(FILAS.script);
@@ -554,8 +565,15 @@ function analizar(t: string, limpiar: boolean, memo: Memo, conLugares = false): 
   // Statements stand in text or in a harmless quoted value; elsewhere they were found above.
 
   if (!limpiar || etiquetas.size === 0) return { etiquetas, limpio: null };
-  for (const c of cambios) c();
-  const escrito = serialize(raiz as never);
+  let escrito: string;
+  if (centinela === null) {
+    // Written back from the tree of the template alone, its cut end is gone; the next reading does the rest.
+    escrito = serialize(arbol(esqueleto) as never);
+  } else {
+    for (const c of cambios) c();
+    quitarNodoDe(centinela);
+    escrito = serialize(raiz as never);
+  }
   const limpio = escrito.replace(MARCA, (m) => {
     const k = numeroDe(m);
     return k >= marcas.length ? m : quitarMarca.has(k) ? "" : marcas[k].texto;
