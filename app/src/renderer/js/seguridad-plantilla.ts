@@ -178,10 +178,28 @@ const NINGUNA: readonly number[] = [];
 const NOMBRE_CENTINELA = "data-fin-de-plantilla";
 const CENTINELA = `<i ${NOMBRE_CENTINELA}></i>`;
 
-function quitarNodoDe(n: Nodo): void {
-  const p = "parentNode" in n ? n.parentNode : null;
-  const i = p ? p.childNodes.indexOf(n as never) : -1;
-  if (p && i >= 0) p.childNodes.splice(i, 1);
+/** The tree with the marked nodes taken out or replaced by their children: one pass, children first. */
+function reemplazar(raiz: Nodo, reemplazos: ReadonlyMap<Nodo, "quitar" | "desenvolver">): void {
+  if (reemplazos.size === 0) return;
+  const pila: Array<[Nodo, boolean]> = [[raiz, false]];
+  while (pila.length > 0) {
+    const [n, visto] = pila.pop() as [Nodo, boolean];
+    if (!("childNodes" in n)) continue;
+    if (!visto) {
+      pila.push([n, true]);
+      for (const h of n.childNodes) pila.push([h, false]);
+      continue;
+    }
+    if (!n.childNodes.some((h) => reemplazos.has(h))) continue;
+    const nuevos: Nodo[] = [];
+    for (const h of n.childNodes) {
+      const r = reemplazos.get(h);
+      if (r === undefined) nuevos.push(h);
+      else if (r === "desenvolver" && "childNodes" in h) nuevos.push(...h.childNodes);
+    }
+    for (const h of nuevos) (h as Arbol["childNode"]).parentNode = n as Padre;
+    n.childNodes = nuevos as never;
+  }
 }
 const esElemento = (n: Nodo): n is Elemento => "tagName" in n;
 const nombreAtributo = (a: Atributo) => (a.prefix ? `${a.prefix}:${a.name}` : a.name);
@@ -254,12 +272,24 @@ const ETIQUETA_DIRECCION: Readonly<Record<"js" | "fuera", string>> = { js: FILAS
 // ---- CSS ---------------------------------------------------------------------
 
 // Templates repeat their inline styles: each distinct text is read once per check.
-type Memo = Map<string, string[]>;
+interface Memo {
+  revisado: Map<string, string[]>;
+  limpio: Map<string, string>;
+}
+const nuevoMemo = (): Memo => ({ revisado: new Map(), limpio: new Map() });
 const cssDe = (memo: Memo, css: string): string[] => {
-  let r = memo.get(css);
+  let r = memo.revisado.get(css);
   if (r === undefined) {
     r = revisarCssTexto(css).map((e) => CSS_EN_PLANTILLA + e);
-    memo.set(css, r);
+    memo.revisado.set(css, r);
+  }
+  return r;
+};
+const cssLimpio = (memo: Memo, css: string): string => {
+  let r = memo.limpio.get(css);
+  if (r === undefined) {
+    r = limpiarCssTexto(css);
+    memo.limpio.set(css, r);
   }
   return r;
 };
@@ -321,15 +351,13 @@ function analizar(t: string, limpiar: boolean, memo: Memo, conLugares = false): 
     for (const k of ks) lugares[k] ??= lugar;
   };
 
-  const quitarNodo = quitarNodoDe;
+  // Nodes to take out, or to replace by their children, all at once after the walk.
+  const reemplazos = new Map<Nodo, "quitar" | "desenvolver">();
+  const quitarNodo = (n: Nodo) => {
+    reemplazos.set(n, "quitar");
+  };
   const desenvolver = (n: Elemento) => {
-    const p = n.parentNode;
-    if (!p) return;
-    const i = p.childNodes.indexOf(n as never);
-    if (i < 0) return;
-    const hijos = n.childNodes;
-    for (const h of hijos) h.parentNode = p;
-    p.childNodes.splice(i, 1, ...(hijos as never[]));
+    if (reemplazos.get(n) !== "quitar") reemplazos.set(n, "desenvolver");
   };
 
   const revisarAtributo = (el: Elemento, a: Atributo, svg: boolean) => {
@@ -371,7 +399,7 @@ function analizar(t: string, limpiar: boolean, memo: Memo, conLugares = false): 
       const malas = leer(texto);
       for (const e of malas) hallar(e);
       if (malas.length > 0 || enValor.length > 0) {
-        const limpio = nombre === "style" ? limpiarCssTexto(texto) : texto;
+        const limpio = nombre === "style" ? cssLimpio(memo, texto) : texto;
         cambios.push(() => {
           if (malas.length === 0 || (nombre === "style" && leer(limpio).length === 0)) a.value = limpio;
           else quitarAtributo(el, a);
@@ -477,7 +505,7 @@ function analizar(t: string, limpiar: boolean, memo: Memo, conLugares = false): 
       const malas = cssDe(memo, limpioDeMarcas);
       for (const e of malas) hallar(e);
       if (malas.length > 0 || enCss.length > 0) {
-        const limpio = malas.length > 0 ? limpiarCssTexto(limpioDeMarcas) : limpioDeMarcas;
+        const limpio = malas.length > 0 ? cssLimpio(memo, limpioDeMarcas) : limpioDeMarcas;
         cambios.push(() => {
           if (cssDe(memo, limpio).length > 0) return quitarNodo(el);
           const t0 = textos[0];
@@ -571,7 +599,8 @@ function analizar(t: string, limpiar: boolean, memo: Memo, conLugares = false): 
     escrito = serialize(arbol(esqueleto) as never);
   } else {
     for (const c of cambios) c();
-    quitarNodoDe(centinela);
+    quitarNodo(centinela);
+    reemplazar(raiz as Nodo, reemplazos);
     escrito = serialize(raiz as never);
   }
   const limpio = escrito.replace(MARCA, (m) => {
@@ -714,7 +743,7 @@ const NADA = /^[^<&{]*$/;
 /** The danger labels of a template, with what its includes bring when a resolver is given. */
 export function revisarTexto(t: string, incluir?: (nombre: string) => string): string[] {
   if (NADA.test(t)) return [];
-  const memo: Memo = new Map();
+  const memo = nuevoMemo();
   if (incluir === undefined) return ordenar(analizar(t, false, memo).etiquetas);
   const { texto, problemas } = conIncluidos(t, incluir);
   return [...ordenar(analizar(texto, false, memo).etiquetas), ...problemas];
@@ -749,7 +778,7 @@ function vuelveIgual(t: string): boolean {
 }
 
 export function limpiarTexto(t: string, incluir?: (nombre: string) => string): Limpieza {
-  const memo: Memo = new Map();
+  const memo = nuevoMemo();
   let limpio = NADA.test(t) ? t : limpiarHastaElFin(t, memo);
   // A danger that only shows with what the includes bring: the includes go.
   if (incluir !== undefined && revisarTexto(limpio, incluir).length > 0)
