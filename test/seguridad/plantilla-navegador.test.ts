@@ -5,6 +5,7 @@ import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { Plantilla } from "../../app/src/renderer/js/landing";
 import { Seguridad } from "../../app/src/renderer/js/seguridad";
+import { NO_VUELVE } from "../../app/src/renderer/js/seguridad-plantilla";
 import { abrirNavegador } from "../ayuda/navegador";
 import { azarFijo, mostrarEnTienda } from "../ayuda/tienda";
 
@@ -388,8 +389,9 @@ describe("template cleaning on mutations of the rows", () => {
 
   it("what cleaning keeps passes the check again, or the cleaning says it could not", () => {
     limpiezas.forEach((l, i) => {
-      expect(Seguridad.revisarPlantilla(l.limpio), JSON.stringify(textos[i])).toEqual(l.peligros);
-      if (l.peligros.length === 0) expect(l.vuelve, JSON.stringify(textos[i])).toBe(true);
+      const leidas = l.vuelve ? l.peligros : l.peligros.filter((e) => e !== NO_VUELVE);
+      expect(Seguridad.revisarPlantilla(l.limpio), JSON.stringify(textos[i])).toEqual(leidas);
+      expect(l.peligros.includes(NO_VUELVE), JSON.stringify(textos[i])).toBe(!l.vuelve);
     });
   });
 

@@ -749,10 +749,12 @@ export function revisarTexto(t: string, incluir?: (nombre: string) => string): s
   return [...ordenar(analizar(texto, false, memo).etiquetas), ...problemas];
 }
 
+export const NO_VUELVE = "marcado que el navegador no vuelve a leer igual al escribirlo de nuevo";
+
 export interface Limpieza {
   /** The cleaned template. */
   limpio: string;
-  /** What the check still finds in it (with its includes): empty when cleaning made it pass. */
+  /** What the check still finds in it (with its includes), and NO_VUELVE when its tree does not read back: empty when cleaning made it pass. */
   peligros: string[];
   /** Whether its tree, written back, reads as the same tree. */
   vuelve: boolean;
@@ -784,5 +786,8 @@ export function limpiarTexto(t: string, incluir?: (nombre: string) => string): L
   if (incluir !== undefined && revisarTexto(limpio, incluir).length > 0)
     limpio = limpiarHastaElFin(sinIncluidos(limpio), memo);
   const peligros = revisarTexto(limpio, incluir);
-  return { limpio, peligros, vuelve: limpio === t || vuelveIgual(limpio) };
+  const vuelve = limpio === t || vuelveIgual(limpio);
+  // What the browser would not read back as the tree the check passed cannot be kept.
+  if (!vuelve) peligros.push(NO_VUELVE);
+  return { limpio, peligros, vuelve };
 }
