@@ -45,6 +45,12 @@ describe("includes the check follows", () => {
       ['una inclusión de "hoja.html" pasadas las 200 que se siguen'],
     ],
     [
+      "a tag left open in a part that the page would close",
+      '<a title="{% include "a.html" %} }}" href="javascript:x">y</a>',
+      { "a.html": "{{ " },
+      ["enlaces javascript:", "inclusiones que, juntas, leen etiquetas de plantilla que cada archivo no tiene"],
+    ],
+    [
       // The renderer ignores such a statement: it includes nothing.
       "a name with a character the include syntax does not take",
       '<p>{% include "a\u202Eb.html" %}</p>',

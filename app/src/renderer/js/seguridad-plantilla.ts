@@ -669,13 +669,17 @@ export function conIncluidos(t: string, incluir: (nombre: string) => string): { 
   };
   let cuenta = 0;
   let tope = t.length + CRECER;
+  // The template tags of each text as the renderer reads it alone, in the order they print.
+  const esperadas: string[] = [];
   const expandir = (texto: string, cadena: readonly string[]): string => {
     let out = "";
     let desde = 0;
     for (const e of etiquetasPlantilla(texto)) {
-      if (texto[e.desde + 1] !== "%") continue;
-      const m = INCLUIR.exec(texto.slice(e.desde + 2, e.hasta - 2).trim());
-      if (m === null) continue;
+      const m = texto[e.desde + 1] === "%" ? INCLUIR.exec(texto.slice(e.desde + 2, e.hasta - 2).trim()) : null;
+      if (m === null) {
+        esperadas.push(texto.slice(e.desde, e.hasta));
+        continue;
+      }
       const nombre = m[1];
       const visible = `"${textoVisible(nombre)}"`;
       out += texto.slice(desde, e.desde);
@@ -707,7 +711,14 @@ export function conIncluidos(t: string, incluir: (nombre: string) => string): { 
     }
     return out + texto.slice(desde);
   };
-  return { texto: expandir(t, [""]), problemas };
+  const texto = expandir(t, [""]);
+  // A tag left open in one text could close in the next once they are joined: then the joined text is not what prints.
+  if (cuenta > 0) {
+    const juntas = etiquetasPlantilla(texto);
+    if (juntas.length !== esperadas.length || juntas.some((e, i) => texto.slice(e.desde, e.hasta) !== esperadas[i]))
+      decir("inclusiones que, juntas, leen etiquetas de plantilla que cada archivo no tiene");
+  }
+  return { texto, problemas };
 }
 
 /** The template without its include statements. */
