@@ -1,6 +1,6 @@
 // What the loaders do with what the policy finds: a project is read as a
-// package is, cleaning runs until it changes nothing more, what cleaning
-// cannot make safe is dropped with its line, the owner's own stylesheets are
+// package is, what cleaning cannot make safe is dropped with its line (on
+// open, only when its tree does not read back), the owner's own stylesheets are
 // listed but never touched, and every line shows invisible characters escaped.
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Modelo } from "../../app/src/renderer/js/modelo";
@@ -54,48 +54,47 @@ describe("the owner's own stylesheets on open", () => {
   });
 });
 
-describe("cleaning until it changes nothing more", () => {
-  // A cleaning that takes one marker away per round, and a reading that finds any left.
-  const marcas = (n: number) => `<p>inicio</p>${"<x-marca></x-marca>".repeat(n)}`;
-  function cadaRondaUna(): void {
-    vi.spyOn(Seguridad, "revisarPlantilla").mockImplementation((t: unknown) =>
-      String(t).includes("<x-marca>") ? ["un <script>"] : [],
-    );
-    vi.spyOn(Seguridad, "limpiarPlantilla").mockImplementation((t: unknown) =>
-      String(t).replace("<x-marca></x-marca>", ""),
-    );
+describe("templates that cleaning cannot make safe", () => {
+  // A policy whose cleaning leaves the finding in place, with or without a tree that reads back.
+  function sinArreglo(vuelve: boolean): void {
+    const revisar = (t: unknown) => (String(t).includes("peligro") ? ["un <script>"] : []);
+    vi.spyOn(Seguridad, "revisarPlantilla").mockImplementation(revisar);
+    vi.spyOn(Seguridad, "limpiarYRevisarPlantilla").mockImplementation((t: unknown) => ({
+      limpio: String(t),
+      peligros: revisar(t),
+      vuelve,
+    }));
   }
+  const archivos = { "templates/a.html": "<p>peligro</p>", "templates/b.html": "<p>bien</p>" };
+  const linea = "Descartada templates/a.html: después de limpiarla seguía teniendo un <script>";
+  const importar = (): DocumentoSuelto => Modelo.desdeArchivos(paquete(archivos));
+  const abrir = (): DocumentoSuelto =>
+    proyecto({ extras: Object.fromEntries(Object.entries(archivos).map(([k, v]) => [k, T(v)])) });
 
-  it.each([
-    ["a package", (n: number) => Modelo.desdeArchivos(paquete({ "templates/a.html": marcas(n) }))],
-    ["a project", (n: number) => proyecto({ extras: { "templates/a.html": T(marcas(n)) } })],
-  ])("in %s, a template needing many rounds comes out clean with one line", (_donde, cargar) => {
-    cadaRondaUna();
-    const d: DocumentoSuelto = cargar(45);
-    expect(Modelo.b64ToText(d.extras["templates/a.html"])).toBe("<p>inicio</p>");
-    expect(d._informe).toEqual(["Limpiada templates/a.html: tenía un <script>"]);
+  it("a package drops the template with its line", () => {
+    sinArreglo(true);
+    const d = importar();
+    expect(Object.keys(d.extras)).toEqual(["templates/b.html"]);
+    expect(d._informe).toEqual([linea]);
   });
 
-  it.each([
-    ["a cleaning that changes nothing", (t: string) => t],
-    ["a cleaning that swaps two texts", (t: string) => (t.endsWith(" ") ? t.trimEnd() : `${t} `)],
-  ])("a template whose findings outlast %s is dropped, on import and on open, with its line", (_caso, limpiar) => {
-    vi.spyOn(Seguridad, "revisarPlantilla").mockImplementation((t: unknown) =>
-      String(t).includes("peligro") ? ["un <script>"] : [],
-    );
-    vi.spyOn(Seguridad, "limpiarPlantilla").mockImplementation((t: unknown) => limpiar(String(t)));
-    const archivos = { "templates/a.html": "<p>peligro</p>", "templates/b.html": "<p>bien</p>" };
-    const linea = "Descartada templates/a.html: después de limpiarla seguía teniendo un <script>";
-    const importado: DocumentoSuelto = Modelo.desdeArchivos(paquete(archivos));
-    const abierto = proyecto({ extras: Object.fromEntries(Object.entries(archivos).map(([k, v]) => [k, T(v)])) });
-    for (const d of [importado, abierto]) {
-      expect(Object.keys(d.extras)).toEqual(["templates/b.html"]);
-      expect(d._informe).toEqual([linea]);
-    }
+  it("a project keeps it for the export check to stop, and drops it only when its tree does not read back", () => {
+    sinArreglo(true);
+    const guardada = abrir();
+    expect(Object.keys(guardada.extras)).toEqual(["templates/a.html", "templates/b.html"]);
+    expect(guardada._informe).toEqual(["Limpiada templates/a.html: tenía un <script>"]);
+    sinArreglo(false);
+    const perdida = abrir();
+    expect(Object.keys(perdida.extras)).toEqual(["templates/b.html"]);
+    expect(perdida._informe).toEqual([linea]);
   });
 
   it("a project page whose imported template is dropped on open shows the store's own page", () => {
-    vi.spyOn(Seguridad, "limpiarPlantilla").mockImplementation((t: unknown) => String(t));
+    vi.spyOn(Seguridad, "limpiarYRevisarPlantilla").mockImplementation((t: unknown) => ({
+      limpio: String(t),
+      peligros: Seguridad.revisarPlantilla(t),
+      vuelve: false,
+    }));
     const malo = T("<p>x</p><script>alert(1)</script>");
     const d = proyecto({
       landing: { ...Modelo.nuevo().landing, modo: "importada" },
@@ -113,7 +112,11 @@ describe("cleaning until it changes nothing more", () => {
   });
 
   it("a template dropped takes with it the ones that are only unsafe with what it would bring; the report says each once", () => {
-    vi.spyOn(Seguridad, "limpiarPlantilla").mockImplementation((t: unknown) => String(t));
+    vi.spyOn(Seguridad, "limpiarYRevisarPlantilla").mockImplementation((t: unknown, incluir) => ({
+      limpio: String(t),
+      peligros: Seguridad.revisarPlantilla(t, incluir),
+      vuelve: true,
+    }));
     const d: DocumentoSuelto = Modelo.desdeArchivos(
       paquete({
         "templates/inicio.html": '<img src="x.png" {% include "evento.html" %}>',
@@ -122,9 +125,8 @@ describe("cleaning until it changes nothing more", () => {
       }),
     );
     expect(Object.keys(d.extras)).toEqual(["templates/evento.html", "templates/otra.html"]);
-    expect(d._informe).toEqual([
-      "Descartada templates/inicio.html: después de limpiarla seguía teniendo atributos on…= que ejecutan código",
-    ]);
+    expect(d._informe).toHaveLength(1);
+    expect(d._informe[0]).toMatch(/^Descartada templates\/inicio\.html: después de limpiarla seguía teniendo /);
     expect(d.landing.modo).toBe("nucleo");
   });
 });

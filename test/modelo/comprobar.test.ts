@@ -227,7 +227,8 @@ describe("Modelo.comprobar", () => {
     });
   });
 
-  it("a script link in the owner's text is an error on the generated pages", () => {
+  // The generated pages print the owner's words as escaped text: a script link spelled there is only words.
+  it("a script link spelled in the owner's text stays text on the generated pages", () => {
     const d = Modelo.nuevo();
     d.acceso.t.entrarTitulo = "x href=javascript:alert(1)";
     d.landing.textosPropios = true;
@@ -238,12 +239,10 @@ describe("Modelo.comprobar", () => {
       "Texto legible: 17.8:1",
       "Texto legible en los botones principales: 10.3:1",
       "Seguridad: el CSS no carga nada de fuera ni ejecuta código",
-      "Seguridad: la portada generada tiene enlaces javascript:",
+      "Portada: sin scripts y con enlaces solo de la tienda",
       "Todos los selectores llevan el prefijo del tema",
-      "Seguridad: entrar.html tiene enlaces javascript:",
+      "Entrar, registro y verificar: formularios completos y sin scripts",
     ]);
-    expect(r[4].donde).toBe("inicio");
-    expect(r[6].donde).toBe("acceso");
   });
 
   it("an imported access template is checked for marks and dangers", () => {
@@ -269,9 +268,7 @@ describe("Modelo.comprobar", () => {
     expect(hallazgos().map((x) => x.txt)).toEqual(["Seguridad: templates/parte.html tiene un <script>"]);
     d.extras["templates/parte.html"] = Modelo.textoB64("<p>limpia</p>");
     expect(hallazgos()).toEqual([]);
-    d.acceso.t.entrarTitulo = "x href=javascript:alert(1)";
-    expect(hallazgos().map((x) => x.txt)).toEqual(["Seguridad: entrar.html tiene enlaces javascript:"]);
-    d.acceso.t.entrarTitulo = "Hola";
+    d.acceso.t.entrarTitulo = 'x"><img src=x onerror=alert(1)>';
     expect(hallazgos()).toEqual([]);
   });
 

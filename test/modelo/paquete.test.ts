@@ -581,8 +581,9 @@ describe("templates read with what their includes bring", () => {
     { path: "theme.json", base64: T('{"name":"Partes"}') },
     ...Object.entries(archivos).map(([path, txt]) => ({ path, base64: T(txt) })),
   ];
-  const cabeza = '<img src="x.png" {% include "evento.html" %}>';
-  const evento = "onerror=alert(1)";
+  // Alone, each is clean: the style text is raw text in HTML, but inside svg its tag breaks out as markup.
+  const cabeza = '<svg>{% include "evento.html" %}</svg>';
+  const evento = '<style><img src="x.png" onerror=alert(1)></style>';
 
   it("a danger made of two files is reported on import and the include goes", () => {
     const d = Modelo.desdeArchivos(paquete({ "templates/a.html": cabeza, "templates/evento.html": evento }));
@@ -608,13 +609,21 @@ describe("templates read with what their includes bring", () => {
   });
 
   it("includes are followed five deep, as the renderer follows them", () => {
-    const partes: Record<string, string> = { "templates/a.html": '<img src="x.png" {% include "p1.html" %}>' };
+    const partes: Record<string, string> = { "templates/a.html": '<svg>{% include "p1.html" %}</svg>' };
     for (let i = 1; i <= 6; i++) partes[`templates/p${i}.html`] = i < 6 ? `{% include "p${i + 1}.html" %}` : evento;
     const d = Modelo.nuevo();
     d.extras = Object.fromEntries(Object.entries(partes).map(([k, v]) => [k, T(v)]));
-    // p6 would be a sixth level below the page: never printed.
-    expect(Modelo.comprobar(d).filter((c) => c.txt.startsWith("Seguridad: templates/a"))).toEqual([]);
+    // p6 would be a sixth level below the page: never printed, and the check cannot follow it.
+    expect(
+      Modelo.comprobar(d)
+        .filter((c) => c.txt.startsWith("Seguridad: templates/a"))
+        .map((c) => c.txt),
+    ).toEqual(['Seguridad: templates/a.html tiene una inclusión de "p6.html" a más de 5 niveles']);
     d.extras = { ...d.extras, "templates/p5.html": T(evento) };
-    expect(Modelo.comprobar(d).filter((c) => c.txt.startsWith("Seguridad: templates/a"))).toHaveLength(1);
+    expect(
+      Modelo.comprobar(d)
+        .filter((c) => c.txt.startsWith("Seguridad: templates/a"))
+        .map((c) => c.txt),
+    ).toEqual(["Seguridad: templates/a.html tiene atributos on…= que ejecutan código"]);
   });
 });

@@ -19,9 +19,10 @@ describe("Modelo.comprobar over stored templates", () => {
     ["clean ASCII", Modelo.textoB64('<div class="x">{{ tienda.nombre }}</div>\n'.repeat(200)), []],
     ["clean Spanish text", Modelo.textoB64("<p>Señal, ñandú y acción {{ x }}</p>\n".repeat(200)), []],
     [
+      // "<" and a no-break space are text to the browser; the end tag it cannot match goes unseen.
       "a no-break space before the tag name",
       Modelo.textoB64("<p>Hola</p><\u00a0script>x()</script>"),
-      ["Seguridad: templates/parte.html tiene un <script>"],
+      [],
     ],
     [
       "a danger after non-ASCII text",
@@ -35,7 +36,7 @@ describe("Modelo.comprobar over stored templates", () => {
     ],
     [
       "a danger after bytes that are not UTF-8",
-      b64Bytes('a\xFF\xC3<iframe src="x">'),
+      b64Bytes('a\xFF\xC3<iframe src="x"></iframe>'),
       ["Seguridad: templates/parte.html tiene un iframe/objeto/base"],
     ],
     ["text that is not base64", "no es base64!", []],

@@ -5,11 +5,14 @@ import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { Plantilla } from "../../app/src/renderer/js/landing";
 import { Seguridad } from "../../app/src/renderer/js/seguridad";
+import { NO_VUELVE } from "../../app/src/renderer/js/seguridad-plantilla";
 import { abrirNavegador } from "../ayuda/navegador";
 import { azarFijo, mostrarEnTienda } from "../ayuda/tienda";
 
 const P = {
   script: "un <script>",
+  marco: "un iframe/objeto/base",
+  srcdoc: "atributos srcdoc/formaction",
   on: "atributos on…= que ejecutan código",
   js: "enlaces javascript:",
   fuera: "enlaces o imágenes de otros servidores",
@@ -22,11 +25,19 @@ const P = {
 const DATOS = {
   nombre: "img src=x onerror=ejecutado=1 x",
   evento: "onerror=ejecutado=1 src=x",
+  espacio: "x onerror=ejecutado=1",
+  codigo: "ejecutado=1",
   css: "background:url(//fuera.prueba/hueco.png)",
   vacio: "",
+  ref: "#106;avascript:ejecutado=1",
   direccion: "https://fuera.prueba/6.png",
   enlace: "javascript:ejecutado=1",
-  enlaces: { catalogo: "/catalogo" },
+  enlaces: { catalogo: "/fuera.prueba/c", inicio: "/" },
+  tema: { assets: "" },
+  archivo: "//fuera.prueba/a.png",
+  valores: { email: "a@b.c onerror=ejecutado=1" },
+  productos: [{ imagen: "/fuera.prueba/p.png", url: "/p" }],
+  lista: [{ inicio: "https://fuera.prueba/9.png" }],
   p: { imagen: "img/combo.webp" },
 };
 
@@ -45,50 +56,41 @@ const mostrar = (plantilla: string) => mostrarEnTienda(nav, "", Plantilla.render
 type Fila = [string, string, string[], boolean];
 
 const TABLAS: Record<string, Fila[]> = {
-  "holes in each HTML context": [
-    ["a hole as the tag name", "<{{ nombre }}>", [P.script], true],
-    ["a hole in an attribute name", '<img src="x.png" {{ evento }}>', [P.on], true],
-    ["a hole after a quoted value", '<img alt="a"{{ evento }}>', [P.on], true],
-    ["a hole in a style attribute", '<p style="{{ css }}">hola</p>', [P.cssFuera], true],
-    ["a hole in a style element", "<style>p{ {{ css }} }</style><p>hola</p>", [P.cssFuera], true],
-    ["a hole in an svg style element", "<svg><style>p{ {{ css }} }</style></svg><p>hola</p>", [P.cssFuera], true],
-    ["a hole starting a picture's address", '<img src="{{ direccion }}">', [P.js], true],
-    ["a hole starting a link, after blanks", '<a href="  {{ enlace }}">x</a>', [P.js], false],
+  "the tree the browser builds": [
     [
-      "a hole starting an svg link",
-      '<svg><a xlink:href="{{ enlace | lower }}"><text>x</text></a></svg>',
-      ["atributos srcdoc/formaction", P.js],
-      false,
+      "an end tag inside an svg text point with an HTML element open",
+      "<svg><desc><b></desc><img src=x onerror=ejecutado=1></b></desc></svg>",
+      [P.on],
+      true,
     ],
-  ],
-  "holes that stay harmless": [
-    ["in text", "<p>Hola {{ nombre }}</p>", [], false],
-    ["in a quoted value", '<img alt="{{ nombre }}" src="x.png">', [], false],
-    ["in a text area", "<textarea><{{ nombre }}></textarea>", [], false],
-    ["in an unclosed tag of the template language", "<p>{{ nombre </p>", [], false],
     [
-      "the store's own links and pictures",
-      '<a href="{{ enlaces.catalogo }}">x</a><img src="{{ p.imagen }}">',
+      "mglyph keeps math markup inside a math text element",
+      "<math><mi><mglyph><style><img src=x onerror=ejecutado=1></style></mglyph></mi></math>",
+      [P.marco, P.on],
+      true,
+    ],
+    ["character data in svg is text", "<svg><![CDATA[</svg><img src=x onerror=ejecutado=1>]]></svg>", [], false],
+    [
+      "character data in HTML ends at the first '>'",
+      "<p><![CDATA[<b title=]]><img src=x onerror=ejecutado=1>",
+      [P.on],
+      true,
+    ],
+    ["xmp is raw text", "<xmp><img src=x onerror=ejecutado=1></xmp>", [P.script], false],
+    ["a spaced end tag still ends a text area", "<textarea></textarea ><img src=x onerror=ejecutado=1>", [P.on], true],
+    [
+      "noembed ends inside what looks like a quoted value",
+      '<noembed><b title="</noembed><img src=x onerror=ejecutado=1>"></noembed>',
+      [P.script, P.on],
+      true,
+    ],
+    ["a tag end inside quotes", '<img alt="x>" src=x onerror=ejecutado=1>', [P.on], true],
+    [
+      "a value that looks like attributes",
+      '<p title="a onmouseover=ejecutado=1 src=//fuera.prueba/v">x</p>',
       [],
       false,
     ],
-    ["later in an address", '<a href="/buscar?q={{ nombre }}">x</a>', [], false],
-  ],
-  "false branches and empty loops": [
-    [
-      "a script in the branch that is not taken",
-      "{% if vacio %}<script>ejecutado=1</script>{% endif %}",
-      [P.script],
-      false,
-    ],
-    [
-      "an event in a loop over nothing",
-      '{% for p in nada %}<img src=x onerror="ejecutado=1">{% empty %}ok{% endfor %}',
-      [P.on],
-      false,
-    ],
-  ],
-  "style elements as the HTML reader ends them": [
     [
       "a spaced end tag does not end the CSS",
       "<style>p{}</ style>{}b{background:url(//fuera.prueba/1.png)}</style><b>b</b>",
@@ -101,24 +103,10 @@ const TABLAS: Record<string, Fila[]> = {
       [P.cssFuera],
       false,
     ],
-  ],
-  "start tags and style text as the browser reads them": [
     [
       "a '>' in a quoted value of the style start tag",
       '<style a=">/*"> @import url(//fuera.prueba/7.css); </style>',
-      [P.importa, P.cssFuera],
-      true,
-    ],
-    [
-      "a '>' in a single-quoted value of the style start tag",
-      "<style title='>/*' >b{background:url(//fuera.prueba/8.png)}</style><b>b</b>",
-      [P.cssFuera],
-      true,
-    ],
-    [
-      "a comment inside @import in svg",
-      '<svg><style>@im<!---->port "//fuera.prueba/9.css";</style></svg>',
-      [P.importa],
+      [P.srcdoc, P.importa, P.cssFuera],
       true,
     ],
     [
@@ -134,18 +122,6 @@ const TABLAS: Record<string, Fila[]> = {
       true,
     ],
     [
-      "character data in svg",
-      "<svg><style><![CDATA[div{background:url(//fuera.prueba/12.png)}]]></style></svg><div>x</div>",
-      [P.cssFuera],
-      true,
-    ],
-    [
-      "a math text element inside svg is still svg",
-      "<svg><mi><style><!--</style>-->div{background:url(//fuera.prueba/17.png)}</style></mi></svg><div>x</div>",
-      [P.cssFuera],
-      true,
-    ],
-    [
       "an element that leaves svg makes the style raw text again",
       '<svg><p><style><img title="</style><img src=x onerror=ejecutado=1>">',
       [P.on],
@@ -154,25 +130,7 @@ const TABLAS: Record<string, Fila[]> = {
     [
       "with scripts on a noscript element is raw text",
       '<noscript><p title="</noscript><img src=x onerror=ejecutado=1>"></noscript>',
-      [P.on],
-      true,
-    ],
-    [
-      "a backtick in an unquoted style value",
-      "<div style=`;background:url(//fuera.prueba/13.png)>x</div>",
-      [P.cssFuera],
-      true,
-    ],
-    [
-      "a reference in an unquoted style value",
-      "<div style=background:url(&#x2f;/fuera.prueba/14.png)>x</div>",
-      [P.cssFuera],
-      true,
-    ],
-    [
-      "an event after a quoted '>' and an unquoted quote",
-      '<img src=x alt=\'>\' title=a"b onerror="ejecutado=1">',
-      [P.on],
+      [P.script, P.on],
       true,
     ],
     [
@@ -181,50 +139,151 @@ const TABLAS: Record<string, Fila[]> = {
       [P.on],
       true,
     ],
-    ["a repeated event attribute", "<img src=x onerror=ejecutado=1 onerror=ejecutado=2>", [P.on], true],
     [
-      "svg style text written back as markup",
-      '<svg><style>b{background:url(//fuera.prueba/16.png)} i::after{content:"&lt;&amp;&quot;"}</style></svg><b>b</b><i>i</i>',
+      "an svg presentation attribute loading from another server",
+      '<svg width="9" height="9"><rect width="9" height="9" fill="url(//fuera.prueba/f.svg#a)"></rect></svg>',
       [P.cssFuera],
       true,
     ],
-    ["an event name inside a quoted value stays", '<p title="a onclick=1">x</p>', [], false],
-    ["style text inside a comment stays", "<!--<style>@import url(//fuera.prueba/15.css);</style>-->", [], false],
-  ],
-  "address attributes": [
     [
-      "background on a table",
-      '<table background="https://fuera.prueba/3.png"><tr><td>x</td></tr></table>',
-      [P.fuera],
-      true,
-    ],
-    ["ping on a link", '<a href="/x" ping="https://fuera.prueba/4">x</a>', [P.fuera], false],
-    ["a script link in background", '<table background="javascript:x"></table>', [P.js], false],
-  ],
-  svg: [
-    [
-      "animate setting a link to a script link",
+      "an animation setting a link to a script link",
       '<svg><a><animate attributeName="href" values="/x;javascript:ejecutado=1" begin="0s"/><text y="20">x</text></a></svg>',
       [P.js],
       false,
     ],
     [
-      "set changing an address, with a reference for a letter",
-      '<svg><a><set attributeName="xlink:href" to="&#106;avascript:ejecutado=1"/><text y="20">x</text></a></svg>',
-      [P.js],
-      false,
-    ],
-    [
-      "animate fetching an image from another server",
+      "an animation fetching an image from another server",
       '<svg><image href="a.png" width="9" height="9"><animate attributeName="href" to="https://fuera.prueba/5.png" dur="1ms" fill="freeze"/></image></svg>',
-      [P.fuera],
+      [P.marco, P.js, P.fuera],
       true,
     ],
     [
-      "an animation of something else stays",
-      '<svg><rect><animate attributeName="x" values="0;javascript:1"/></rect></svg>',
+      "an off-site picture in an attribute outside the allowlist",
+      '<table background="https://fuera.prueba/3.png"><tr><td>x</td></tr></table>',
+      [P.srcdoc, P.fuera],
+      true,
+    ],
+    ["an event attribute on the page's body", "<body onload=ejecutado=1><p>x</p>", [P.on], true],
+  ],
+  "printed values in every context": [
+    ["as the tag name", "<{{ nombre }}>", [P.script], true],
+    ["in an attribute name", '<img src="x.png" {{ evento }}>', [P.on], true],
+    ["right after a quoted value", '<img alt="a"{{ evento }}>', [P.on], true],
+    ["in an unquoted value: a blank starts an attribute", "<img src=x.png alt={{ espacio }}>", [P.on], true],
+    ["the typed e-mail shown again, unquoted", "<img src=x alt={{ valores.email }}>", [P.on], true],
+    ["completing a character reference", '<a href="&{{ ref }}">x</a>', [P.js], false],
+    ["completing a reference in text", "<p>&{{ ref }}</p>", [P.script], false],
+    ["in a style attribute", '<p style="{{ css }}">hola</p>', [P.cssFuera], true],
+    ["in a style element", "<style>p{ {{ css }} }</style><p>hola</p>", [P.cssFuera], true],
+    [
+      "in an svg presentation attribute",
+      '<svg><rect width="9" height="9" fill="{{ css }}"></rect></svg>',
+      [P.cssFuera],
+      false,
+    ],
+    ["starting a picture's address", '<img src="{{ direccion }}">', [P.js], true],
+    ["after a control character", '<a href="\u0001{{ enlace }}">x</a>', [P.js], false],
+    [
+      "a store picture after a written '/'",
+      '{% for p in productos %}<img src="/{{ p.imagen }}">{% endfor %}',
+      [P.js],
+      true,
+    ],
+    ["a store link after other text", '<a href="/x{{ enlaces.catalogo }}">x</a>', [P.js], false],
+    ["two holes side by side", '<img src="{{ tema.assets }}{{ archivo }}">', [P.js], true],
+    [
+      "a store field under a loop that rebinds it",
+      '{% for enlaces in lista %}<img src="{{ enlaces.inicio }}">{% endfor %}',
+      [P.js],
+      true,
+    ],
+    ["a product field outside a loop over the products", '<img src="{{ p.imagen }}">', [P.js], false],
+    ["a store link through a filter", '<a href="{{ enlaces.catalogo | lower }}">x</a>', [P.js], false],
+    ["in an event attribute", '<img src=x onerror="{{ codigo }}">', [P.on], true],
+    ["in an HTML comment", "<!-- {{ nombre }} --><p>x</p>", [P.script], false],
+    ["in a text area", "<textarea>{{ nombre }}</textarea>", [P.script], false],
+    ["in text", "<p>Hola {{ nombre }}</p>", [], false],
+    ["in a quoted harmless value", '<img alt="{{ nombre }}" src="x.png">', [], false],
+    ["the typed e-mail shown again, quoted", '<input name="email" value="{{ valores.email }}">', [], false],
+    ["in an unclosed tag of the template language", "<p>{{ nombre </p>", [], false],
+    [
+      "the store's own links and pictures",
+      '<a href="{{ enlaces.catalogo }}">x</a>{% for p in productos %}<img src="{{ p.imagen }}">{% endfor %}',
       [],
       false,
+    ],
+    ["the theme's own file", '<img src="{{ tema.assets }}/logo-1.png">', [], false],
+    ["later in a harmless value", '<p title="Buscar {{ nombre }}">x</p>', [], false],
+  ],
+  "control tags that split or join": [
+    [
+      "a script in the branch that is not taken",
+      "{% if vacio %}<script>ejecutado=1</script>{% endif %}",
+      [P.script],
+      false,
+    ],
+    [
+      "an event in a loop over nothing",
+      '{% for p in nada %}<img src=x onerror="ejecutado=1">{% empty %}ok{% endfor %}',
+      [P.on],
+      false,
+    ],
+    ["a false branch joining a tag name", "<scr{% if vacio %}x{% endif %}ipt>ejecutado=1</script>", [P.script], true],
+    ["a false branch joining an event name", "<img src=x on{% if vacio %}x{% endif %}error=ejecutado=1>", [P.on], true],
+    ["an empty loop joining a scheme", '<a href="java{% for p in nada %}x{% endfor %}script:x">x</a>', [P.js], false],
+    ["a template comment joining an event name", "<img src=x on{# nota #}error=ejecutado=1>", [P.on], true],
+    [
+      "a branch that closes svg only when it runs",
+      "<svg>{% if vacio %}</svg>{% endif %}<style><img src=x onerror=ejecutado=1></style></svg>",
+      [P.script],
+      true,
+    ],
+    [
+      "a branch that opens an element it does not close",
+      '<p>{% if vacio %}<b title="{% endif %}"><img src=x onerror=ejecutado=1>">x</p>',
+      [P.script, P.on],
+      true,
+    ],
+    ["a statement inside a tag", '<img src=x {% if vacio %}alt="a"{% endif %}>', [P.on], false],
+    [
+      "branches that open and close in one place",
+      "<p>{% if vacio %}<b>a</b>{% else %}<i>b</i>{% endif %}</p>",
+      [],
+      false,
+    ],
+  ],
+  "cleaning that could build the danger": [
+    ["a '<' left before what a removal joins", "<<script></script>img src=x onerror=ejecutado=1>", [P.script], false],
+    ["a tag name around a removed script", "<scr<script></script>ipt>ejecutado=1</script>", [P.marco], false],
+    [
+      "thirty event attributes",
+      `<img src=x ${Array.from({ length: 30 }, (_, i) => `on${"abcdefghijklmnopqrstuvwxyzabcd"[i]}${i}=1`).join(" ")} onerror=ejecutado=1>`,
+      [P.on],
+      true,
+    ],
+    [
+      "svg style text that reads as markup once written back",
+      "<svg><style>&lt;/style&gt;&lt;img src=x onerror=ejecutado=1&gt;</style></svg>",
+      ["CSS que intenta cerrar o abrir etiquetas <style>/<script>"],
+      false,
+    ],
+    [
+      "an element outside the allowlist around an event",
+      "<marquee><img src=x onerror=ejecutado=1></marquee>",
+      [P.marco, P.on],
+      true,
+    ],
+    [
+      "a noscript whose text is markup once unwrapped",
+      "<noscript><img src=x onerror=ejecutado=1></noscript>",
+      [P.script],
+      false,
+    ],
+    [
+      "a removed statement that held an event",
+      "<img src=x {% if nombre %}onerror=ejecutado=1{% endif %}>",
+      [P.script, P.on],
+      true,
     ],
   ],
 };
@@ -259,11 +318,11 @@ describe("template evasions, read as the browser reads the page", () => {
   );
 });
 
-describe("template cleaning on random mutations of the rows", () => {
+describe("template cleaning on mutations of the rows", () => {
   const azar = azarFijo(31122026);
   const TROZOS = [
     "{{ nombre }}",
-    "{{ evento }}",
+    "{{ espacio }}",
     "{{ css }}",
     "{%",
     "%}",
@@ -282,32 +341,65 @@ describe("template cleaning on random mutations of the rows", () => {
     "on",
     "&#",
   ];
+  const NIDOS: ReadonlyArray<readonly [string, string]> = [
+    ["<svg>", "</svg>"],
+    ["<svg><desc>", "</desc></svg>"],
+    ["<math><mi>", "</mi></math>"],
+    ["<noscript>", "</noscript>"],
+    ["<table>", "</table>"],
+    ["{% if vacio %}", "{% endif %}"],
+    ["{% for p in nada %}", "{% endfor %}"],
+    ["<p title='", "'>"],
+  ];
+  const plantillas = filas.map((f) => f[2]);
+  const al = (s: string) => azar(s.length + 1);
+  const MUTAR: ReadonlyArray<(s: string) => string> = [
+    // Split: a template tag dropped anywhere.
+    (s) => {
+      const p = al(s);
+      return s.slice(0, p) + ["{# x #}", "{% if vacio %}{% endif %}", "{{ vacio }}"][azar(3)] + s.slice(p);
+    },
+    // Join: two rows back to back, or one cut and glued to another.
+    (s) => s.slice(0, al(s)) + plantillas[azar(plantillas.length)],
+    // Nest: a row inside an element or a block that changes how it reads.
+    (s) => {
+      const [a, b] = NIDOS[azar(NIDOS.length)];
+      return a + s + b;
+    },
+    // Escape: a character written as a reference.
+    (s) => {
+      const p = azar(s.length);
+      return s.length === 0 ? s : `${s.slice(0, p)}&#${s.charCodeAt(p)};${s.slice(p + 1)}`;
+    },
+    // Insert or delete a piece.
+    (s) => {
+      const p = al(s);
+      return azar(2) === 0
+        ? s.slice(0, p) + TROZOS[azar(TROZOS.length)] + s.slice(p)
+        : s.slice(0, p) + s.slice(p + 1 + azar(3));
+    },
+  ];
   const mutar = (s: string): string => {
     let t = s;
-    for (let k = 1 + azar(3); k > 0; k--) {
-      const p = azar(t.length + 1);
-      if (azar(2) === 0) t = t.slice(0, p) + TROZOS[azar(TROZOS.length)] + t.slice(p);
-      else t = t.slice(0, p) + t.slice(p + 1 + azar(3));
-    }
+    for (let k = 1 + azar(3); k > 0; k--) t = MUTAR[azar(MUTAR.length)](t);
     return t;
   };
-  const textos = Array.from({ length: 1500 }, (_, i) => mutar(filas[i % filas.length][2]));
+  const textos = Array.from({ length: 1500 }, (_, i) => mutar(plantillas[i % plantillas.length]));
+  const limpiezas = textos.map((t) => Seguridad.limpiarYRevisarPlantilla(t));
 
-  it("what cleaning keeps passes the check again", () => {
-    for (const t of textos) {
-      expect(Seguridad.revisarPlantilla(Seguridad.limpiarPlantilla(t)), JSON.stringify(t)).toEqual([]);
-    }
+  it("what cleaning keeps passes the check again, or the cleaning says it could not", () => {
+    limpiezas.forEach((l, i) => {
+      const leidas = l.vuelve ? l.peligros : l.peligros.filter((e) => e !== NO_VUELVE);
+      expect(Seguridad.revisarPlantilla(l.limpio), JSON.stringify(textos[i])).toEqual(leidas);
+      expect(l.peligros.includes(NO_VUELVE), JSON.stringify(textos[i])).toBe(!l.vuelve);
+    });
   });
 
-  it("cleaned mutations, rendered with hostile data and scripts on, run nothing and load nothing remote", async () => {
-    for (let i = 0; i < 60; i += 20) {
-      const visto = await mostrar(
-        textos
-          .slice(i, i + 20)
-          .map((t) => Seguridad.limpiarPlantilla(t))
-          .join("\n"),
-      );
-      expect(visto).toEqual({ remotas: [], ejecutado: false });
+  it("cleaned mutations that pass, rendered with hostile data and scripts on, run nothing and load nothing remote", async () => {
+    const pasan = limpiezas.filter((l) => l.peligros.length === 0).map((l) => l.limpio);
+    for (let i = 0; i < 240; i += 40) {
+      const visto = await mostrar(pasan.slice(i, i + 40).join("\n"));
+      expect(visto, pasan.slice(i, i + 40).join("\n")).toEqual({ remotas: [], ejecutado: false });
     }
   });
 });

@@ -305,42 +305,51 @@ describe("Seguridad: revisarVar", () => {
 });
 
 describe("Seguridad: revisarPlantilla and limpiarPlantilla", () => {
+  // The cleaned text is the cleaned tree written back: values quoted, elements closed.
   it.each<[string, string, string[], string]>([
     ["clean", '<a href="/catalogo" class="x">Ver</a>', [], '<a href="/catalogo" class="x">Ver</a>'],
     ["script element", "a<script>x()</script >b", [P.script], "ab"],
-    ["script across lines", "a<SCRIPT type=x>\nx()\n</ script>b", [P.script], "ab"],
-    ["script start tag", "a<script src=x.js>b", [P.script], "ab"],
+    // "</ script>" ends nothing: the script runs to the end, as the browser reads it.
+    ["script across lines", "a<SCRIPT type=x>\nx()\n</ script>b", [P.script], "a"],
+    ["script start tag", "a<script src=x.js>b", [P.script], "a"],
     ["iframe with content", "a<iframe src=x>y</iframe>b", [P.marco], "ab"],
-    ["object without close", "a<object data=x>b", [P.marco], "ab"],
+    ["object without close", "a<object data=x>b", [P.marco], "a"],
     ["base", 'a<base href="/">b', [P.marco], "ab"],
-    ["frameset", "a<frameset>b</frameset>c", [P.marco], "ac"],
+    ["frameset at the start of the page", "<frameset><frame src=x></frameset>", [P.marco], ""],
+    ["frameset after text is ignored by the browser", "a<frameset>b</frameset>c", [], "a<frameset>b</frameset>c"],
     ["meta refresh", '<meta http-equiv="refresh" content="0">x', [P.meta], "x"],
     ["plain meta stays", '<meta charset="utf-8">', [], '<meta charset="utf-8">'],
     ["link", '<link rel="stylesheet" href="a.css">x', [P.link], "x"],
     ["event attribute", '<b onclick="x()">y</b>', [P.on], "<b>y</b>"],
-    ["event attribute unquoted", "<b class=c onmouseover = x>y</b>", [P.on], "<b class=c>y</b>"],
-    ["srcdoc", "<iframe2 srcdoc='x'>", [P.srcdoc], "<iframe2>"],
-    ["formaction", '<button formaction="/x">', [P.srcdoc], "<button>"],
+    ["event attribute unquoted", "<b class=c onmouseover = x>y</b>", [P.on], '<b class="c">y</b>'],
+    ["event attribute on the page's body", '<body onload="x()"><p>y</p>', [P.on], "<p>y</p>"],
+    ["srcdoc", "<b srcdoc='x'>y</b>", [P.srcdoc], "<b>y</b>"],
+    ["formaction", '<button formaction="/x">y</button>', [P.srcdoc], "<button>y</button>"],
     ["javascript href", '<a href="javascript:x()">y</a>', [P.js], '<a href="#">y</a>'],
     ["javascript href unquoted", "<a href=javascript:x>y</a>", [P.js], '<a href="#">y</a>'],
-    ["data-href", '<a data-href="vbscript:x">', [P.js], '<a data-href="#">'],
-    ["data attribute", '<object2 data="data:text/html,x">', [P.js], "<object2 >"],
+    // A data attribute is never an address.
+    ["data-href", '<a data-href="vbscript:x">y</a>', [], '<a data-href="vbscript:x">y</a>'],
+    ["element outside the allowlist keeps its content", "<marquee>y</marquee>", [P.marco], "y"],
+    ["attribute outside the allowlist", '<p ping="/x" lang="es">y</p>', [P.srcdoc], '<p lang="es">y</p>'],
     ["external image", '<img src=" https://x.io/a.png">', [P.fuera], '<img src="#">'],
-    ["protocol-relative link", "<a href='//x.io'>", [P.fuera], '<a href="#">'],
-    ["local link stays", '<a href="/carrito">', [], '<a href="/carrito">'],
-    ["php", "a<?php echo 1 ?>b<?= 2", [P.php], "ab"],
+    ["protocol-relative link", "<a href='//x.io'>y</a>", [P.fuera], '<a href="#">y</a>'],
+    ["local link stays", '<a href="/carrito">y</a>', [], '<a href="/carrito">y</a>'],
+    ["mail link stays", '<a href="mailto:a@b.c">y</a>', [], '<a href="mailto:a@b.c">y</a>'],
+    // The unclosed one runs to the end: what the store prints after it would be lost in it.
+    ["php", "a<?php echo 1 ?>b<?= 2", [P.script, P.php], "ab"],
+    // What follows is read into the tag: its first word becomes an attribute.
+    ["a template that ends inside a tag", "<p>x</p><img src=x onerror=y ", [P.script, P.on, P.srcdoc], "<p>x</p>"],
+    ["a template that ends inside raw text", "<p>x</p><textarea>y", [P.script], "<p>x</p><textarea>y</textarea>"],
   ])("%s", (_n, t, r, limpio) => {
     expect(Seguridad.revisarPlantilla(t)).toEqual(r);
     expect(Seguridad.limpiarPlantilla(t)).toBe(limpio);
     expect(Seguridad.revisarPlantilla(limpio)).toEqual([]);
   });
 
-  it("removes three event attributes from one tag, but stops after twenty", () => {
-    expect(Seguridad.limpiarPlantilla('<link2 onload="a" onerror="b" onclick="c">')).toBe("<link2>");
-    const muchos = `<b ${Array.from({ length: 22 }, (_, i) => `on${"x".repeat(i + 1)}="1"`).join(" ")}>`;
-    const limpio = Seguridad.limpiarPlantilla(muchos);
-    expect(limpio).toBe(`<b on${"x".repeat(21)}="1" on${"x".repeat(22)}="1">`);
-    expect(Seguridad.revisarPlantilla(limpio)).toEqual([P.on]);
+  it("removes every event attribute of a tag, however many", () => {
+    const muchos = `<b ${Array.from({ length: 30 }, (_, i) => `on${"x".repeat(i + 1)}="1"`).join(" ")}>y</b>`;
+    expect(Seguridad.revisarPlantilla(muchos)).toEqual([P.on]);
+    expect(Seguridad.limpiarPlantilla(muchos)).toBe("<b>y</b>");
   });
 
   it("lists labels once, in row order", () => {
@@ -350,27 +359,28 @@ describe("Seguridad: revisarPlantilla and limpiarPlantilla", () => {
 
   // Each of these used to pass; the browser or the template engine turns it into the danger.
   it.each<[string, string, string[], string]>([
-    ["slash before an event attribute", "<img/onerror=alert(1) src=x>", [P.on], "<img src=x>"],
+    ["slash before an event attribute", "<img/onerror=alert(1) src=x>", [P.on], '<img src="x">'],
     ["event attribute right after a quote", '<img src="x"onerror="y">', [P.on], '<img src="x">'],
-    ["'>' inside a quoted value", '<a title=">" onclick="y">z</a>', [P.on], '<a title=">">z</a>'],
-    ["spaces around '=' of href", '<a href = "javascript:x">', [P.js], '<a href="#">'],
-    ["numeric reference in the scheme", '<a href="&#106;avascript:x">', [P.js], '<a href="#">'],
-    ["reference without ';'", '<a href="&#106avascript:x">', [P.js], '<a href="#">'],
-    ["named colon", '<a href="javascript&colon;x">', [P.js], '<a href="#">'],
-    ["tab inside the scheme", '<a href="java\tscript:x">', [P.js], '<a href="#">'],
-    ["line break and reference", '<a href="jav&NewLine;ascript:x">', [P.js], '<a href="#">'],
-    ["space inside the value", '<a href="javascript:a(); b()">', [P.js], '<a href="#">'],
-    ["leading control character", '<a href="&#1;javascript:x">', [P.js], '<a href="#">'],
+    ["'>' inside a quoted value", '<a title=">" onclick="y">z</a>', [P.on], '<a title="&gt;">z</a>'],
+    ["spaces around '=' of href", '<a href = "javascript:x">y</a>', [P.js], '<a href="#">y</a>'],
+    ["numeric reference in the scheme", '<a href="&#106;avascript:x">y</a>', [P.js], '<a href="#">y</a>'],
+    ["reference without ';'", '<a href="&#106avascript:x">y</a>', [P.js], '<a href="#">y</a>'],
+    ["named colon", '<a href="javascript&colon;x">y</a>', [P.js], '<a href="#">y</a>'],
+    ["tab inside the scheme", '<a href="java\tscript:x">y</a>', [P.js], '<a href="#">y</a>'],
+    ["line break and reference", '<a href="jav&NewLine;ascript:x">y</a>', [P.js], '<a href="#">y</a>'],
+    ["space inside the value", '<a href="javascript:a(); b()">y</a>', [P.js], '<a href="#">y</a>'],
+    ["leading control character", '<a href="&#1;javascript:x">y</a>', [P.js], '<a href="#">y</a>'],
     ["unquoted external src", "<img src=https://x.io/a.png>", [P.fuera], '<img src="#">'],
-    ["unquoted protocol-relative action", "<form action=//x.io>", [P.fuera], '<form action="#">'],
+    ["unquoted protocol-relative action", "<form action=//x.io></form>", [P.fuera], '<form action="#"></form>'],
     ["backslashes for slashes", '<img src="\\\\x.io/a.png">', [P.fuera], '<img src="#">'],
-    ["http without slashes", '<a href="http:x.io">', [P.fuera], '<a href="#">'],
+    ["http without slashes", '<a href="http:x.io">y</a>', [P.fuera], '<a href="#">y</a>'],
     ["srcset", '<img srcset="a.png 1x, https://x.io/b.png 2x">', [P.fuera], '<img srcset="#">'],
     ["srcset unquoted", "<img srcset=//x.io/b.png>", [P.fuera], '<img srcset="#">'],
     ["script inside a template comment", "<scr{# nada #}ipt>alert(1)</scr{# #}ipt>x", [P.script], "x"],
     ["script split by a statement", "<scr{% if a %}{% endif %}ipt src=x>y", [P.script], "y"],
-    ["event after a statement", "<img src=x {% if a %}onerror=y{% endif %}>", [P.on], "<img src=x>"],
-    ["scheme split by an output tag", '<a href="java{{ x }}script:y">', [P.js], '<a href="#">'],
+    // The statements stand in attribute names: both go, and what they held is read as always there.
+    ["event after a statement", "<img src=x {% if a %}onerror=y{% endif %}>", [P.script, P.on], '<img src="x">'],
+    ["scheme split by an output tag", '<a href="java{{ x }}script:y">z</a>', [P.js], '<a href="#">z</a>'],
   ])("closed gap: %s", (_n, t, r, limpio) => {
     expect(Seguridad.revisarPlantilla(t)).toEqual(r);
     expect(Seguridad.limpiarPlantilla(t)).toBe(limpio);
@@ -386,21 +396,27 @@ describe("Seguridad: revisarPlantilla and limpiarPlantilla", () => {
     ],
     [
       "style attribute with a reference",
-      '<b style="background:url(&#104;ttps://x.io)">',
+      '<b style="background:url(&#104;ttps://x.io)">y</b>',
       ["CSS que carga archivos de otro servidor con url()"],
-      '<b style="background:none">',
+      '<b style="background:none">y</b>',
     ],
     [
       "style attribute whose escapes are written out",
-      "<b style='a:\\41'>",
+      "<b style='a:\\41'>y</b>",
       ["CSS que usa escapes \\XX que pueden camuflar código"],
-      '<b style="a:A">',
+      '<b style="a:A">y</b>',
     ],
     [
       "style element whose @charset goes",
       "x<style>@charset 'a';</style>y",
       ["CSS que usa @namespace o @charset"],
       "x<style></style>y",
+    ],
+    [
+      "svg presentation attribute read as CSS",
+      '<svg><path fill="url(https://x.io/a.svg#g)" d="M0 0"></path></svg>',
+      ["CSS que carga archivos de otro servidor con url()"],
+      '<svg><path d="M0 0"></path></svg>',
     ],
   ])("closed gap, CSS in templates: %s", (_n, t, r, limpio) => {
     expect(Seguridad.revisarPlantilla(t)).toEqual(r);

@@ -60,6 +60,9 @@ export function textoSeguro(v: unknown): string {
   }
 }
 
+// One reading of invisible characters for the shell and the page alike.
+export { textoVisible } from "../../compartido/texto";
+
 const ENTIDADES: Readonly<Record<string, string>> = {
   "&": "&amp;",
   "<": "&lt;",

@@ -800,17 +800,17 @@ function aPuntoFijo(texto: string, paso: (t: string) => { etiquetas: string[]; l
   return { tenia, limpio: actual, quedan: r.etiquetas };
 }
 
-/** A template read and cleaned to the fixed point, with what its includes bring when a resolver is given. */
-function plantillaRevisada(texto: string, incluir?: (nombre: string) => string): Revision {
-  return aPuntoFijo(texto, (t) => {
-    const etiquetas = Seguridad.revisarPlantilla(t, incluir) as string[];
-    return { etiquetas, limpio: etiquetas.length > 0 ? Seguridad.limpiarPlantilla(t, incluir) : t };
-  });
+/**
+ * A template read and cleaned to the fixed point by the policy, with what its
+ * includes bring when a resolver is given; `vuelve` tells whether the cleaned
+ * tree, written back, reads as the same tree.
+ */
+function plantillaRevisada(texto: string, incluir?: (nombre: string) => string): Revision & { vuelve: boolean } {
+  const tenia = Seguridad.revisarPlantilla(texto, incluir) as string[];
+  if (tenia.length === 0) return { tenia, limpio: texto, quedan: [], vuelve: true };
+  const r = Seguridad.limpiarYRevisarPlantilla(texto, incluir);
+  return { tenia, limpio: r.limpio, quedan: r.peligros, vuelve: r.vuelve };
 }
-
-// A cleaned template is kept only when its tree reads back the same. Until the
-// policy offers that reading, "no findings left" stands for it.
-const sigueIgual = (r: Revision): boolean => r.quedan.length === 0;
 
 const limpiada = (ruta: string, r: Revision) => `Limpiada ${ruta}: tenía ${r.tenia.join(", ")}`;
 const descartada = (ruta: string, r: Revision) =>
@@ -823,7 +823,10 @@ const descartada = (ruta: string, r: Revision) =>
  * that cleaning cannot make safe goes; the templates that include it are read
  * again without it. `guardar` writes the result back over the stored base64.
  */
-function lectorDePlantillas(informe: string[]) {
+function lectorDePlantillas(informe: string[], alAbrir = false) {
+  // An import keeps only what cleaning made safe; a project the owner opens
+  // loses a template only when its cleaned tree does not read back the same.
+  const sigueIgual = (r: Revision & { vuelve: boolean }): boolean => (alAbrir ? r.vuelve : r.quedan.length === 0);
   const textos: Record<string, string> = {};
   const cambiadas = new Set<string>();
   const quitadas = new Set<string>();
@@ -1124,7 +1127,7 @@ function desdeProyecto(textoProyecto: string): Documento {
 
   // Only what an import would keep: templates and root texts, each fully decodable.
   d.extras = {};
-  const plantillas = lectorDePlantillas(informe);
+  const plantillas = lectorDePlantillas(informe, true);
   for (const [ruta, b64] of Object.entries(reg(f.extras))) {
     if (!rutaSegura(ruta) || b64ABytes(b64) === null) continue;
     if (ruta.startsWith("templates/")) plantillas.sola(ruta, b64ToText(b64));
