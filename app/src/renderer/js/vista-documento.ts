@@ -14,6 +14,8 @@ const reg = (v: unknown): Registro => (esRegistro(v) ? v : {});
 
 /** What a render writes into the document. */
 export interface Piezas {
+  /** The core custom properties, name and value, in order. */
+  variables: readonly (readonly [string, string])[];
   vars: string;
   /** The chosen veils, declared again on the store's body after the storefront sheets. */
   velos: string;
@@ -58,6 +60,7 @@ function piezas(t: DocumentoTema, captura: boolean, css?: string): Piezas {
   const variables = Core.variables(t, (nombre) => urlAsset(nombre, t, captura));
   const velos = variables.filter(([nombre]) => nombre.startsWith("--velo-"));
   return {
+    variables,
     vars: Core.rootCss(variables),
     velos: velos.length ? `body.store-workspace{${velos.map(([n, v]) => `${n}:${v}`).join(";")}}` : "",
     tema: css ?? Modelo.css(t),
@@ -126,6 +129,7 @@ function documento(t: DocumentoTema, pagina: ClavePagina, captura: boolean, cssT
   const core = estado.core;
   if (!core) throw new Error("La vista previa no tiene las hojas de la tienda");
   const p = piezas(t, captura, cssTema);
+  if (!captura) estado.ultimasPiezas = p;
   const cuerpo = cuerpoDe(t, pagina, captura);
   if (esPropia(pagina)) estado.ultimoCuerpo = cuerpo;
   const hojas = [core.css["store.css"], core.css["workspace.css"], core.css["ui.css"], Core.SHIM].join("\n");
