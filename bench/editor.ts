@@ -3,77 +3,13 @@
 // through its frame to every editor callback before the next keystroke (the
 // badge's checks included), beside the browser's own work for the change and
 // beside the change made directly, with and without a 2 MB imported
-// template; and the start-up to the first painted preview beside a bare
-// Chromium launch, interleaved in the same run.
-import { chromium } from "playwright-core";
-import { buscarNavegador } from "../app/src/inicio/navegador";
+// template.
 import { abrirEditor, type EditorDePrueba, esperarEditor } from "../test/ayuda/editor";
-import { carpetaTemporal, iniciarShell } from "../test/ayuda/shell";
 import { temaCompleto } from "../test/modelo/ayuda-modelo";
 import { instalarMedidor } from "./cuadro";
-import { frenteA, ms, p50p95, percentil, razonHasta } from "./medir";
+import { frenteA, p50p95 } from "./medir";
 
 const TECLAS = 60;
-
-// ---- start-up ---------------------------------------------------------------------
-
-/** A bare Chromium: launch, one page, one painted frame. */
-async function lanzamientoDesnudo(): Promise<number> {
-  const a = performance.now();
-  const contexto = await chromium.launchPersistentContext(carpetaTemporal("vx-bench-"), {
-    executablePath: buscarNavegador() ?? undefined,
-    headless: true,
-  });
-  try {
-    const pagina = contexto.pages()[0] ?? (await contexto.newPage());
-    await pagina.goto("data:text/html,<p>hola</p>");
-    await pagina.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0))));
-    return performance.now() - a;
-  } finally {
-    await contexto.close();
-  }
-}
-
-/** The shell started as a launch starts it, until the editor has painted its first preview. */
-async function arranqueEditor(): Promise<number> {
-  const a = performance.now();
-  const shell = await iniciarShell({
-    arranque: {
-      antesDeCargar: async (contexto) => {
-        await contexto.route(/^https?:/, (r) => r.fulfill({ status: 200, body: "" }));
-      },
-    },
-  });
-  try {
-    await shell.pagina.waitForFunction(() => {
-      const d = (document.getElementById("vista") as HTMLIFrameElement | null)?.contentDocument;
-      return (
-        (window as any).VX_APP?.App.listo.vista === true && d?.getElementById("vx-tema") && d.readyState === "complete"
-      );
-    });
-    await shell.pagina.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0))));
-    return performance.now() - a;
-  } finally {
-    await shell.terminar();
-  }
-}
-
-const desnudo: number[] = [];
-const editor: number[] = [];
-for (let i = 0; i < 5; i++) {
-  desnudo.push(await lanzamientoDesnudo());
-  editor.push(await arranqueEditor());
-}
-const mDesnudo = percentil(desnudo, 50);
-const mEditor = percentil(editor, 50);
-razonHasta(
-  "editor: arranque hasta la vista pintada",
-  mEditor,
-  mDesnudo,
-  1.3,
-  "Chromium desnudo",
-  `${ms(mEditor)} frente a ${ms(mDesnudo)}`,
-);
 
 // ---- a keystroke in a bound field and in the name ------------------------------------
 

@@ -17,6 +17,7 @@ const ARCHIVOS: [string, () => Promise<unknown>][] = [
   ["vista", () => import("./vista")],
   ["presets", () => import("./presets")],
   ["vista-navegacion", () => import("./vista-navegacion")],
+  ["arranque", () => import("./arranque")],
   ["editor", () => import("./editor")],
 ];
 

@@ -89,7 +89,8 @@ export function reanimar(el: HTMLElement, clase: string): void {
 
 // ---- the page strip -------------------------------------------------------------
 
-export function pintarPaginas(): void {
+/** `medir` off leaves the strip's scroll and edges to the next frame, so that painting it forces no layout. */
+export function pintarPaginas({ medir = true } = {}): void {
   const tira = $("paginas");
   if (!tira) return;
   const actual = Vista.paginaActual();
@@ -100,8 +101,12 @@ export function pintarPaginas(): void {
     )
     .join("");
   UI.arrastrable(tira);
-  mostrarEnTira(tira, tira.querySelector(".on"));
-  bordesPaginas();
+  const ajustar = () => {
+    mostrarEnTira(tira, tira.querySelector(".on"));
+    bordesPaginas();
+  };
+  if (medir) ajustar();
+  else requestAnimationFrame(ajustar);
 }
 
 /** Scrolls the strip sideways, as little as needed, so that `boton` is in view; nothing else scrolls. */
