@@ -79,10 +79,19 @@ function render(t: DocumentoTema, opciones?: { forzar?: boolean; css?: string })
 
 // ---- in place ---------------------------------------------------------------
 
+/** The text last written into each style element: reading a large sheet's text back copies it on every edit. */
+const escritos = new WeakMap<Element, string>();
+
 function ponerTexto(doc: Document, id: string, texto: string): boolean {
   const el = doc.getElementById(id);
-  if (!el || el.textContent === texto) return false;
+  if (!el) return false;
+  const antes = escritos.get(el) ?? el.textContent;
+  if (antes === texto) {
+    escritos.set(el, texto);
+    return false;
+  }
   el.textContent = texto;
+  escritos.set(el, texto);
   return true;
 }
 
