@@ -41,6 +41,8 @@ export const estado = {
   relojBarras: null as ReturnType<typeof setTimeout> | null,
   /** How many times the scroll bars were drawn again. */
   barrasRedibujadas: 0,
+  /** The sheet the caller gave the last render, and the key it was built under; null when the preview built its own. */
+  ultimaHoja: null as { css: string; clave?: string } | null,
   /** What the last live document was built from. */
   ultimasPiezas: null as Piezas | null,
   /** The theme's own store buttons last drawn into this document, as text; null after a load. */

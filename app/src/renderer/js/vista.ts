@@ -19,7 +19,7 @@ estado.ganchos = {
   reubicar: Lapiz.reubicar,
 };
 estado.recargar = (forzar) => {
-  if (estado.ultimoTema) render(estado.ultimoTema, { forzar });
+  if (estado.ultimoTema) render(estado.ultimoTema, { forzar, ...estado.ultimaHoja });
 };
 
 /** Keeps the frame and asks the shell once for the storefront stylesheets. */
@@ -31,10 +31,10 @@ async function iniciar(marco: HTMLIFrameElement, alCambiarPagina?: (pagina: Clav
 
 // ---- full load --------------------------------------------------------------
 
-function cargar(t: DocumentoTema, css?: string): void {
+function cargar(t: DocumentoTema, css?: string, clave?: string): void {
   const marco = estado.marco as HTMLIFrameElement;
   // Built first: a theme whose generators fail leaves the frame and the state as they were.
-  const texto = VistaDocumento.documento(t, estado.pagina, false, css);
+  const texto = VistaDocumento.documento(t, estado.pagina, false, css, clave);
   const p = estado.ultimasPiezas as Piezas;
   // A new document draws its scroll bars with the CSS it was built with: no redraw until that changes.
   const barras = claveBarras(firmaBarras(p.tema), p.variables);
@@ -54,27 +54,31 @@ function alCargar(barras: string): void {
   estado.ultimosBotones = null;
   estado.ganchos.conectar(doc);
   // What changed while the document loaded is applied at once.
-  if (estado.ultimoTema) render(estado.ultimoTema);
+  if (estado.ultimoTema) render(estado.ultimoTema, { ...estado.ultimaHoja });
 }
 
 /**
  * Shows `t` in the preview: a full load when the document is not ready or when asked, else an update in place.
- * `css` may carry `Modelo.css(t)` when the caller built it already for this frame.
+ * `css` may carry the theme CSS of `t` when the caller built it already for this frame, and `clave` the key that
+ * sheet was built under when it is not the theme's own (the body's class follows it).
  */
-function render(t: DocumentoTema, opciones?: { forzar?: boolean; css?: string }): void {
+function render(t: DocumentoTema, opciones?: { forzar?: boolean; css?: string; clave?: string }): void {
   if (!estado.core || !estado.marco) return;
   const doc = documentoActual();
   const listo = doc?.getElementById("vx-tema") !== null && doc !== null && opciones?.forzar !== true;
   const css = typeof opciones?.css === "string" ? opciones.css : undefined;
+  // The key goes with the sheet: without a sheet of its own the preview builds one under the theme's key.
+  const clave = css !== undefined && typeof opciones?.clave === "string" ? opciones.clave : undefined;
+  estado.ultimaHoja = css === undefined ? null : { css, clave };
   if (!listo) {
-    cargar(t, css);
+    cargar(t, css, clave);
     return;
   }
   if (estado.cargando) {
     estado.ultimoTema = t;
     return;
   }
-  actualizar(doc, t, css);
+  actualizar(doc, t, css, clave);
 }
 
 // ---- in place ---------------------------------------------------------------
@@ -95,8 +99,8 @@ function ponerTexto(doc: Document, id: string, texto: string): boolean {
   return true;
 }
 
-function actualizar(doc: Document, t: DocumentoTema, css?: string): void {
-  const p: Piezas = VistaDocumento.piezas(t, false, css);
+function actualizar(doc: Document, t: DocumentoTema, css?: string, clave?: string): void {
+  const p: Piezas = VistaDocumento.piezas(t, false, css, clave);
   ponerTexto(doc, "vx-vars", p.vars);
   ponerTexto(doc, "vx-velos", p.velos);
   ponerTexto(doc, "vx-tema", p.tema);
