@@ -27,7 +27,13 @@ async function teclas(e: EditorDePrueba, tipo: string, n: number) {
       const marco = document.getElementById("vista") as HTMLIFrameElement;
       await m.suelo(marco);
       const campo = document.getElementById(tipo === "color" ? "campoBench" : "tbNombre") as HTMLInputElement;
-      const r = { tecla: [] as number[], directo: [] as number[], suelo: [] as number[], guion: [] as number[] };
+      const r = {
+        tecla: [] as number[],
+        directo: [] as number[],
+        suelo: [] as number[],
+        guion: [] as number[],
+        diferido: [] as number[],
+      };
       const color = (i: number) => `#${(0x200000 + i * 4099).toString(16).slice(-6).toUpperCase()}`;
       const letras = "abcdefghijklmnopqrstuvwxyz";
       for (let i = 0; i < n; i++) {
@@ -38,6 +44,7 @@ async function teclas(e: EditorDePrueba, tipo: string, n: number) {
         }, null);
         r.tecla.push(tecla.total);
         r.guion.push(tecla.fuera);
+        r.diferido.push(tecla.diferido);
         r.suelo.push(await m.medirSuelo(marco));
         // The same kind of change, made directly: the edited document rendered first thing in a frame.
         const t = structuredClone(App.estado);
@@ -61,6 +68,7 @@ try {
   await esperarEditor(e);
   await e.pagina.evaluate(instalarMedidor);
   const colorDirecto: number[] = [];
+  let teclaColor: number[] = [];
   for (const [nombre, conPlantilla] of [
     ["sin plantilla", false],
     ["con plantilla de 2 MB", true],
@@ -90,11 +98,14 @@ try {
     for (const tipo of ["color", "nombre"]) {
       const r = await teclas(e, tipo, TECLAS);
       const caso = `editor: tecla en ${tipo === "color" ? "un campo de color" : "el nombre"}, ${nombre}`;
-      frenteA(`${caso}, frente al navegador`, r.tecla, r.suelo, 1.05, "el navegador solo", `evento ${p50p95(r.guion)}`);
+      const partes = `evento ${p50p95(r.guion)}; tras el cuadro (comprobaciones, historia) ${p50p95(r.diferido)}`;
+      frenteA(`${caso}, frente al navegador`, r.tecla, r.suelo, 1.05, "el navegador solo", partes);
       if (tipo === "color") {
         frenteA(`${caso}, frente al cambio directo`, r.tecla, r.directo, 1, "el mismo cambio directo");
         if (!conPlantilla) colorDirecto.push(...r.directo);
+        teclaColor = r.tecla;
       } else {
+        frenteA(`${caso}, frente a una tecla de color`, r.tecla, teclaColor, 1, "una tecla de color");
         frenteA(`${caso}, frente a un color directo`, r.tecla, colorDirecto, 1, "un color directo");
       }
     }
