@@ -123,5 +123,9 @@ razonHasta(
   1.3,
   "Chromium desnudo",
   `${ms(mEditor)} frente a ${ms(mDesnudo)}; en la página (medianas) ${mediaDe("pagina")} hasta la vista pintada, ` +
-    `${mediaDe("largos")} en cuadros largos, ${mediaDe("guion")} de guion atribuido en ellos, ${mediaDe("forzado")} de estilo y maquetación forzados`,
+    `${mediaDe("largos")} en cuadros largos` +
+    // This browser attributes no script inside the start-up's long frames: the parts show only when it does.
+    (partes.some((p) => p.guion > 0)
+      ? `, ${mediaDe("guion")} de guion en ellos, ${mediaDe("forzado")} de estilo y maquetación forzados`
+      : ""),
 );
