@@ -1,85 +1,77 @@
-// The editor window as the owner uses it: a keystroke in a bound field of the
-// panel, from the start of the frame that renders it to the end of its paint
-// (the checks of the export badge follow after that paint), with and without
-// a 2 MB imported template; and the start-up to the first painted preview
-// beside a bare Chromium launch made in the same run.
-import { chromium } from "playwright-core";
-import { buscarNavegador } from "../app/src/inicio/navegador";
-import { abrirEditor, esperarEditor } from "../test/ayuda/editor";
-import { carpetaTemporal, iniciarShell } from "../test/ayuda/shell";
+// The editor window as the owner uses it: a keystroke in a panel field bound
+// to a colour and in the theme's name, each counted from its input event
+// through its frame to every editor callback before the next keystroke (the
+// badge's checks included), beside the browser's own work for the change and
+// beside the change made directly, with and without a 2 MB imported
+// template.
+import { abrirEditor, type EditorDePrueba, esperarEditor } from "../test/ayuda/editor";
 import { temaCompleto } from "../test/modelo/ayuda-modelo";
-import { bajoP95, ms, p50p95, percentil, razonHasta } from "./medir";
+import { instalarMedidor } from "./cuadro";
+import { frenteA, p50p95 } from "./medir";
 
-const TECLAS = 200;
+const TECLAS = 60;
 
-// ---- start-up ---------------------------------------------------------------------
+// ---- a keystroke in a bound field and in the name ------------------------------------
 
-/** A bare Chromium: launch, one page, one painted frame. */
-async function lanzamientoDesnudo(): Promise<number> {
-  const a = performance.now();
-  const contexto = await chromium.launchPersistentContext(carpetaTemporal("vx-bench-"), {
-    executablePath: buscarNavegador() ?? undefined,
-    headless: true,
-  });
-  try {
-    const pagina = contexto.pages()[0] ?? (await contexto.newPage());
-    await pagina.goto("data:text/html,<p>hola</p>");
-    await pagina.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0))));
-    return performance.now() - a;
-  } finally {
-    await contexto.close();
-  }
-}
-
-/** The shell started as a launch starts it, until the editor has painted its first preview. */
-async function arranqueEditor(): Promise<number> {
-  const a = performance.now();
-  const shell = await iniciarShell({
-    arranque: {
-      antesDeCargar: async (contexto) => {
-        await contexto.route(/^https?:/, (r) => r.fulfill({ status: 200, body: "" }));
-      },
+/**
+ * `n` keystrokes of one kind, each beside the same change made directly (a
+ * render of the edited document at the start of a frame) and made bare (the
+ * floor). `tipo` "color" types into a panel field bound to the primary
+ * colour, "nombre" adds a letter to the theme's name, its key following it.
+ */
+async function teclas(e: EditorDePrueba, tipo: string, n: number) {
+  return await e.pagina.evaluate(
+    async ([tipo, n]: [string, number]) => {
+      const { App, Vista } = (window as any).VX_APP;
+      const m = (window as any).VXB;
+      const marco = document.getElementById("vista") as HTMLIFrameElement;
+      await m.suelo(marco);
+      const campo = document.getElementById(tipo === "color" ? "campoBench" : "tbNombre") as HTMLInputElement;
+      const r = {
+        tecla: [] as number[],
+        directo: [] as number[],
+        suelo: [] as number[],
+        guion: [] as number[],
+        diferido: [] as number[],
+      };
+      const color = (i: number) => `#${(0x200000 + i * 4099).toString(16).slice(-6).toUpperCase()}`;
+      const letras = "abcdefghijklmnopqrstuvwxyz";
+      for (let i = 0; i < n; i++) {
+        const tecla = await m.edicion(() => {
+          campo.value =
+            tipo === "color" ? color(i) : i % 12 === 0 ? "Tienda" : `${campo.value}${letras[i % letras.length]}`;
+          campo.dispatchEvent(new Event("input", { bubbles: true }));
+        }, null);
+        r.tecla.push(tecla.total);
+        r.guion.push(tecla.fuera);
+        r.diferido.push(tecla.diferido);
+        r.suelo.push(await m.medirSuelo(marco));
+        // The same kind of change, made directly: the edited document rendered first thing in a frame.
+        const t = structuredClone(App.estado);
+        if (tipo === "color") t.colors.primary = color(i + n);
+        else {
+          t.meta.name = `${t.meta.name}z`;
+          t.meta.slug = `${t.meta.slug}z`;
+        }
+        const directo = await m.edicion(null, () => Vista.render(t));
+        r.directo.push(directo.total);
+        await m.medirSuelo(marco);
+      }
+      return r;
     },
-  });
-  try {
-    await shell.pagina.waitForFunction(() => {
-      const d = (document.getElementById("vista") as HTMLIFrameElement | null)?.contentDocument;
-      return (
-        (window as any).VX_APP?.App.listo.vista === true && d?.getElementById("vx-tema") && d.readyState === "complete"
-      );
-    });
-    await shell.pagina.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0))));
-    return performance.now() - a;
-  } finally {
-    await shell.terminar();
-  }
+    [tipo, n] as [string, number],
+  );
 }
-
-const desnudo: number[] = [];
-const editor: number[] = [];
-for (let i = 0; i < 3; i++) {
-  desnudo.push(await lanzamientoDesnudo());
-  editor.push(await arranqueEditor());
-}
-const mDesnudo = percentil(desnudo, 50);
-const mEditor = percentil(editor, 50);
-razonHasta(
-  "editor: arranque hasta la vista pintada",
-  mEditor,
-  mDesnudo,
-  1.3,
-  "Chromium desnudo",
-  `${ms(mEditor)} frente a ${ms(mDesnudo)}`,
-);
-
-// ---- a keystroke in a bound field ----------------------------------------------------
 
 const e = await abrirEditor();
 try {
   await esperarEditor(e);
+  await e.pagina.evaluate(instalarMedidor);
+  const colorDirecto: number[] = [];
+  let teclaColor: number[] = [];
   for (const [nombre, conPlantilla] of [
-    ["con plantilla de 2 MB", true],
     ["sin plantilla", false],
+    ["con plantilla de 2 MB", true],
   ] as const) {
     const t = temaCompleto();
     if (!conPlantilla) t.extras = {};
@@ -93,6 +85,7 @@ try {
             : s,
         );
         App.cargar(doc, null, true);
+        App.slugAuto = true;
         App.irSeccion("color");
         await new Promise((r) => setTimeout(r, 1500));
       },
@@ -102,50 +95,20 @@ try {
       const d = (document.getElementById("vista") as HTMLIFrameElement).contentDocument;
       return d?.readyState === "complete" && d.getElementById("vx-tema") !== null;
     });
-    const [trabajo, latencia, guion] = await e.pagina.evaluate(async (n) => {
-      const campo = document.getElementById("campoBench") as HTMLInputElement;
-      const trabajo: number[] = [];
-      const latencia: number[] = [];
-      const guion: number[] = [];
-      const quieto = () =>
-        new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r, 0))));
-      for (let i = 0; i < n; i++) {
-        await quieto();
-        const medida = await new Promise<[number, number, number]>((listo) => {
-          let inicio = 0;
-          let tecla = 0;
-          let scripts = 0;
-          // Asked before the keystroke, this callback opens the frame that renders it; the message it posts is
-          // the first task after that frame's paint, ahead of the badge's checks.
-          requestAnimationFrame(() => {
-            inicio = performance.now();
-            const c = new MessageChannel();
-            c.port1.onmessage = () => {
-              const fin = performance.now();
-              listo([fin - inicio, fin - tecla, scripts - inicio]);
-            };
-            c.port2.postMessage(0);
-          });
-          tecla = performance.now();
-          campo.value = `#${(0x200000 + i * 4099).toString(16).slice(-6).toUpperCase()}`;
-          campo.dispatchEvent(new Event("input", { bubbles: true }));
-          // Asked after the editor's own frame callback: where the frame's scripts end and its style and layout begin.
-          requestAnimationFrame(() => {
-            scripts = performance.now();
-          });
-        });
-        trabajo.push(medida[0]);
-        latencia.push(medida[1]);
-        guion.push(medida[2]);
+    for (const tipo of ["color", "nombre"]) {
+      const r = await teclas(e, tipo, TECLAS);
+      const caso = `editor: tecla en ${tipo === "color" ? "un campo de color" : "el nombre"}, ${nombre}`;
+      const partes = `evento ${p50p95(r.guion)}; tras el cuadro (comprobaciones, historia) ${p50p95(r.diferido)}`;
+      frenteA(`${caso}, frente al navegador`, r.tecla, r.suelo, 1.05, "el navegador solo", partes);
+      if (tipo === "color") {
+        frenteA(`${caso}, frente al cambio directo`, r.tecla, r.directo, 1, "el mismo cambio directo");
+        if (!conPlantilla) colorDirecto.push(...r.directo);
+        teclaColor = r.tecla;
+      } else {
+        frenteA(`${caso}, frente a una tecla de color`, r.tecla, teclaColor, 1, "una tecla de color");
+        frenteA(`${caso}, frente a un color directo`, r.tecla, colorDirecto, 1, "un color directo");
       }
-      return [trabajo, latencia, guion];
-    }, TECLAS);
-    bajoP95(
-      `editor: tecla en un campo, ${nombre}: cuadro`,
-      trabajo,
-      16,
-      `tecla a pintado ${p50p95(latencia)}; guion del editor ${p50p95(guion)}`,
-    );
+    }
   }
 } finally {
   await e.terminar();

@@ -1,5 +1,6 @@
 // Runs the speed measurements in bench/ (not a test): each case prints its
 // figure as it goes, and the run ends with one table of every target.
+// `npm run bench -- vista editor` runs only the files named.
 import { execFileSync } from "node:child_process";
 import { mkdirSync } from "node:fs";
 import { join, resolve } from "node:path";

@@ -299,7 +299,7 @@ describe("keys", () => {
 });
 
 describe("end to end", () => {
-  it("a name typed in the top bar reaches the window title, the preview's theme class and the draft", async () => {
+  it("a name typed in the top bar reaches the window title and the draft; the preview keeps its own key", async () => {
     await e.pagina.fill("#tbNombre", "");
     await e.pagina.click("#tbNombre");
     await e.pagina.keyboard.type("Nébula Pro");
@@ -310,7 +310,7 @@ describe("end to end", () => {
           `() => document.getElementById("vista").contentDocument.body.className.split(" ").find((c) => c.startsWith("theme-"))`,
         ),
       )
-      .toBe("theme-nebula-pro");
+      .toBe("theme-vx-vista");
     const borrador = join(e.shell.datos, "borrador.vxtheme");
     await expect
       .poll(

@@ -1,10 +1,14 @@
 // The live preview in the real editor window: the document it builds, what
 // each later render rewrites, what the frame may run and load, the theme's
 // own pages and the capture document.
+
+import { chromium } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { buscarNavegador } from "../../app/src/inicio/navegador";
 import { Modelo } from "../../app/src/renderer/js/modelo";
 import { abrirEditor, conVista, type EditorDePrueba, enMarco, esperarListo } from "../ayuda/editor";
-import { abrirNavegador } from "../ayuda/navegador";
+import { abrirNavegador, guion } from "../ayuda/navegador";
+import { RAIZ } from "../ayuda/shell";
 import { temaCompleto } from "../modelo/ayuda-modelo";
 
 let e: EditorDePrueba;
@@ -57,6 +61,8 @@ async function cambios(t: unknown): Promise<string[]> {
     obs.observe(d.documentElement, { subtree: true, childList: true, attributes: true, characterData: true });
     Vista.render(doc);
     await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+    // A scroll-bar redraw waits for the edits to pause: its changes belong to this render too.
+    while (Vista.estado.relojBarras !== null) await new Promise((r) => setTimeout(r, 50));
     obs.disconnect();
     return [...vistos].sort();
   }, t);
@@ -405,4 +411,112 @@ describe("the capture document", () => {
     }, t);
     expect(await cambios(t)).toEqual([]);
   });
+});
+
+describe("the scroll bars as drawn", () => {
+  it("a burst of colour edits draws them once, after it, in the last colour; a colour they do not read leaves them", async () => {
+    // Headless browsers hide scroll bars unless told otherwise; this one draws them as the window does.
+    const nav = await chromium.launch({
+      executablePath: buscarNavegador() ?? undefined,
+      headless: true,
+      ignoreDefaultArgs: ["--hide-scrollbars"],
+      args: ["--disable-gpu"],
+    });
+    try {
+      const core = await e.pagina.evaluate(() => (window as any).VXT.Vista.estado.core);
+      const p = await nav.newPage({ viewport: { width: 1280, height: 800 } });
+      await p.addScriptTag({ path: `${RAIZ}/dist/renderer/pages.js` });
+      await p.addScriptTag({
+        content: await guion('export { Vista } from "./app/src/renderer/js/vista";', "VXV"),
+      });
+      const t = temaCompleto();
+      t.efectos.scroll = {
+        ...t.efectos.scroll,
+        estilo: "neon",
+        ancho: 16,
+        pista: "transparente",
+        indicador: "ninguno",
+      };
+      t.colors.primary = "#FF0000";
+      await p.evaluate(
+        ([c, doc]) => {
+          const { Vista } = (window as any).VXV;
+          const marco = document.createElement("iframe");
+          marco.id = "vista";
+          marco.setAttribute("sandbox", "allow-same-origin");
+          marco.style.cssText = "position:fixed;left:0;top:0;width:1280px;height:800px;border:0";
+          document.body.append(marco);
+          Vista.estado.core = c;
+          Vista.estado.marco = marco;
+          Vista.render(doc);
+        },
+        [core, t] as const,
+      );
+      await p.waitForFunction(() => {
+        const d = (document.getElementById("vista") as HTMLIFrameElement).contentDocument;
+        return (
+          d?.readyState === "complete" &&
+          d.getElementById("vx-tema") !== null &&
+          !(window as any).VXV.Vista.estado.cargando
+        );
+      });
+      /** The colours down the page's own scroll bar, at the frame's right edge. */
+      const barra = async () => {
+        const foto = await p.locator("#vista").screenshot({ animations: "disabled" });
+        return await p.evaluate(async (png) => {
+          const img = new Image();
+          img.src = `data:image/png;base64,${png}`;
+          await img.decode();
+          const c = document.createElement("canvas");
+          c.width = img.width;
+          c.height = img.height;
+          const g = c.getContext("2d") as CanvasRenderingContext2D;
+          g.drawImage(img, 0, 0);
+          const columna = g.getImageData(img.width - 8, 0, 1, img.height).data;
+          // Pixels of the thumb by hue: its glow and highlight blend, its core is the colour itself.
+          const tonos = { rojo: 0, azul: 0 };
+          for (let i = 0; i < columna.length; i += 4) {
+            const [r, g, b] = [columna[i], columna[i + 1], columna[i + 2]];
+            if (r > 200 && g < 90 && b < 90) tonos.rojo++;
+            if (b > 200 && r < 90 && g < 90) tonos.azul++;
+          }
+          return tonos;
+        }, foto.toString("base64"));
+      };
+      const redibujadas = () => p.evaluate(() => (window as any).VXV.Vista.estado.barrasRedibujadas as number);
+      expect(await barra()).toEqual({ rojo: expect.any(Number), azul: 0 });
+      expect((await barra()).rojo).toBeGreaterThan(20);
+      const antes = await redibujadas();
+      const quieta = await p.evaluate(async (doc) => {
+        const { Vista } = (window as any).VXV;
+        // A slider drag: one step a frame, each a new primary colour.
+        for (const c of ["#FF4400", "#FF8800", "#88FF00", "#0000FF"]) {
+          const paso = structuredClone(doc);
+          paso.colors.primary = c;
+          Vista.render(paso);
+          await new Promise((r) => requestAnimationFrame(r));
+        }
+        return Vista.estado.barrasRedibujadas;
+      }, t);
+      // Nothing is redrawn while the burst runs; once after it.
+      expect(quieta).toBe(antes);
+      await p.waitForFunction(() => (window as any).VXV.Vista.estado.relojBarras === null);
+      expect(await redibujadas()).toBe(antes + 1);
+      const despues = await barra();
+      expect(despues.rojo).toBe(0);
+      expect(despues.azul).toBeGreaterThan(20);
+
+      // The text colour is not read by these bars: no redraw.
+      await p.evaluate((doc) => {
+        const otro = structuredClone(doc);
+        otro.colors.primary = "#0000FF";
+        otro.colors.text = "#123456";
+        (window as any).VXV.Vista.render(otro);
+      }, t);
+      expect(await p.evaluate(() => (window as any).VXV.Vista.estado.relojBarras)).toBeNull();
+      expect(await redibujadas()).toBe(antes + 1);
+    } finally {
+      await nav.close();
+    }
+  }, 60000);
 });

@@ -160,9 +160,12 @@ export async function crearVentana(o: OpcionesVentana): Promise<Ventana> {
   try {
     const navegadorCdp = await contexto.browser()?.newBrowserCDPSession();
     if (navegadorCdp) {
-      for (const permission of PERMISOS) {
-        await navegadorCdp.send("Browser.setPermission", { permission, setting: "denied" } as any).catch(() => {});
-      }
+      // Sent together: one round trip to the browser instead of one per permission.
+      await Promise.all(
+        PERMISOS.map((permission) =>
+          navegadorCdp.send("Browser.setPermission", { permission, setting: "denied" } as any).catch(() => {}),
+        ),
+      );
     }
 
     const pagina = contexto.pages()[0] ?? (await contexto.newPage());

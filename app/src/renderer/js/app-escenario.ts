@@ -89,7 +89,8 @@ export function reanimar(el: HTMLElement, clase: string): void {
 
 // ---- the page strip -------------------------------------------------------------
 
-export function pintarPaginas(): void {
+/** `medir` off leaves the strip's scroll and edges to the next frame, so that painting it forces no layout. */
+export function pintarPaginas({ medir = true } = {}): void {
   const tira = $("paginas");
   if (!tira) return;
   const actual = Vista.paginaActual();
@@ -100,7 +101,10 @@ export function pintarPaginas(): void {
     )
     .join("");
   UI.arrastrable(tira);
-  mostrarEnTira(tira);
+  // Measured in the next frame unless asked now, so a start reads no layout before its first preview.
+  const ajustar = () => mostrarEnTira(tira);
+  if (medir) ajustar();
+  else requestAnimationFrame(ajustar);
 }
 
 /** Where the strip last came to rest, to tell which way a drag or a wheel moved it. */

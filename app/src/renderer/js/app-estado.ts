@@ -302,17 +302,61 @@ export function botonesHist(): void {
 // ---- the frame render -------------------------------------------------------------------
 
 const cuadro = { pedido: 0, forzar: false };
-/** The stylesheet of one version of the document: one `css` per frame serves the preview, the badge and the code area. */
-const hoja = { version: -1, texto: "" };
+
+/**
+ * The preview's own key and name for the CSS the editor generates. Were the
+ * sheet to follow the theme's name, every letter typed in it would rename
+ * every selector and the body's class, and restyle the whole preview.
+ */
+const CLAVE_VISTA = "vx-vista";
+const NOMBRE_VISTA = "Vista previa";
+
+/** The document as the preview's sheet is built from it: the preview's key and name in place of the theme's. */
+const paraVista = (t: DocumentoTema): DocumentoTema => ({
+  ...t,
+  meta: { ...t.meta, slug: CLAVE_VISTA, name: NOMBRE_VISTA },
+});
+
+/** Hand-written or imported CSS, or extra CSS naming a theme class, selects by the theme's own key: the preview keeps it. */
+function claveDeVista(t: DocumentoTema): boolean {
+  return typeof t.cssManual !== "string" && !(typeof t.cssExtra === "string" && t.cssExtra.includes("theme-"));
+}
+
+/** The heading line of a generated sheet. */
+const lineaNombre = (nombre: string) => `\n   ${nombre} · theme.css\n`;
+
+/** A sheet built for the preview, with the theme's own key and name filled in: what the code area, checks and export see. */
+function conClavePropia(css: string, t: DocumentoTema): string {
+  const propio = Base.prefijo(t);
+  return css
+    .replace(lineaNombre(NOMBRE_VISTA), () => lineaNombre(Estilos.nombreCabecera(t)))
+    .replaceAll(Base.prefijo(paraVista(t)), () => propio);
+}
+
+/**
+ * The stylesheet of one version of the document, built once: the preview
+ * shows `vista` (under its own key when `propia` is off), and everything else
+ * reads `texto`, the same sheet with the theme's own key.
+ */
+const hoja = { version: -1, vista: "", conClave: false, texto: null as string | null };
+
+function hojaDelCuadro(): typeof hoja {
+  if (hoja.version !== A.version) {
+    hoja.version = A.version;
+    hoja.conClave = claveDeVista(A.T);
+    hoja.vista = Modelo.css(hoja.conClave ? paraVista(A.T) : A.T);
+    hoja.texto = hoja.conClave ? null : hoja.vista;
+  }
+  return hoja;
+}
 /** The checks run after the frame that painted the preview, once for the latest document. */
 let revisionPendiente = false;
 
+/** The theme's stylesheet as it leaves the editor, with its own key. */
 export function hojaActual(): string {
-  if (hoja.version !== A.version) {
-    hoja.version = A.version;
-    hoja.texto = Modelo.css(A.T);
-  }
-  return hoja.texto;
+  const h = hojaDelCuadro();
+  h.texto ??= conClavePropia(h.vista, A.T);
+  return h.texto;
 }
 
 /** Asks for a frame of the preview; whoever changed the document has counted the new version already. */
@@ -326,7 +370,8 @@ export function renderVista(forzar = false, { ahora = false } = {}): void {
 
 function enCuadro(): void {
   cuadro.pedido = 0;
-  Vista.render(A.T, { forzar: cuadro.forzar, css: hojaActual() });
+  const h = hojaDelCuadro();
+  Vista.render(A.T, { forzar: cuadro.forzar, css: h.vista, clave: h.conClave ? CLAVE_VISTA : undefined });
   chipContraste();
   pedirRevision();
 }

@@ -156,6 +156,14 @@ function alPulsar(tabla: Readonly<Record<string, () => void>>): void {
 export const listo = { splash: false, vista: false };
 
 export async function iniciar(): Promise<void> {
+  // The storefront sheets are asked for first: the page is wired while the shell answers.
+  const marco = $("vista") as HTMLIFrameElement | null;
+  const vistaIniciada = marco
+    ? Vista.iniciar(marco, () => {
+        pintarPaginas();
+        $("btnCajon")?.classList.remove("on");
+      })
+    : Promise.resolve();
   UI.pintarIconos(document);
   // A restart into a new version, like any close, keeps the unsaved work in the draft first.
   void Cuenta.iniciar({ antesDeInstalar: escribirBorrador }).catch(() => {});
@@ -166,7 +174,6 @@ export async function iniciar(): Promise<void> {
     if (e.dataTransfer) e.dataTransfer.dropEffect = "none";
   });
   document.addEventListener("drop", (e) => e.preventDefault());
-  fuentesGaleria();
   pintarRail();
   conectarPanel();
   conectarInspector();
@@ -227,20 +234,17 @@ export async function iniciar(): Promise<void> {
     vx.alAbrirArchivo((ruta) => void abrir(ruta));
   } catch {}
 
-  const marco = $("vista") as HTMLIFrameElement | null;
-  if (marco)
-    await Vista.iniciar(marco, () => {
-      pintarPaginas();
-      $("btnCajon")?.classList.remove("on");
-    });
-  pintarPaginas();
+  await vistaIniciada;
+  // Nothing here reads the layout: the strip and the stage are measured by their observers, after the first layout.
+  pintarPaginas({ medir: false });
   guardarHist(true);
   pintarPanel();
-  ajustarDispositivo();
   renderVista(true, { ahora: true });
   marcar();
   A.sucio = false;
   listo.vista = true;
+  // The gallery's faces are not on screen at start: they are asked for once the first frame is out.
+  requestAnimationFrame(() => setTimeout(fuentesGaleria, 0));
 
   let archivoInicial: string | null = null;
   let borrador: string | null = null;

@@ -681,15 +681,18 @@ function bloque(titulo: string, texto: string, guiones = Math.max(4, 58 - titulo
   return `/* ---- ${titulo} ${"-".repeat(guiones)} */\n${texto.trim()}\n`;
 }
 
+/** The theme's name as the sheet's heading writes it: it cannot close the comment or break out of it. */
+function nombreCabecera(t: unknown): string {
+  const meta = esRegistro(t) && esRegistro(t.meta) ? t.meta : {};
+  const nombre = typeof meta.name === "string" ? meta.name.replace(/[<>{}]/g, "") : "";
+  return (nombre === "" ? "Mi tema" : nombre).replace(/\*\//g, "* /");
+}
+
 function cabecera(t: Registro, P: string): string {
-  const meta = esRegistro(t.meta) ? t.meta : {};
-  let nombre = typeof meta.name === "string" ? meta.name.replace(/[<>{}]/g, "") : "";
-  if (nombre === "") nombre = "Mi tema";
-  nombre = nombre.replace(/\*\//g, "* /");
   const igual = "=".repeat(69);
   return (
     `/* ${igual}\n` +
-    `   ${nombre} · theme.css\n` +
+    `   ${nombreCabecera(t)} · theme.css\n` +
     "   Generado con Vazar ED Uridar. Todos los selectores empiezan por\n" +
     `   ${P} para ganarle al nucleo sin !important.\n` +
     `   ${igual} */\n\n`
@@ -733,4 +736,4 @@ function generar(t: unknown): string {
   return cabecera(doc, P) + partes.join("\n");
 }
 
-export const Estilos = { DEF, BARRAS, generar, completar, partir };
+export const Estilos = { DEF, BARRAS, generar, completar, partir, nombreCabecera };

@@ -14,6 +14,8 @@ const reg = (v: unknown): Registro => (esRegistro(v) ? v : {});
 
 /** What a render writes into the document. */
 export interface Piezas {
+  /** The core custom properties, name and value, in order. */
+  variables: readonly (readonly [string, string])[];
   vars: string;
   /** The chosen veils, declared again on the store's body after the storefront sheets. */
   velos: string;
@@ -53,15 +55,21 @@ function urlAsset(nombre: string, t: DocumentoTema | null | undefined, captura =
 
 // ---- the parts of a render ------------------------------------------------
 
-/** `css`, when given, is the theme CSS of `t` already built this frame (one build serves the preview and the checks). */
-function piezas(t: DocumentoTema, captura: boolean, css?: string): Piezas {
+/**
+ * `css`, when given, is the theme CSS of `t` already built this frame (one build serves the preview and the checks);
+ * `clave`, the key it was built under when that is not the theme's own: the body's class names it too.
+ */
+function piezas(t: DocumentoTema, captura: boolean, css?: string, clave?: string): Piezas {
   const variables = Core.variables(t, (nombre) => urlAsset(nombre, t, captura));
   const velos = variables.filter(([nombre]) => nombre.startsWith("--velo-"));
   return {
+    variables,
     vars: Core.rootCss(variables),
     velos: velos.length ? `body.store-workspace{${velos.map(([n, v]) => `${n}:${v}`).join(";")}}` : "",
     tema: css ?? Modelo.css(t),
-    clases: Core.clasesBody(t, { abierto: estado.cajonAbierto && !captura }),
+    clases: Core.clasesBody(clave === undefined ? t : { ...t, meta: { ...t.meta, slug: clave } }, {
+      abierto: estado.cajonAbierto && !captura,
+    }),
     fuentes: Core.urlFuentes(t),
     light: variables.find(([nombre]) => nombre === "--is-light")?.[1] ?? "0",
   };
@@ -122,10 +130,11 @@ function tituloDe(pagina: ClavePagina): string {
 }
 
 /** The whole preview document of `t` on `pagina`. The page body is also kept as the last one shown. */
-function documento(t: DocumentoTema, pagina: ClavePagina, captura: boolean, cssTema?: string): string {
+function documento(t: DocumentoTema, pagina: ClavePagina, captura: boolean, cssTema?: string, clave?: string): string {
   const core = estado.core;
   if (!core) throw new Error("La vista previa no tiene las hojas de la tienda");
-  const p = piezas(t, captura, cssTema);
+  const p = piezas(t, captura, cssTema, clave);
+  if (!captura) estado.ultimasPiezas = p;
   const cuerpo = cuerpoDe(t, pagina, captura);
   if (esPropia(pagina)) estado.ultimoCuerpo = cuerpo;
   const hojas = [core.css["store.css"], core.css["workspace.css"], core.css["ui.css"], Core.SHIM].join("\n");

@@ -4,6 +4,7 @@
 
 import type { RespuestaCore } from "../../compartido/contrato";
 import type { DocumentoTema } from "./modelo";
+import type { Piezas } from "./vista-documento";
 
 /** The key of a preview page. */
 export type ClavePagina = string;
@@ -34,7 +35,16 @@ export const estado = {
   alCambiarPagina: ((_pagina: ClavePagina) => {}) as (pagina: ClavePagina) => void,
   ultimoCuerpo: "",
   cargando: false,
+  /** What the drawn scroll bars depend on (their rules and the properties those read), as last applied. */
   ultimaFirmaBarras: null as string | null,
+  /** The pending redraw of the scroll bars, waiting for the edits to pause. */
+  relojBarras: null as ReturnType<typeof setTimeout> | null,
+  /** How many times the scroll bars were drawn again. */
+  barrasRedibujadas: 0,
+  /** The sheet the caller gave the last render, and the key it was built under; null when the preview built its own. */
+  ultimaHoja: null as { css: string; clave?: string } | null,
+  /** What the last live document was built from. */
+  ultimasPiezas: null as Piezas | null,
   /** The theme's own store buttons last drawn into this document, as text; null after a load. */
   ultimosBotones: null as string | null,
   // Read by the document and the updates; set by the interaction parts.

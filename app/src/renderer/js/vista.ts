@@ -19,7 +19,7 @@ estado.ganchos = {
   reubicar: Lapiz.reubicar,
 };
 estado.recargar = (forzar) => {
-  if (estado.ultimoTema) render(estado.ultimoTema, { forzar });
+  if (estado.ultimoTema) render(estado.ultimoTema, { forzar, ...estado.ultimaHoja });
 };
 
 /** Keeps the frame and asks the shell once for the storefront stylesheets. */
@@ -31,68 +31,83 @@ async function iniciar(marco: HTMLIFrameElement, alCambiarPagina?: (pagina: Clav
 
 // ---- full load --------------------------------------------------------------
 
-function cargar(t: DocumentoTema, css?: string): void {
+function cargar(t: DocumentoTema, css?: string, clave?: string): void {
   const marco = estado.marco as HTMLIFrameElement;
   // Built first: a theme whose generators fail leaves the frame and the state as they were.
-  const texto = VistaDocumento.documento(t, estado.pagina, false, css);
+  const texto = VistaDocumento.documento(t, estado.pagina, false, css, clave);
+  const p = estado.ultimasPiezas as Piezas;
+  // A new document draws its scroll bars with the CSS it was built with: no redraw until that changes.
+  const barras = claveBarras(firmaBarras(p.tema), p.variables);
   estado.cargando = true;
-  marco.onload = alCargar;
+  marco.onload = () => alCargar(barras);
   marco.srcdoc = texto;
   estado.ultimoTema = t;
 }
 
-function alCargar(): void {
+function alCargar(barras: string): void {
   const marco = estado.marco;
   if (!marco) return;
   const doc = marco.contentDocument;
   if (!doc?.getElementById("vx-tema")) return;
   estado.cargando = false;
-  // A new document draws its scroll bars with the CSS it was built with: no redraw until that changes.
-  estado.ultimaFirmaBarras = firmaBarras(doc.getElementById("vx-tema")?.textContent ?? "");
+  estado.ultimaFirmaBarras = barras;
   estado.ultimosBotones = null;
   estado.ganchos.conectar(doc);
   // What changed while the document loaded is applied at once.
-  if (estado.ultimoTema) render(estado.ultimoTema);
+  if (estado.ultimoTema) render(estado.ultimoTema, { ...estado.ultimaHoja });
 }
 
 /**
  * Shows `t` in the preview: a full load when the document is not ready or when asked, else an update in place.
- * `css` may carry `Modelo.css(t)` when the caller built it already for this frame.
+ * `css` may carry the theme CSS of `t` when the caller built it already for this frame, and `clave` the key that
+ * sheet was built under when it is not the theme's own (the body's class follows it).
  */
-function render(t: DocumentoTema, opciones?: { forzar?: boolean; css?: string }): void {
+function render(t: DocumentoTema, opciones?: { forzar?: boolean; css?: string; clave?: string }): void {
   if (!estado.core || !estado.marco) return;
   const doc = documentoActual();
   const listo = doc?.getElementById("vx-tema") !== null && doc !== null && opciones?.forzar !== true;
   const css = typeof opciones?.css === "string" ? opciones.css : undefined;
+  // The key goes with the sheet: without a sheet of its own the preview builds one under the theme's key.
+  const clave = css !== undefined && typeof opciones?.clave === "string" ? opciones.clave : undefined;
+  estado.ultimaHoja = css === undefined ? null : { css, clave };
   if (!listo) {
-    cargar(t, css);
+    cargar(t, css, clave);
     return;
   }
   if (estado.cargando) {
     estado.ultimoTema = t;
     return;
   }
-  actualizar(doc, t, css);
+  actualizar(doc, t, css, clave);
 }
 
 // ---- in place ---------------------------------------------------------------
 
+/** The text last written into each style element: reading a large sheet's text back copies it on every edit. */
+const escritos = new WeakMap<Element, string>();
+
 function ponerTexto(doc: Document, id: string, texto: string): boolean {
   const el = doc.getElementById(id);
-  if (!el || el.textContent === texto) return false;
+  if (!el) return false;
+  const antes = escritos.get(el) ?? el.textContent;
+  if (antes === texto) {
+    escritos.set(el, texto);
+    return false;
+  }
   el.textContent = texto;
+  escritos.set(el, texto);
   return true;
 }
 
-function actualizar(doc: Document, t: DocumentoTema, css?: string): void {
-  const p: Piezas = VistaDocumento.piezas(t, false, css);
-  const varsCambio = ponerTexto(doc, "vx-vars", p.vars);
+function actualizar(doc: Document, t: DocumentoTema, css?: string, clave?: string): void {
+  const p: Piezas = VistaDocumento.piezas(t, false, css, clave);
+  ponerTexto(doc, "vx-vars", p.vars);
   ponerTexto(doc, "vx-velos", p.velos);
   ponerTexto(doc, "vx-tema", p.tema);
-  const firma = firmaBarras(p.tema);
-  if (firma !== estado.ultimaFirmaBarras || (varsCambio && firma !== "")) {
-    estado.ultimaFirmaBarras = firma;
-    barrasLuego(doc);
+  const barras = claveBarras(firmaBarras(p.tema), p.variables);
+  if (barras !== estado.ultimaFirmaBarras) {
+    estado.ultimaFirmaBarras = barras;
+    barrasAlAsentarse(doc);
   }
   const fuentes = doc.getElementById("vx-fuentes");
   if (fuentes && fuentes.getAttribute("href") !== p.fuentes) fuentes.setAttribute("href", p.fuentes);
@@ -141,21 +156,50 @@ function firmaBarras(css: string): string {
   return reglas.join("\n");
 }
 
-let barrasPendientes: Document | null = null;
+/**
+ * What the drawn scroll bars depend on: the theme's scroll-bar rules and the values of the custom properties
+ * they read (followed through properties that read others). Empty when the theme styles no scroll bar.
+ */
+function claveBarras(firma: string, variables: readonly (readonly [string, string])[]): string {
+  if (firma === "") return "";
+  const valores = new Map(variables);
+  const vistos = new Set<string>();
+  const pendientes = [firma];
+  for (let texto = pendientes.pop(); texto !== undefined; texto = pendientes.pop()) {
+    for (const [, nombre] of texto.matchAll(/var\(\s*(--[\w-]+)/g)) {
+      if (vistos.has(nombre)) continue;
+      vistos.add(nombre);
+      const valor = valores.get(nombre);
+      if (valor !== undefined) pendientes.push(valor);
+    }
+  }
+  const leidos = [...vistos].sort().map((nombre) => `${nombre}:${valores.get(nombre) ?? ""}`);
+  return `${firma}\n${leidos.join(";")}`;
+}
+
+/** How long the edits must pause before the bars are drawn again: longer than the gap between a drag's steps. */
+const ESPERA_BARRAS = 400;
 
 /**
- * Redraws the bars on the next frame, once however many updates asked: the
- * redraw forces two layouts, and the edit's own frame stays light.
+ * Redraws the bars once the edits pause: the redraw forces two layouts, so a
+ * burst of edits (a slider drag, typing) pays it once, after its last step.
  */
-function barrasLuego(doc: Document): void {
-  const ya = barrasPendientes !== null;
-  barrasPendientes = doc;
-  if (ya) return;
-  requestAnimationFrame(() => {
-    const d = barrasPendientes;
-    barrasPendientes = null;
-    if (d && d === documentoActual()) recrearBarras(d);
-  });
+function barrasAlAsentarse(doc: Document): void {
+  if (estado.relojBarras !== null) clearTimeout(estado.relojBarras);
+  estado.relojBarras = setTimeout(() => {
+    estado.relojBarras = null;
+    if (doc === documentoActual()) recrearBarras(doc);
+  }, ESPERA_BARRAS);
+}
+
+/** A box that shows a scroll bar now: it always shows one, or it scrolls in an axis where its content overflows. */
+function muestraBarra(el: Element, win: Window): boolean {
+  // Read from a styled, laid-out document: no recalculation, and most boxes stop at the first test.
+  const s = win.getComputedStyle(el);
+  const x = s.overflowX;
+  const y = s.overflowY;
+  if (x === "scroll" || y === "scroll") return true;
+  return (y === "auto" && el.scrollHeight > el.clientHeight) || (x === "auto" && el.scrollWidth > el.clientWidth);
 }
 
 /** The view draws a scroll bar once; hiding every scrolling box for one layout makes it draw them again with the current CSS. */
@@ -163,14 +207,11 @@ function recrearBarras(doc: Document): void {
   const win = doc.defaultView;
   const body = doc.body;
   if (!win || !body) return;
-  const desplaza = (el: Element) => {
-    const s = win.getComputedStyle(el);
-    return /^(auto|scroll)$/.test(s.overflowY) || /^(auto|scroll)$/.test(s.overflowX);
-  };
+  estado.barrasRedibujadas++;
   const cajas = [
     doc.documentElement,
     body,
-    ...Array.from(body.querySelectorAll("*")).filter(desplaza),
+    ...Array.from(body.querySelectorAll("*")).filter((el) => muestraBarra(el, win)),
   ] as HTMLElement[];
   const antes = cajas.map((el) => ({
     el,
