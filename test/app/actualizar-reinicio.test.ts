@@ -29,8 +29,18 @@ beforeAll(async () => {
 
 afterAll(async () => {
   await feed?.cerrar();
-  rmSync(dir, { recursive: true, force: true, maxRetries: 10 });
-});
+  // The window's browser may still be writing its profile after the shell has ended.
+  const hasta = Date.now() + 30_000;
+  for (;;) {
+    try {
+      rmSync(dir, { recursive: true, force: true });
+      return;
+    } catch (error) {
+      if (Date.now() > hasta) throw error;
+      await new Promise((r) => setTimeout(r, 200));
+    }
+  }
+}, 40_000);
 
 it.each([
   ["the ready toast's action, with unsaved changes", ".toast-accion", true],

@@ -61,8 +61,8 @@ const documento = () =>
     `({ App }) => { const { guardado, ...t } = JSON.parse(App.serializar()); return t; }`,
   );
 
-/** Lets the undo snapshot of the last change be taken. */
-const pausa = () => new Promise((r) => setTimeout(r, 420));
+/** Waits until the undo snapshot of the last change has been taken. */
+const pausa = () => e.pagina.waitForFunction(() => (window as any).VX_APP.App.A.hist.reloj === null);
 
 /** A DOM event on the panel control `selector` after its value is set, as typing or choosing does. */
 const entrada = (selector: string, valor: string) =>
@@ -159,7 +159,16 @@ describe("a run of decoration commands", () => {
     await tomar();
 
     // Opening the copy's card and giving it another picture: the first picture stays for the one that still shows it.
+    // The toggle event comes in a task of its own after the click: the repaint waits for it.
+    await enPagina(
+      `(_m, id) => {
+        window.plegada = false;
+        document.querySelector('#panel details[data-ad-card="' + id + '"]').addEventListener("toggle", () => (window.plegada = true), { once: true });
+      }`,
+      copia.id,
+    );
     await e.pagina.click(`#panel details[data-ad-card="${copia.id}"] > summary .ad-nombre`);
+    await e.pagina.waitForFunction(() => (window as any).plegada);
     await enPagina(`({ App }) => App.pintarPanel()`);
     expect((await foto()).abiertas).toEqual([copia.id]);
     await elegir('#panel [data-ad-img="1"]', "otra.png", await png(100, 300));

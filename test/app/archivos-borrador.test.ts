@@ -44,9 +44,7 @@ it.skipIf(process.platform !== "linux")(
     await app(primero, `async (App) => { App.set("meta.name", "Tienda Viva"); await App.guardar(false); }`);
     await app(primero, `(App) => { App.set("colors.primary", "#123456"); App.set("meta.description", "a medias"); }`);
     // The draft timer writes 2.5 s after the last change.
-    await expect
-      .poll(() => existsSync(borrador) && readFileSync(borrador, "utf8").includes("a medias"), { timeout: 8000 })
-      .toBe(true);
+    await expect.poll(() => existsSync(borrador) && readFileSync(borrador, "utf8").includes("a medias")).toBe(true);
     for (const pid of navegador(join(datos, "navegador"))) process.kill(pid, "SIGKILL");
     await primero.shell.terminado;
 

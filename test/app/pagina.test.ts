@@ -313,16 +313,13 @@ describe("end to end", () => {
       .toBe("theme-vx-vista");
     const borrador = join(e.shell.datos, "borrador.vxtheme");
     await expect
-      .poll(
-        () => {
-          try {
-            return JSON.parse(JSON.parse(readFileSync(borrador, "utf8")).proyecto).meta.slug;
-          } catch {
-            return null;
-          }
-        },
-        { timeout: 6000 },
-      )
+      .poll(() => {
+        try {
+          return JSON.parse(JSON.parse(readFileSync(borrador, "utf8")).proyecto).meta.slug;
+        } catch {
+          return null;
+        }
+      })
       .toBe("nebula-pro");
   });
 });

@@ -25,13 +25,17 @@ beforeAll(async () => {
         const partes = [d.getElementById("vx-vars")?.textContent, d.getElementById("vx-tema")?.textContent];
         return [...partes, d.getElementById("vx-fuentes")?.getAttribute("href"), d.body?.className].join("\n§\n");
       },
-      /** Whether the preview shows something other than \`antes\` within a second; it renders once per frame, after any load. */
+      /**
+       * Whether the preview comes to show something other than \`antes\`; it renders once per frame, after any load.
+       * Only asked where a change is expected, so the bound is generous: a loaded machine may take seconds.
+       */
       cambia: async (antes: string) => {
-        for (let i = 0; i < 40; i++) {
+        const hasta = performance.now() + 15_000;
+        while (performance.now() < hasta) {
           if (w.PR.firma() !== antes) return true;
           await new Promise((r) => setTimeout(r, 25));
         }
-        return false;
+        return w.PR.firma() !== antes;
       },
       cuadros: () => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))),
       escribir: (el: HTMLInputElement, v: string) => {

@@ -118,14 +118,19 @@ export async function abrirEditor(o: OpcionesEditor = {}): Promise<EditorDePrueb
   };
 }
 
-/** In the page: closes the welcome dialog, as Escape does, the moment it shows. */
+/** In the page: closes the welcome dialog, as Escape does, the moment it shows, or at once when it is already up. */
 function cerrarBienvenida(): void {
   const host = document.getElementById("modal");
   if (!host) return;
-  new MutationObserver((_, observador) => {
-    if (!host.querySelector(".modal-caja.bienvenida")) return;
-    observador.disconnect();
+  const cerrar = () => {
+    if (!host.querySelector(".modal-caja.bienvenida")) return false;
     document.dispatchEvent(new KeyboardEvent("keydown", { key: "Escape" }));
+    return true;
+  };
+  // On a loaded machine the splash may end before this runs.
+  if (cerrar()) return;
+  new MutationObserver((_, observador) => {
+    if (cerrar()) observador.disconnect();
   }).observe(host, { childList: true, subtree: true, attributes: true, attributeFilter: ["class"] });
 }
 

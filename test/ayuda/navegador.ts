@@ -4,13 +4,31 @@ import { build } from "esbuild";
 import { type Browser, chromium, type Page } from "playwright-core";
 import { buscarNavegador } from "../../app/src/inicio/navegador";
 
+/** The environment setting that points every outside host of the test browsers at a port of 127.0.0.1. */
+export const PUERTO_FUERA = "VX_PRUEBA_FUERA";
+
+/**
+ * How a test browser resolves names: this machine's loopback as it is, every
+ * other host nowhere, or, given `puerto`, to that port of 127.0.0.1, where a
+ * test can see what would have gone out.
+ */
+export function reglasSinRed(puerto?: string): string {
+  return `${puerto ? `MAP * 127.0.0.1:${puerto}` : "MAP * ~NOTFOUND"}, EXCLUDE 127.0.0.1, EXCLUDE localhost`;
+}
+
 export async function abrirNavegador(): Promise<Browser> {
   const ruta = buscarNavegador();
   if (!ruta) throw new Error("No hay navegador Chromium: instala chromium o define VX_NAVEGADOR");
   return chromium.launch({
     executablePath: ruta,
     headless: true,
-    args: ["--disable-gpu", "--disable-background-networking", "--disable-component-update", "--no-first-run"],
+    args: [
+      "--disable-gpu",
+      "--disable-background-networking",
+      "--disable-component-update",
+      "--no-first-run",
+      `--host-resolver-rules=${reglasSinRed(process.env[PUERTO_FUERA])}`,
+    ],
   });
 }
 

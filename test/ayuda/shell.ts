@@ -1,14 +1,16 @@
 // Starts the shell for tests: headless, with a fresh user-data folder and the
 // scripted platform, in this process; or the built entry as a child process.
 import { type ChildProcess, spawn } from "node:child_process";
-import { mkdtempSync, rmSync } from "node:fs";
+import { chmodSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { OpcionesCuenta } from "../../app/src/cuenta/cuenta";
 import { raizApp } from "../../app/src/inicio/inicio";
+import { buscarNavegador } from "../../app/src/inicio/navegador";
 import { arrancar, type OpcionesArranque, type Shell } from "../../app/src/main";
 import { manejador, registrar } from "../../app/src/puente/operaciones";
 import { MIEMBROS } from "../../app/src/puente/puente-pagina";
+import { PUERTO_FUERA, reglasSinRed } from "./navegador";
 import { type PlataformaGuion, plataformaGuion } from "./plataforma-guion";
 
 // Found by walking up, so the helpers also serve the bundled bench in dist/.
@@ -25,9 +27,41 @@ export function carpetaTemporal(prefijo = "vx-"): string {
   return mkdtempSync(join(tmpdir(), prefijo));
 }
 
+let sinRed: string | null = null;
+
+/**
+ * The browser every test shell runs, its window's and its capture's: the one
+ * found, started with `reglasSinRed`, so that no request of theirs reaches the
+ * network, routed by the test or not.
+ */
+export function navegadorSinRed(): string {
+  if (sinRed) return sinRed;
+  const navegador = buscarNavegador();
+  if (!navegador) throw new Error("No hay navegador Chromium: instala chromium o define VX_NAVEGADOR");
+  const carpeta = carpetaTemporal("vx-sin-red-");
+  process.once("exit", () => rmSync(carpeta, { recursive: true, force: true }));
+  const ruta = join(carpeta, "chromium");
+  const [nada, conPuerto] = [reglasSinRed(), reglasSinRed(`$${PUERTO_FUERA}`)];
+  writeFileSync(
+    ruta,
+    `#!/bin/sh\nreglas='${nada}'\n[ -n "$${PUERTO_FUERA}" ] && reglas="${conPuerto}"\n` +
+      `exec '${navegador}' "--host-resolver-rules=$reglas" "$@"\n`,
+  );
+  chmodSync(ruta, 0o755);
+  sinRed = ruta;
+  return ruta;
+}
+
 export function entornoDePrueba(datos: string, extra: NodeJS.ProcessEnv = {}): NodeJS.ProcessEnv {
   // No account service unless a test names its own.
-  return { ...process.env, VX_SIN_VENTANA: "1", VX_DATOS: datos, VX_SERVIDOR: "", ...extra };
+  return {
+    ...process.env,
+    VX_SIN_VENTANA: "1",
+    VX_DATOS: datos,
+    VX_SERVIDOR: "",
+    VX_NAVEGADOR: navegadorSinRed(),
+    ...extra,
+  };
 }
 
 /**

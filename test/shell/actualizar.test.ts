@@ -263,7 +263,8 @@ describe("the updater's rules", () => {
 });
 
 describe("through the bridge", () => {
-  it("a development build answers desarrollo, and instalar false", async () => {
+  // The shell starts inside the test: on a loaded machine that takes as long as a hook allows.
+  it("a development build answers desarrollo, and instalar false", { timeout: 60_000 }, async () => {
     const shell = await iniciarShell();
     try {
       const r = await shell.pagina.evaluate(async () => {

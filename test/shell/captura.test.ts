@@ -13,6 +13,7 @@ import {
   registrarCaptura,
 } from "../../app/src/captura/captura";
 import { buscarNavegador } from "../../app/src/inicio/navegador";
+import { PUERTO_FUERA } from "../ayuda/navegador";
 import { leerPng } from "../ayuda/png";
 import { carpetaTemporal, iniciarShell, type ShellDePrueba } from "../ayuda/shell";
 
@@ -93,6 +94,33 @@ describe("capturar through the bridge", () => {
       ),
     );
     expect(r).toBe("La captura necesita un documento");
+  });
+});
+
+describe("a test shell's capture", () => {
+  it("sends what would go out to this machine: its web-font request comes to a port of 127.0.0.1", async () => {
+    // The first bytes of each connection: a TLS greeting names its host in the clear.
+    const saludos: string[] = [];
+    const fuera = createNetServer((s) => {
+      s.once("data", (d) => {
+        saludos.push(d.toString("latin1"));
+        s.destroy();
+      });
+    });
+    await new Promise<void>((r) => fuera.listen(0, "127.0.0.1", r));
+    process.env[PUERTO_FUERA] = String((fuera.address() as AddressInfo).port);
+    let shell: ShellDePrueba | undefined;
+    try {
+      shell = await iniciarShell();
+      const html = doc(`<link rel="stylesheet" href="https://fonts.googleapis.com/css2?family=Sora">`, "#0000ff");
+      const png = await shell.pagina.evaluate((h) => (window as any).vx.capturar({ html: h, ancho: 8, alto: 8 }), html);
+      expect(leerPng(png).primerPixel).toBe("0,0,255");
+      await expect.poll(() => saludos.some((t) => t.includes("fonts.googleapis.com"))).toBe(true);
+    } finally {
+      delete process.env[PUERTO_FUERA];
+      await shell?.terminar();
+      await new Promise((r) => fuera.close(r));
+    }
   });
 });
 

@@ -18,12 +18,16 @@ afterAll(async () => {
 
 const abiertas = () => shell.plataforma.llamadas.filter((l) => l.tipo === "navegador").map((l) => l.url);
 
-/** Runs `accion`, waits for things to settle, and tells what left the window. */
-async function tras(accion: () => Promise<unknown>, ms = 400) {
+/**
+ * Runs `accion`, waits until the browser has been handed `esperado`, and tells what left the window.
+ * Where nothing is expected there is no state to wait on: things are given a moment to settle instead.
+ */
+async function tras(accion: () => Promise<unknown>, esperado: string[]) {
   shell.plataforma.llamadas.length = 0;
   const antes = shell.pagina.url();
   await accion();
-  await espera(ms);
+  if (esperado.length > 0) await expect.poll(abiertas).toEqual(esperado);
+  else await espera(400);
   return { navegador: abiertas(), url: shell.pagina.url(), mismaUrl: shell.pagina.url() === antes };
 }
 
@@ -128,10 +132,10 @@ describe("link and navigation policy", () => {
     ["a followed link to https", "https://example.com/d", undefined, ["https://example.com/d"]],
     ["a followed link to a file", "file:///etc/hostname", undefined, []],
   ])("%s: opens %s in the browser only as the policy says, never a window", async (_, href, target, esperado) => {
-    const r = await tras(() => enlace(href, target));
+    const r = await tras(() => enlace(href, target), esperado);
     expect(r.navegador).toEqual(esperado);
     expect(r.mismaUrl).toBe(true);
-    expect(shell.contexto.pages()).toHaveLength(1);
+    await expect.poll(() => shell.contexto.pages().length).toBe(1);
   });
 
   it.each([
@@ -148,17 +152,17 @@ describe("link and navigation policy", () => {
       ["https://example.com/h?"],
     ],
   ])("%s: the page stays and no window opens", async (_, guion, esperado) => {
-    const r = await tras(() => shell.pagina.evaluate(guion));
+    const r = await tras(() => shell.pagina.evaluate(guion), esperado);
     expect(r.navegador).toEqual(esperado);
     expect(r.mismaUrl).toBe(true);
-    await expect.poll(() => shell.contexto.pages().length, { timeout: 3000 }).toBe(1);
+    await expect.poll(() => shell.contexto.pages().length).toBe(1);
   });
 
   it("stops navigations that do not come from the page, handing https ones to the browser", async () => {
     const r = await tras(async () => {
       await expect(shell.pagina.goto("https://example.com/i")).rejects.toThrow();
       await expect(shell.pagina.goto("file:///etc/hostname")).rejects.toThrow();
-    });
+    }, ["https://example.com/i"]);
     expect(r.navegador).toEqual(["https://example.com/i"]);
     expect(r.mismaUrl).toBe(true);
   });
@@ -175,7 +179,7 @@ describe("link and navigation policy", () => {
       const data = { items: [], files: ["/etc/hostname"], dragOperationsMask: 1 };
       for (const type of ["dragEnter", "dragOver", "drop"])
         await cdp.send("Input.dispatchDragEvent", { type: type as "drop", x: 200, y: 200, data });
-    });
+    }, []);
     await cdp.detach();
     expect(r.mismaUrl).toBe(true);
     expect(r.navegador).toEqual([]);
@@ -195,7 +199,7 @@ describe("link and navigation policy", () => {
     let respuesta: unknown = "sin respuesta";
     const r = await tras(async () => {
       respuesta = await shell.pagina.evaluate((u) => (window as any).vx.abrirUrl(u), url);
-    });
+    }, esperado);
     expect(respuesta).toBeUndefined();
     expect(r.navegador).toEqual(esperado);
   });
