@@ -2,6 +2,7 @@
 // Chromium launched with the shell's flags, the two interleaved in one run.
 import { chromium } from "playwright-core";
 import { buscarNavegador } from "../app/src/inicio/navegador";
+import { BANDERAS_VENTANA } from "../app/src/inicio/ventana";
 import { carpetaTemporal, iniciarShell } from "../test/ayuda/shell";
 import { ms, percentil, razonHasta } from "./medir";
 
@@ -14,19 +15,8 @@ async function lanzamientoDesnudo(): Promise<number> {
     executablePath: buscarNavegador() ?? undefined,
     headless: true,
     ignoreDefaultArgs: ["--enable-automation"],
-    // The flags the editor window starts with (its own launch is not exported for this).
-    args: [
-      "--app=data:text/html,<p>hola</p>",
-      "--window-size=1480,920",
-      "--force-dark-mode",
-      "--deny-permission-prompts",
-      "--disable-background-networking",
-      "--disable-component-update",
-      "--disable-sync",
-      "--no-first-run",
-      "--no-default-browser-check",
-      "--test-type=",
-    ],
+    // The flags the editor window starts with.
+    args: ["--app=data:text/html,<p>hola</p>", ...BANDERAS_VENTANA],
     viewport: null,
     colorScheme: "dark",
     serviceWorkers: "block",

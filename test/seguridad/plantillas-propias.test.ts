@@ -60,22 +60,8 @@ describe("the editor's own pages pass the template policy", () => {
   });
 
   it("every access design, with each option, own background picture and guest checkout", () => {
-    const listas: Record<string, readonly unknown[]> = {
-      diseno: Acceso.DISENOS.map((d) => d[0]),
-      fondo: ["aurora", "degradado", "rejilla", "puntos", "foco", "liso", "imagen", "zona"],
-      arte: ["ventajas", "marca", "frase", "formas"],
-      tarjeta: ["solida", "vidrio", "borde", "neon", "sin"],
-      campos: ["caja", "relleno", "subrayado", "pildora", "flotante"],
-      boton: ["degradado", "solido", "contorno", "neon"],
-      botonForma: ["tema", "pildora", "recto"],
-      columnas: ["una", "dos", "auto"],
-      tamano: ["compacto", "normal", "grande"],
-      etiquetas: ["arriba", "dentro"],
-      alineacion: ["izquierda", "centro"],
-      botonAncho: ["completo", "izquierda", "centro", "derecha"],
-      foco: ["anillo", "brillo", "linea"],
-      imagen: ["fondo-acceso.webp"],
-    };
+    // Every value the access section's lists allow, and the section's own background picture.
+    const listas: Record<string, readonly unknown[]> = { ...Acceso.LISTAS, imagen: ["fondo-acceso.webp"] };
     const switches = [
       "iconos",
       "logo",

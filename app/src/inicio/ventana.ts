@@ -279,6 +279,19 @@ export async function crearVentana(o: OpcionesVentana): Promise<Ventana> {
   }
 }
 
+/** The window's browser flags besides its first page; the start-up bench launches a bare browser with them too. */
+export const BANDERAS_VENTANA: readonly string[] = [
+  `--window-size=${TAMANO.ancho},${TAMANO.alto}`,
+  "--force-dark-mode",
+  "--deny-permission-prompts",
+  "--disable-background-networking",
+  "--disable-component-update",
+  "--disable-sync",
+  "--no-first-run",
+  "--no-default-browser-check",
+  "--test-type=",
+];
+
 function abrirNavegador(o: OpcionesVentana): Promise<BrowserContext> {
   return chromium.launchPersistentContext(o.perfil, {
     executablePath: o.navegador,
@@ -289,15 +302,7 @@ function abrirNavegador(o: OpcionesVentana): Promise<BrowserContext> {
     ignoreDefaultArgs: ["--enable-automation"],
     args: [
       "--app=data:text/html," + encodeURIComponent(`<html style="background:${FONDO}"><title>${TITULO}</title></html>`),
-      `--window-size=${TAMANO.ancho},${TAMANO.alto}`,
-      "--force-dark-mode",
-      "--deny-permission-prompts",
-      "--disable-background-networking",
-      "--disable-component-update",
-      "--disable-sync",
-      "--no-first-run",
-      "--no-default-browser-check",
-      "--test-type=",
+      ...BANDERAS_VENTANA,
     ],
     viewport: null,
     colorScheme: "dark",

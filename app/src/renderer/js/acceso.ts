@@ -523,6 +523,7 @@ function css(a: unknown, P: string): string {
 export const Acceso = {
   DEF,
   DISENOS,
+  LISTAS,
   RECETAS,
   IC,
   completar,
