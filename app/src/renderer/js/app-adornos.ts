@@ -5,6 +5,7 @@
 
 import { type Adorno, Adornos } from "./adornos";
 import { A, cambio, irHist, verAcceso, verInicio } from "./app-estado";
+import type { Hook } from "./app-hooks";
 import { kb, LUGAR_ADORNO, ponerAsset, soltarAssets, tomarImagen } from "./app-imagenes";
 import { pintarPanel } from "./app-panel";
 import { Base } from "./base";
@@ -291,7 +292,6 @@ function campo(el: HTMLElement, valor: string): void {
   editarAdorno(indice(valor, actuales()), { [k]: v }, REPINTA_AD.has(k));
 }
 
-type Hook = (el: HTMLElement, valor: string, e: Event) => void;
 const sinDefecto =
   (fn: (valor: string) => void): Hook =>
   (_el, valor, e) => {

@@ -31,10 +31,11 @@ import {
 } from "./app-estado";
 import { capturarPreview, exportar, pintarExportar, verArchivo, verPreview } from "./app-exportar";
 import { publicar } from "./app-exportar-publicar";
-import { alternarLapiz, Herramientas, iniciar, listo } from "./app-inicio";
+import { iniciar, listo } from "./app-inicio";
 import {
   abrirInspector,
   ajustar,
+  alternarLapiz,
   cerrarInspector,
   conectarInspector,
   inspector,
@@ -62,7 +63,6 @@ export const App = {
   /** The workspace's state: section, path, dirty mark, key following the name, history, device. */
   A,
   listo,
-  Herramientas,
   set,
   cambio,
   marcar,
