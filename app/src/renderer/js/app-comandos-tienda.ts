@@ -1,8 +1,8 @@
 // Commands of the store-wide sections (pieces, motion, effects and notices,
 // decorations and backgrounds): click hooks, input hooks and named actions,
 // as rows the panel's dispatcher tries in its table order.
-import { cambiarDispositivo } from "./app-escenario";
-import { A, cambio, renderVista, verFicha, verPlanes, verSesion, verTienda } from "./app-estado";
+import { cambiarDispositivo, verFicha, verPlanes, verSesion, verTienda } from "./app-escenario";
+import { A, cambio, renderVista } from "./app-estado";
 import type { Hook } from "./app-hooks";
 import { soltarAssets } from "./app-imagenes";
 import { abrirInspector, alternarLapiz, cerrarInspector } from "./app-inspector";

@@ -4,15 +4,15 @@
 
 import { CLICS_ADORNOS, ENTRADAS_ADORNOS } from "./app-adornos";
 import { ACCIONES_TIENDA, CLICS_FONDOS, CLICS_TIENDA, ENTRADAS_TIENDA } from "./app-comandos-tienda";
-import { reanimar } from "./app-escenario";
-import { A, cambio, irHist, set, verAcceso, verInicio } from "./app-estado";
+import { reanimar, verAcceso, verInicio } from "./app-escenario";
+import { A, cambio, irHist, set } from "./app-estado";
 import { ACCIONES_EXPORTAR } from "./app-exportar";
 import { type Hook, primerHook, valorJson } from "./app-hooks";
 import { CLICS_IMAGENES, paletaLogo } from "./app-imagenes";
-import { irSeccion, pintarPanel, vigilarFuente } from "./app-panel";
+import { alternarManual, irSeccion, pintarPanel, vigilarFuente } from "./app-panel";
 import { ACCIONES_SECCIONES, CLICS_ANTES, CLICS_DESPUES, ENTRADAS as ENTRADAS_SECCIONES } from "./app-secciones";
 import { Color } from "./color";
-import { textoSeguro } from "./comun";
+import { activo, textoSeguro } from "./comun";
 import { Modelo } from "./modelo";
 import { Paneles } from "./paneles";
 import { PanelAcceso } from "./paneles-acceso";
@@ -163,6 +163,11 @@ function alEscribir(e: Event): void {
     UI.setPath(A.T, ruta, textoSeguro(v));
     A.slugAuto = false;
     cambio();
+    return;
+  }
+  // The switch between generated and hand-written CSS is no field of the document.
+  if (ruta === "_manual") {
+    void alternarManual(activo(v));
     return;
   }
   set(ruta, v);

@@ -12,19 +12,11 @@ import {
   cambiarDispositivo,
   pasoTira,
   pintarPaginas,
-} from "./app-escenario";
-import {
-  A,
-  escribirBorrador,
-  guardarAlCerrar,
-  guardarHist,
-  irHist,
-  marcar,
-  renderVista,
-  set,
+  seguirCambios,
   verSesion,
-} from "./app-estado";
-import { exportar } from "./app-exportar";
+} from "./app-escenario";
+import { A, escribirBorrador, guardarAlCerrar, guardarHist, irHist, marcar, renderVista, set } from "./app-estado";
+import { exportar, seguirRevisiones } from "./app-exportar";
 import { publicar } from "./app-exportar-publicar";
 import {
   abrirInspector,
@@ -34,7 +26,7 @@ import {
   inspectorAbierto,
   pintarInspector,
 } from "./app-inspector";
-import { enlaceFuentes, pintarPanel, pintarRail } from "./app-panel";
+import { enlaceFuentes, pintarPanel, pintarRail, seguirDocumento } from "./app-panel";
 import { Cuenta } from "./cuenta";
 import { Presets } from "./presets";
 import { UI } from "./ui";
@@ -142,6 +134,10 @@ function alPulsar(tabla: Readonly<Record<string, () => void>>): void {
 export const listo = { splash: false, vista: false };
 
 export async function iniciar(): Promise<void> {
+  // The stage moves to where a change shows before the panel repaints for it.
+  seguirCambios();
+  seguirDocumento();
+  seguirRevisiones();
   // The storefront sheets are asked for first: the page is wired while the shell answers.
   const marco = $("vista") as HTMLIFrameElement | null;
   const vistaIniciada = marco

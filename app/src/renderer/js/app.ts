@@ -6,10 +6,22 @@ import { bienvenida } from "./app-bienvenida";
 import { buscarOpcion, indiceOpciones, irA } from "./app-buscar";
 import { sinAcentos } from "./app-buscar-filtro";
 import { accion, conectarPanel, sorpresa } from "./app-comandos";
-import { ajustarDispositivo, bordesPaginas, cambiarDispositivo, pintarPaginas } from "./app-escenario";
+import {
+  ajustarDispositivo,
+  asegurarMovil,
+  bordesPaginas,
+  cambiarDispositivo,
+  mostrarMenu,
+  pintarPaginas,
+  verAcceso,
+  verFicha,
+  verInicio,
+  verPlanes,
+  verTienda,
+} from "./app-escenario";
 import {
   A,
-  asegurarMovil,
+  alCambiar,
   botonesHist,
   cambio,
   chipContraste,
@@ -17,19 +29,13 @@ import {
   irHist,
   limpio,
   marcar,
-  mostrarMenu,
   programarBorrador,
   recientes,
   renderVista,
   serializar,
   set,
-  verAcceso,
-  verFicha,
-  verInicio,
-  verPlanes,
-  verTienda,
 } from "./app-estado";
-import { capturarPreview, exportar, pintarExportar, verArchivo, verPreview } from "./app-exportar";
+import { badgesRail, capturarPreview, exportar, pintarExportar, verArchivo, verPreview } from "./app-exportar";
 import { publicar } from "./app-exportar-publicar";
 import { iniciar, listo } from "./app-inicio";
 import {
@@ -44,7 +50,6 @@ import {
 } from "./app-inspector";
 import {
   alternarManual,
-  badgesRail,
   cargarFuentesApp,
   irSeccion,
   pintarContrastes,
@@ -65,6 +70,7 @@ export const App = {
   listo,
   set,
   cambio,
+  alCambiar,
   marcar,
   limpio,
   guardarHist,
