@@ -68,23 +68,46 @@ function archivos(dir) {
   return out;
 }
 
+/** Each import of a file: its specifier, and whether it carries only types (the build drops those). */
 function importaciones(texto) {
   const sin = texto.replace(/\/\*[\s\S]*?\*\//g, "").replace(/(^|[^:"'`])\/\/.*$/gm, "$1");
   const re =
-    /(?:^|[\s;])(?:import|export)\s[^"'`;]*?from\s*["']([^"']+)["']|(?:^|[\s;])import\s*["']([^"']+)["']|import\(\s*["']([^"']+)["']\s*\)/g;
+    /(?:^|[\s;])(?:import|export)\s([^"'`;]*?)from\s*["']([^"']+)["']|(?:^|[\s;])import\s*["']([^"']+)["']|import\(\s*["']([^"']+)["']\s*\)/g;
   const out = [];
-  for (const m of sin.matchAll(re)) out.push(m[1] ?? m[2] ?? m[3]);
+  for (const m of sin.matchAll(re)) {
+    if (m[2] === undefined) {
+      out.push({ esp: m[3] ?? m[4], soloTipos: false });
+      continue;
+    }
+    out.push({ esp: m[2], soloTipos: soloTipos(m[1]) });
+  }
   return out;
+}
+
+// "import type {...}", "export type {...}", or braces whose every name is marked "type".
+function soloTipos(clausula) {
+  const c = clausula.trim();
+  if (/^type\s/.test(c)) return true;
+  const llaves = /^\{([^}]*)\}$/.exec(c);
+  if (!llaves) return false;
+  const nombres = llaves[1]
+    .split(",")
+    .map((n) => n.trim())
+    .filter(Boolean);
+  return nombres.length > 0 && nombres.every((n) => /^type\s/.test(n));
 }
 
 function resolver(desde, esp) {
   if (!esp.startsWith(".")) return null;
   const base = resolve(dirname(desde), esp);
-  for (const c of [base, `${base}.ts`, join(base, "index.ts")]) {
+  // TypeScript sources import each other as "./x.js"; the file is x.ts.
+  const comoTs = base.replace(/\.(m?)js$/, ".$1ts");
+  for (const c of [base, comoTs, `${base}.ts`, join(base, "index.ts")]) {
     try {
       if (statSync(c).isFile()) return c;
     } catch {}
   }
+  if (comoTs !== base) return comoTs;
   return base.endsWith(".ts") ? base : `${base}.ts`;
 }
 
@@ -104,6 +127,8 @@ function lugar(f) {
 }
 
 const fallos = [];
+// The runtime imports between the tree's own files, for the cycle search.
+const grafo = new Map();
 for (const f of archivos(APP)) {
   const aqui = lugar(f);
   const ruta = relative(RAIZ, f);
@@ -111,10 +136,13 @@ for (const f of archivos(APP)) {
     fallos.push(`${ruta} (modulo de la pagina sin capa: anadelo a CAPAS)`);
     continue;
   }
-  for (const esp of importaciones(readFileSync(f, "utf8"))) {
+  const siguientes = [];
+  grafo.set(f, siguientes);
+  for (const { esp, soloTipos } of importaciones(readFileSync(f, "utf8"))) {
     const donde = `${ruta}: import "${esp}"`;
     const esNode = NODE.has(esp) || esp.startsWith("node:");
     const destino = resolver(f, esp);
+    if (destino && !soloTipos) siguientes.push(destino);
     if (aqui === "shell") {
       if (destino && (dentro(destino, PAGINA) || dentro(destino, PREVIEW)))
         fallos.push(`${donde} (el shell solo comparte la carpeta compartido con la pagina)`);
@@ -131,8 +159,72 @@ for (const f of archivos(APP)) {
       fallos.push(`${donde} (la capa ${aqui[1]} no importa la capa ${alla[1]}, que esta encima)`);
   }
 }
+for (const ciclo of ciclos(grafo)) {
+  const nombres = ciclo.map((f) => relative(RAIZ, f));
+  fallos.push(`${nombres.join(" -> ")} -> ${nombres[0]} (ciclo de importaciones en tiempo de ejecucion)`);
+}
 if (fallos.length) {
   console.error("Capas rotas:\n" + fallos.map((l) => "  " + l).join("\n"));
   process.exit(1);
 }
 console.log("capas: bien");
+
+/**
+ * Every runtime import cycle, one per knot of files that reach each other
+ * (Tarjan's strongly connected components), each shown as one closed path.
+ */
+function ciclos(grafo) {
+  const indice = new Map();
+  const bajo = new Map();
+  const pila = [];
+  const enPila = new Set();
+  const nudos = [];
+  let n = 0;
+  const visitar = (v) => {
+    indice.set(v, n);
+    bajo.set(v, n);
+    n++;
+    pila.push(v);
+    enPila.add(v);
+    for (const w of grafo.get(v) ?? []) {
+      if (!grafo.has(w)) continue;
+      if (!indice.has(w)) {
+        visitar(w);
+        bajo.set(v, Math.min(bajo.get(v), bajo.get(w)));
+      } else if (enPila.has(w)) bajo.set(v, Math.min(bajo.get(v), indice.get(w)));
+    }
+    if (bajo.get(v) !== indice.get(v)) return;
+    const nudo = [];
+    let w;
+    do {
+      w = pila.pop();
+      enPila.delete(w);
+      nudo.push(w);
+    } while (w !== v);
+    if (nudo.length > 1 || (grafo.get(v) ?? []).includes(v)) nudos.push(camino(grafo, new Set(nudo)));
+  };
+  for (const v of [...grafo.keys()].sort()) if (!indice.has(v)) visitar(v);
+  return nudos;
+}
+
+// A closed path through a knot, from its first file by name back to it.
+function camino(grafo, nudo) {
+  const inicio = [...nudo].sort()[0];
+  const previo = new Map([[inicio, null]]);
+  const cola = [inicio];
+  while (cola.length) {
+    const v = cola.shift();
+    for (const w of grafo.get(v) ?? []) {
+      if (w === inicio) {
+        const ruta = [];
+        for (let x = v; x !== null; x = previo.get(x)) ruta.unshift(x);
+        return ruta;
+      }
+      if (nudo.has(w) && !previo.has(w)) {
+        previo.set(w, v);
+        cola.push(w);
+      }
+    }
+  }
+  return [inicio];
+}

@@ -116,6 +116,31 @@ describe("the preview follows", () => {
     );
     expect(r).toEqual(["inicio", "catalogo", "entrar", "movil", 1, 1]);
   });
+
+  it("those who follow the document hear each change once, with its path and whether the panel repaints", async () => {
+    const r = await app<unknown[]>(`(App) => {
+      const oidos = [];
+      let escuchando = true;
+      App.alCambiar((c) => {
+        if (escuchando) oidos.push(c);
+      });
+      App.set("colors.primary", "#123456");
+      App.set("colors.primary", "no es un color");
+      App.set("acceso.modo", App.estado.acceso.modo);
+      App.set("sinRegistro", false);
+      App.cambio();
+      App.irHist(-1);
+      escuchando = false;
+      return oidos;
+    }`);
+    expect(r).toEqual([
+      { ruta: "colors.primary", repintar: false },
+      { ruta: "acceso.modo", repintar: true },
+      { ruta: null, repintar: true },
+      { ruta: null, repintar: false },
+      { ruta: null, repintar: true },
+    ]);
+  });
 });
 
 describe("the undo history", () => {

@@ -47,6 +47,11 @@ describe("layer check", () => {
       'export { Modelo } from "./modelo";',
       "la capa generadores no importa la capa modelo",
     ],
+    [
+      "app/src/renderer/js/menus.ts",
+      'import { Modelo } from "./modelo.js";',
+      "la capa generadores no importa la capa modelo",
+    ],
     ["app/src/renderer/js/landing.ts", 'import { App } from "./app";', "la capa generadores no importa la capa app"],
     [
       "app/src/renderer/js/comun.ts",
@@ -103,5 +108,53 @@ describe("layer check", () => {
         'import { readFileSync } from "node:fs";\nimport { EXT } from "../compartido/rutas";\n',
     });
     expect(correr(raiz).status).toBe(0);
+  });
+
+  // Two workspace parts that import each other; only imports the build keeps close a cycle.
+  it.each([
+    ["a plain import each way", 'import { B } from "./app-b";', 'import { A } from "./app-a.js";', true],
+    ["a re-export closing the loop", 'export { B } from "./app-b";', 'import { A } from "./app-a";', true],
+    [
+      "one name of several marked as a type",
+      'import { type B, C } from "./app-b";',
+      'import { A } from "./app-a";',
+      true,
+    ],
+    ["an import for its effects only", 'import "./app-b";', 'import { A } from "./app-a";', true],
+    ["an import type one way", 'import type { B } from "./app-b";', 'import { A } from "./app-a";', false],
+    [
+      "every name marked as a type",
+      'import { type B, type C } from "./app-b.js";',
+      'import { A } from "./app-a";',
+      false,
+    ],
+    ["an export type one way", 'export type { B } from "./app-b";', 'import { A } from "./app-a";', false],
+  ])("a cycle through %s fails: %s", (_caso, enA, enB, falla) => {
+    const raiz = arbol({
+      "app/src/renderer/js/app-a.ts": `${enA}\nexport const A = 1;\n`,
+      "app/src/renderer/js/app-b.ts": `${enB}\nexport const B = 1;\nexport const C = 2;\n`,
+      "app/src/renderer/js/app.ts": 'import { A } from "./app-a";\nexport const App = { A };\n',
+    });
+    const r = correr(raiz);
+    expect(r.status).toBe(falla ? 1 : 0);
+    if (falla)
+      expect(r.stderr).toContain(
+        "app/src/renderer/js/app-a.ts -> app/src/renderer/js/app-b.ts -> app/src/renderer/js/app-a.ts (ciclo de importaciones",
+      );
+  });
+
+  it("names a longer cycle inside one layer as the path that closes it", () => {
+    const raiz = arbol({
+      "app/src/renderer/js/paneles-a.ts": 'import { B } from "./paneles-b";\nexport const A = B;\n',
+      "app/src/renderer/js/paneles-b.ts": 'import { C } from "./paneles-c";\nexport const B = C;\n',
+      "app/src/renderer/js/paneles-c.ts": 'import { A } from "./paneles-a";\nexport const C = () => A;\n',
+      "app/src/renderer/js/paneles.ts": 'import { A } from "./paneles-a";\nexport const Paneles = { A };\n',
+    });
+    const r = correr(raiz);
+    expect(r.status).toBe(1);
+    const lineas = r.stderr.split("\n").filter((l) => l.includes("ciclo"));
+    expect(lineas).toEqual([
+      "  app/src/renderer/js/paneles-a.ts -> app/src/renderer/js/paneles-b.ts -> app/src/renderer/js/paneles-c.ts -> app/src/renderer/js/paneles-a.ts (ciclo de importaciones en tiempo de ejecucion)",
+    ]);
   });
 });

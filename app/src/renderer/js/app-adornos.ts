@@ -4,7 +4,9 @@
 // cleaned, so a card's index is its place in the document's list.
 
 import { type Adorno, Adornos } from "./adornos";
-import { A, cambio, irHist, verAcceso, verInicio } from "./app-estado";
+import { verAcceso, verInicio } from "./app-escenario";
+import { A, cambio, irHist } from "./app-estado";
+import type { Hook } from "./app-hooks";
 import { kb, LUGAR_ADORNO, ponerAsset, soltarAssets, tomarImagen } from "./app-imagenes";
 import { pintarPanel } from "./app-panel";
 import { Base } from "./base";
@@ -291,7 +293,6 @@ function campo(el: HTMLElement, valor: string): void {
   editarAdorno(indice(valor, actuales()), { [k]: v }, REPINTA_AD.has(k));
 }
 
-type Hook = (el: HTMLElement, valor: string, e: Event) => void;
 const sinDefecto =
   (fn: (valor: string) => void): Hook =>
   (_el, valor, e) => {

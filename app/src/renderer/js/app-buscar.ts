@@ -4,8 +4,7 @@
 import { type EntradaIndice, entrada, filtrar, sinAcentos, unaLinea } from "./app-buscar-filtro";
 import { reanimar } from "./app-escenario";
 import { A } from "./app-estado";
-import { irSeccion } from "./app-panel";
-import { abrirSubMenus } from "./app-secciones";
+import { abrirSubMenus, irSeccion } from "./app-panel";
 import { Ico } from "./iconos";
 import { Paneles } from "./paneles";
 import { UI } from "./ui";

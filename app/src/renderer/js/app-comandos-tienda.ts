@@ -1,10 +1,11 @@
 // Commands of the store-wide sections (pieces, motion, effects and notices,
 // decorations and backgrounds): click hooks, input hooks and named actions,
 // as rows the panel's dispatcher tries in its table order.
-import { cambiarDispositivo } from "./app-escenario";
-import { A, cambio, renderVista, verFicha, verPlanes, verSesion, verTienda } from "./app-estado";
+import { cambiarDispositivo, verFicha, verPlanes, verSesion, verTienda } from "./app-escenario";
+import { A, cambio, renderVista } from "./app-estado";
+import type { Hook } from "./app-hooks";
 import { soltarAssets } from "./app-imagenes";
-import { alternarLapiz, Herramientas } from "./app-inicio";
+import { abrirInspector, alternarLapiz, cerrarInspector } from "./app-inspector";
 import { alternarManual, irSeccion } from "./app-panel";
 import { BotonesTienda } from "./botones";
 import { Color } from "./color";
@@ -16,8 +17,6 @@ import { Movimiento } from "./movimiento";
 import { Paneles } from "./paneles";
 import { UI } from "./ui";
 import { Vista } from "./vista";
-
-type Hook = (el: HTMLElement, valor: string, e: Event) => void;
 
 const AVISO_ESPERA = 60;
 
@@ -94,7 +93,7 @@ function quitarAjuste(id: string): void {
   const ajustes = copiar(A.T.ajustes);
   delete ajustes[id];
   A.T.ajustes = ajustes;
-  Herramientas.cerrarInspector();
+  cerrarInspector();
   cambio({ repintar: true });
 }
 
@@ -194,7 +193,7 @@ export const CLICS_TIENDA: [string, Hook][] = [
     "data-editar-pieza",
     (_el, id) => {
       if (!Vista.lapiz) alternarLapiz(true);
-      Herramientas.abrirInspector([id]);
+      abrirInspector([id]);
     },
   ],
   ["data-quitar-ajuste", (_el, id) => quitarAjuste(id)],

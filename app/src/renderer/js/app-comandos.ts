@@ -4,14 +4,15 @@
 
 import { CLICS_ADORNOS, ENTRADAS_ADORNOS } from "./app-adornos";
 import { ACCIONES_TIENDA, CLICS_FONDOS, CLICS_TIENDA, ENTRADAS_TIENDA } from "./app-comandos-tienda";
-import { reanimar } from "./app-escenario";
-import { A, cambio, irHist, set, verAcceso, verInicio } from "./app-estado";
+import { reanimar, verAcceso, verInicio } from "./app-escenario";
+import { A, cambio, irHist, set } from "./app-estado";
 import { ACCIONES_EXPORTAR } from "./app-exportar";
+import { type Hook, primerHook, valorJson } from "./app-hooks";
 import { CLICS_IMAGENES, paletaLogo } from "./app-imagenes";
-import { irSeccion, pintarPanel, vigilarFuente } from "./app-panel";
+import { alternarManual, irSeccion, pintarPanel, vigilarFuente } from "./app-panel";
 import { ACCIONES_SECCIONES, CLICS_ANTES, CLICS_DESPUES, ENTRADAS as ENTRADAS_SECCIONES } from "./app-secciones";
 import { Color } from "./color";
-import { textoSeguro } from "./comun";
+import { activo, textoSeguro } from "./comun";
 import { Modelo } from "./modelo";
 import { Paneles } from "./paneles";
 import { PanelAcceso } from "./paneles-acceso";
@@ -20,8 +21,6 @@ import type { Espacio, Orden } from "./paneles-marco-paginas";
 import { Presets } from "./presets";
 import { UI } from "./ui";
 import { Vista } from "./vista";
-
-export type Hook = (el: HTMLElement, valor: string, e: Event) => void;
 
 /** What the sections' own commands reach. */
 const espacio: Espacio = {
@@ -41,15 +40,6 @@ const espacio: Espacio = {
 /** A section's hook table as rows of this dispatcher, in the table's order. */
 const filas = (tabla: Readonly<Record<string, Orden>>): [string, Hook][] =>
   Object.entries(tabla).map(([hook, orden]) => [hook, (el, valor) => orden(valor, el, espacio)]);
-
-/** JSON text of a `data-val`; what does not parse is taken as the text itself. */
-function valorJson(texto: string): unknown {
-  try {
-    return JSON.parse(texto);
-  } catch {
-    return texto;
-  }
-}
 
 /** `tabla` with `filas` put in right before the row of `atributo` (after it with `despues`). */
 function junto(tabla: [string, Hook][], atributo: string, filas: [string, Hook][], despues = false): [string, Hook][] {
@@ -175,20 +165,12 @@ function alEscribir(e: Event): void {
     cambio();
     return;
   }
-  set(ruta, v);
-}
-
-/** Runs the first hook of `tabla` that the event's target or an ancestor inside the listening element carries; false when none does. */
-export function primerHook(tabla: readonly [string, Hook][], e: Event): boolean {
-  const panel = e.currentTarget as HTMLElement;
-  const objetivo = e.target as Element;
-  for (const [atributo, hook] of tabla) {
-    const el = objetivo.closest?.<HTMLElement>(`[${atributo}]`);
-    if (!el || !panel.contains(el)) continue;
-    hook(el, el.getAttribute(atributo) ?? "", e);
-    return true;
+  // The switch between generated and hand-written CSS is no field of the document.
+  if (ruta === "_manual") {
+    void alternarManual(activo(v));
+    return;
   }
-  return false;
+  set(ruta, v);
 }
 
 function alPulsar(e: MouseEvent): void {

@@ -1,6 +1,7 @@
-// The stage: the strip of preview pages with its edge fades, and the device
-// box fitted into the stage area for the desktop, the tablet and the phone.
-import { A } from "./app-estado";
+// The stage: the strip of preview pages with its edge fades, the device box
+// fitted into the stage area for the desktop, the tablet and the phone, and
+// the preview's moves to where a change shows.
+import { A, alCambiar } from "./app-estado";
 import { UI } from "./ui";
 import { Vista } from "./vista";
 
@@ -198,4 +199,99 @@ export function bordesPaginas(): void {
   const [a, b] = [$("pagAtras"), $("pagAdelante")];
   if (a) a.classList.toggle("oculta", !izq);
   if (b) b.classList.toggle("oculta", !der);
+}
+
+// ---- moving the preview to where a change shows --------------------------------
+
+/** The panel's Visitante / Con sesión pairs marked as the preview shows the store. */
+export function marcarVerComo(raiz: ParentNode): void {
+  for (const el of raiz.querySelectorAll<HTMLElement>("[data-ver-como]"))
+    el.classList.toggle("on", (el.dataset.verComo === "1") === Vista.sesion);
+}
+
+/** Shows the store as a signed-in customer or a visitor: the preview, the top-bar button and the panel's pairs follow. */
+export function verSesion(on: boolean): void {
+  if (on === Vista.sesion) return;
+  Vista.setSesion(on);
+  $("btnSesion")?.classList.toggle("on", on);
+  const panel = $("panel");
+  if (panel) marcarVerComo(panel);
+}
+
+const ACCESO = new Set(["entrar", "registro", "verificar"]);
+const TIENDA_NO = new Set(["inicio", ...ACCESO]);
+
+/** Every row whose test matches applies, in order. */
+const MOVIMIENTOS: readonly (readonly [(ruta: string) => boolean, (ruta: string) => void])[] = [
+  [(r) => r.startsWith("efectos.dock") || r === "layout.dock", () => asegurarMovil()],
+  [(r) => r.startsWith("efectos.menu"), () => mostrarMenu()],
+  [(r) => r.startsWith("efectos.barra") || r.startsWith("efectos.piezasBarra"), () => verTienda()],
+  [
+    (r) => r.startsWith("efectos.piezasBarra.perfil") || r.startsWith("efectos.piezasBarra.saldo"),
+    () => verSesion(true),
+  ],
+  [(r) => r.startsWith("landing"), () => verInicio()],
+  [(r) => r.startsWith("acceso"), () => verAcceso()],
+  [(r) => r.startsWith("efectos.ficha"), () => verFicha()],
+  [(r) => r.startsWith("efectos.planes"), () => verPlanes()],
+  [
+    (r) => r.startsWith("efectos.avisos") && !(r.includes("distancia") && Vista.hayAviso()),
+    (r) => {
+      const tipo = r.startsWith("efectos.avisosCarrito") ? "carrito" : "accion";
+      setTimeout(() => Vista.mostrarAviso(tipo), 60);
+    },
+  ],
+];
+
+function moverVista(ruta: string): void {
+  for (const [cumple, mover] of MOVIMIENTOS) if (cumple(ruta)) mover(ruta);
+}
+
+/** The stage follows the document: a control's write shows the page where it shows. */
+export function seguirCambios(): void {
+  alCambiar(({ ruta }) => {
+    if (ruta !== null) moverVista(ruta);
+  });
+}
+
+export function verInicio(): void {
+  if (Vista.paginaActual() !== "inicio") Vista.ir("inicio");
+}
+
+export function verAcceso(): void {
+  if (!ACCESO.has(Vista.paginaActual())) Vista.ir("entrar");
+}
+
+export function verTienda(): void {
+  if (TIENDA_NO.has(Vista.paginaActual())) Vista.ir("catalogo");
+}
+
+/** Goes to `pagina` and, once it loaded, centres `selector`; already there, only with `siempre`. */
+function verBloque(pagina: string, selector: string, siempre: boolean): void {
+  if (Vista.paginaActual() !== pagina) {
+    Vista.ir(pagina);
+    setTimeout(() => Vista.enfocar(selector), 450);
+  } else if (siempre) Vista.enfocar(selector);
+}
+
+export function verFicha(siempre = false): void {
+  verBloque("producto", ".detail-specs", siempre);
+}
+
+export function verPlanes(siempre = false): void {
+  verBloque("producto", ".plan-fieldset", siempre);
+}
+
+export function asegurarMovil(): void {
+  if (A.disp === "movil") return;
+  cambiarDispositivo("movil");
+  UI.toast("Te muestro el teléfono: ahí vive el menú de abajo");
+}
+
+export function mostrarMenu(): void {
+  if (A.disp === "escritorio") return;
+  setTimeout(() => {
+    Vista.setAbierto(true);
+    $("btnCajon")?.classList.add("on");
+  }, 30);
 }

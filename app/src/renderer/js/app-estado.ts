@@ -1,9 +1,9 @@
-// The workspace's heart: the one theme document of the run, the setter every
-// bound control goes through, the change pipeline, undo history, the frame
-// render with the contrast chip, the draft and the recent projects.
+// The workspace's floor: the one theme document of the run, the setter every
+// bound control goes through, the change pipeline and its listeners, undo
+// history, the frame render with the contrast chip, the draft and the recent
+// projects. It reaches no other part of the workspace: the panel, the stage
+// and the export badge follow it through `alCambiar` and `alRevisar`.
 
-import { cambiarDispositivo } from "./app-escenario";
-import { alternarManual, badgesRail, pintarPanel, sincronizar } from "./app-panel";
 import { Base } from "./base";
 import { Color } from "./color";
 import { activo, fijo, numero, textoSeguro } from "./comun";
@@ -83,10 +83,6 @@ const NORMAS: readonly (readonly [(ruta: string) => boolean, (v: unknown) => unk
 
 /** The single setter of panel controls. */
 export function set(ruta: string, valor: unknown): void {
-  if (ruta === "_manual") {
-    void alternarManual(activo(valor));
-    return;
-  }
   if (ruta === "sinRegistro") {
     const si = activo(valor);
     A.T.sinRegistro = si;
@@ -102,106 +98,41 @@ export function set(ruta: string, valor: unknown): void {
     break;
   }
   UI.setPath(A.T, ruta, v);
-  moverVista(ruta);
-  cambio({ repintar: REPINTAN.has(ruta) });
+  cambio({ ruta, repintar: REPINTAN.has(ruta) });
 }
 
-// ---- moving the preview to where a change shows --------------------------------
+// ---- those who follow the document ---------------------------------------------
 
-/** The panel's Visitante / Con sesión pairs marked as the preview shows the store. */
-export function marcarVerComo(raiz: ParentNode): void {
-  for (const el of raiz.querySelectorAll<HTMLElement>("[data-ver-como]"))
-    el.classList.toggle("on", (el.dataset.verComo === "1") === Vista.sesion);
+/** What a change says to those who follow the document: the path a control wrote, if one did, and whether the panel repaints. */
+export interface Cambio {
+  ruta: string | null;
+  repintar: boolean;
 }
 
-/** Shows the store as a signed-in customer or a visitor: the preview, the top-bar button and the panel's pairs follow. */
-export function verSesion(on: boolean): void {
-  if (on === Vista.sesion) return;
-  Vista.setSesion(on);
-  $("btnSesion")?.classList.toggle("on", on);
-  const panel = $("panel");
-  if (panel) marcarVerComo(panel);
+const oyentes: ((c: Cambio) => void)[] = [];
+const revisores: ((hoja: string) => void)[] = [];
+
+/** `fn` hears every change of the document, in the order the listeners came. */
+export function alCambiar(fn: (c: Cambio) => void): void {
+  oyentes.push(fn);
 }
 
-const ACCESO = new Set(["entrar", "registro", "verificar"]);
-const TIENDA_NO = new Set(["inicio", ...ACCESO]);
-
-/** Every row whose test matches applies, in order. */
-const MOVIMIENTOS: readonly (readonly [(ruta: string) => boolean, (ruta: string) => void])[] = [
-  [(r) => r.startsWith("efectos.dock") || r === "layout.dock", () => asegurarMovil()],
-  [(r) => r.startsWith("efectos.menu"), () => mostrarMenu()],
-  [(r) => r.startsWith("efectos.barra") || r.startsWith("efectos.piezasBarra"), () => verTienda()],
-  [
-    (r) => r.startsWith("efectos.piezasBarra.perfil") || r.startsWith("efectos.piezasBarra.saldo"),
-    () => verSesion(true),
-  ],
-  [(r) => r.startsWith("landing"), () => verInicio()],
-  [(r) => r.startsWith("acceso"), () => verAcceso()],
-  [(r) => r.startsWith("efectos.ficha"), () => verFicha()],
-  [(r) => r.startsWith("efectos.planes"), () => verPlanes()],
-  [
-    (r) => r.startsWith("efectos.avisos") && !(r.includes("distancia") && Vista.hayAviso()),
-    (r) => {
-      const tipo = r.startsWith("efectos.avisosCarrito") ? "carrito" : "accion";
-      setTimeout(() => Vista.mostrarAviso(tipo), 60);
-    },
-  ],
-];
-
-function moverVista(ruta: string): void {
-  for (const [cumple, mover] of MOVIMIENTOS) if (cumple(ruta)) mover(ruta);
+/** `fn` gets the theme's stylesheet once the frame that painted a change is out: the checks run there. */
+export function alRevisar(fn: (hoja: string) => void): void {
+  revisores.push(fn);
 }
 
-export function verInicio(): void {
-  if (Vista.paginaActual() !== "inicio") Vista.ir("inicio");
-}
-
-export function verAcceso(): void {
-  if (!ACCESO.has(Vista.paginaActual())) Vista.ir("entrar");
-}
-
-export function verTienda(): void {
-  if (TIENDA_NO.has(Vista.paginaActual())) Vista.ir("catalogo");
-}
-
-/** Goes to `pagina` and, once it loaded, centres `selector`; already there, only with `siempre`. */
-function verBloque(pagina: string, selector: string, siempre: boolean): void {
-  if (Vista.paginaActual() !== pagina) {
-    Vista.ir(pagina);
-    setTimeout(() => Vista.enfocar(selector), 450);
-  } else if (siempre) Vista.enfocar(selector);
-}
-
-export function verFicha(siempre = false): void {
-  verBloque("producto", ".detail-specs", siempre);
-}
-
-export function verPlanes(siempre = false): void {
-  verBloque("producto", ".plan-fieldset", siempre);
-}
-
-export function asegurarMovil(): void {
-  if (A.disp === "movil") return;
-  cambiarDispositivo("movil");
-  UI.toast("Te muestro el teléfono: ahí vive el menú de abajo");
-}
-
-export function mostrarMenu(): void {
-  if (A.disp === "escritorio") return;
-  setTimeout(() => {
-    Vista.setAbierto(true);
-    $("btnCajon")?.classList.add("on");
-  }, 30);
+function avisar(c: Cambio): void {
+  for (const fn of oyentes) fn(c);
 }
 
 // ---- the change pipeline ------------------------------------------------------------
 
-export function cambio({ repintar = false } = {}): void {
+export function cambio({ repintar = false, ruta = null as string | null } = {}): void {
   A.version++;
   marcar();
   guardarHist();
-  if (repintar) pintarPanel();
-  else sincronizar();
+  avisar({ ruta, repintar });
   renderVista();
   programarBorrador();
 }
@@ -286,7 +217,7 @@ export function irHist(paso: number): void {
   A.T = t as DocumentoTema;
   A.version++;
   marcar();
-  pintarPanel();
+  avisar({ ruta: null, repintar: true });
   renderVista();
   botonesHist();
 }
@@ -383,7 +314,8 @@ export function pedirRevision(): void {
   const canal = new MessageChannel();
   canal.port1.onmessage = () => {
     revisionPendiente = false;
-    badgesRail(hojaActual());
+    const texto = hojaActual();
+    for (const fn of revisores) fn(texto);
     cssCompleto();
   };
   canal.port2.postMessage(0);

@@ -1,9 +1,9 @@
-// The export panel, the read-only views of what goes into the package, and
+// The export panel and the rail's export badge, the read-only views of what goes into the package, and
 // the export to disk. Export and publish pack a copy of the theme frozen when
 // its checks ran, and only one of them runs at a time.
 import type { ArchivoTema } from "../../compartido/contrato";
-import { A, hojaActual } from "./app-estado";
-import { irSeccion } from "./app-panel";
+import { A, alRevisar, hojaActual } from "./app-estado";
+import { alPintar, irSeccion } from "./app-panel";
 import { mensajeDe, textoSeguro } from "./comun";
 import { Ico } from "./iconos";
 import { type Comprobacion, type DocumentoTema, Modelo } from "./modelo";
@@ -131,6 +131,35 @@ function filaCheck(r: Comprobacion): string {
 
 const cifra = (valor: string, etiqueta: string, clase = "") =>
   `<div class="exp-cifra${clase}"><b>${valor}</b><small>${etiqueta}</small></div>`;
+
+// ---- the export badge -----------------------------------------------------------
+
+/** The badge follows each frame's checks, and the export section is filled in each time the panel paints it. */
+export function seguirRevisiones(): void {
+  alRevisar((hoja) => badgesRail(hoja));
+  alPintar((seccion) => {
+    if (seccion === "exportar") badgesRail();
+  });
+}
+
+export function badgesRail(hoja: string = hojaActual()): void {
+  const resultados = Modelo.comprobar(A.T, hoja);
+  let errores = 0;
+  let avisos = 0;
+  for (const r of resultados) {
+    if (r.nivel === "error") errores++;
+    else if (r.nivel === "aviso") avisos++;
+  }
+  const boton = document.querySelector('#rail [data-sec="exportar"]');
+  boton?.querySelector(".rail-badge")?.remove();
+  if (boton && (errores || avisos)) {
+    const badge = document.createElement("span");
+    badge.className = errores ? "rail-badge" : "rail-badge aviso";
+    badge.textContent = String(errores || avisos);
+    boton.append(badge);
+  }
+  if (A.seccion === "exportar") pintarExportar(resultados);
+}
 
 /** The markup last painted, and where: a frame that changes nothing leaves the buttons (and their focus) alone. */
 const pintado = { caja: null as HTMLElement | null, html: "" };

@@ -2,8 +2,8 @@
 // colour. Every picture is reduced (never enlarged) and re-encoded as WebP
 // under the fixed name of its place; `assets` is replaced, never changed in
 // place, because the undo snapshots hold it by reference.
-import { cambiarDispositivo } from "./app-escenario";
-import { A, cambio, verAcceso, verInicio, verSesion, verTienda } from "./app-estado";
+import { cambiarDispositivo, verAcceso, verInicio, verSesion, verTienda } from "./app-escenario";
+import { A, cambio } from "./app-estado";
 import { Base } from "./base";
 import { Color, type Paleta } from "./color";
 import { b64ABytes, copiar, enLista, esRegistro, propio } from "./comun";

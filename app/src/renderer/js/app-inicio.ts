@@ -1,5 +1,5 @@
-// The editor page's start-up, its top-bar and stage-bar wiring, the pencil
-// toggle and the keyboard shortcuts.
+// The editor page's start-up, its top-bar and stage-bar wiring and the
+// keyboard shortcuts.
 
 import { abrir, guardar } from "./app-archivos";
 import { bienvenida } from "./app-bienvenida";
@@ -12,22 +12,21 @@ import {
   cambiarDispositivo,
   pasoTira,
   pintarPaginas,
-} from "./app-escenario";
-import {
-  A,
-  escribirBorrador,
-  guardarAlCerrar,
-  guardarHist,
-  irHist,
-  marcar,
-  renderVista,
-  set,
+  seguirCambios,
   verSesion,
-} from "./app-estado";
-import { exportar } from "./app-exportar";
+} from "./app-escenario";
+import { A, escribirBorrador, guardarAlCerrar, guardarHist, irHist, marcar, renderVista, set } from "./app-estado";
+import { exportar, seguirRevisiones } from "./app-exportar";
 import { publicar } from "./app-exportar-publicar";
-import { abrirInspector, cerrarInspector, conectarInspector, inspectorAbierto, pintarInspector } from "./app-inspector";
-import { enlaceFuentes, pintarPanel, pintarRail } from "./app-panel";
+import {
+  abrirInspector,
+  alternarLapiz,
+  cerrarInspector,
+  conectarInspector,
+  inspectorAbierto,
+  pintarInspector,
+} from "./app-inspector";
+import { enlaceFuentes, pintarPanel, pintarRail, seguirDocumento } from "./app-panel";
 import { Cuenta } from "./cuenta";
 import { Presets } from "./presets";
 import { UI } from "./ui";
@@ -35,27 +34,6 @@ import { Vista } from "./vista";
 
 const $ = (id: string) => document.getElementById(id);
 const SPLASH = 1300;
-
-/** Work of other parts of the workspace that the bars and keys reach; each part puts its own in. */
-export const Herramientas = {
-  buscar: () => buscarOpcion(),
-  exportar: (carpeta: boolean) => void exportar(carpeta),
-  publicar: () => publicar(),
-  abrirDialogo: () => void abrir(),
-  abrirInspector: (ids: string[]) => abrirInspector(ids),
-  cerrarInspector: () => cerrarInspector(),
-  inspectorAbierto: () => inspectorAbierto(),
-};
-
-// ---- the pencil ----------------------------------------------------------------
-
-export function alternarLapiz(on: boolean = !Vista.lapiz): void {
-  Vista.setLapiz(on);
-  $("btnLapiz")?.classList.toggle("on", on);
-  if (on) UI.toast("Lápiz activo: toca cualquier pieza de la vista. <b>Esc</b> para salir");
-  else Herramientas.cerrarInspector();
-  if (A.seccion === "piezas") pintarPanel();
-}
 
 // ---- keys -------------------------------------------------------------------------
 
@@ -75,7 +53,7 @@ const ENFOQUE_PROPIO = new Set(["INPUT", "TEXTAREA", "SELECT"]);
 function teclasLapiz(e: KeyboardEvent): void {
   if (e.defaultPrevented || dialogoAbierto()) return;
   if (e.key === "Escape" && Vista.lapiz) {
-    if (Herramientas.inspectorAbierto()) Herramientas.cerrarInspector();
+    if (inspectorAbierto()) cerrarInspector();
     else alternarLapiz(false);
     return;
   }
@@ -97,16 +75,16 @@ function teclasLapiz(e: KeyboardEvent): void {
 const ATAJOS: Readonly<Record<string, readonly [boolean, () => unknown]>> = Object.freeze({
   s: [true, () => void guardar(false)],
   "+s": [true, () => void guardar(true)],
-  o: [true, () => void Herramientas.abrirDialogo()],
-  e: [true, () => Herramientas.exportar(false)],
+  o: [true, () => void abrir()],
+  e: [true, () => void exportar(false)],
   p: [
     true,
     () => {
-      if (!($("btnPublicar") as HTMLButtonElement | null)?.disabled) Herramientas.publicar();
+      if (!($("btnPublicar") as HTMLButtonElement | null)?.disabled) publicar();
     },
   ],
   r: [true, () => sorpresa()],
-  k: [true, () => Herramientas.buscar()],
+  k: [true, () => buscarOpcion()],
   z: [false, () => deshacerTecla(-1)],
   "+z": [false, () => deshacerTecla(1)],
   y: [false, () => deshacerTecla(1)],
@@ -156,6 +134,10 @@ function alPulsar(tabla: Readonly<Record<string, () => void>>): void {
 export const listo = { splash: false, vista: false };
 
 export async function iniciar(): Promise<void> {
+  // The stage moves to where a change shows before the panel repaints for it.
+  seguirCambios();
+  seguirDocumento();
+  seguirRevisiones();
   // The storefront sheets are asked for first: the page is wired while the shell answers.
   const marco = $("vista") as HTMLIFrameElement | null;
   const vistaIniciada = marco
@@ -186,12 +168,12 @@ export async function iniciar(): Promise<void> {
   alPulsar({
     btnDeshacer: () => historia(-1),
     btnRehacer: () => historia(1),
-    btnBuscar: () => Herramientas.buscar(),
+    btnBuscar: () => buscarOpcion(),
     btnSorpresa: () => sorpresa(),
-    btnAbrir: () => Herramientas.abrirDialogo(),
+    btnAbrir: () => void abrir(),
     btnGuardar: () => void guardar(false),
-    btnExportar: () => Herramientas.exportar(false),
-    btnPublicar: () => Herramientas.publicar(),
+    btnExportar: () => void exportar(false),
+    btnPublicar: () => publicar(),
     btnRecargar: () => renderVista(true),
     btnLapiz: () => alternarLapiz(),
     btnSesion: () => {
@@ -205,7 +187,7 @@ export async function iniciar(): Promise<void> {
       Vista.setAbierto(on);
     },
   });
-  Vista.onElegir((ids) => Herramientas.abrirInspector(ids));
+  Vista.onElegir((ids) => abrirInspector(ids));
   document.addEventListener("keydown", teclasLapiz);
   $("dispositivos")?.addEventListener("click", (e) => {
     const b = (e.target as Element).closest<HTMLElement>("[data-dev]");

@@ -1,10 +1,10 @@
-// The pencil's inspector: the floating panel over the stage that edits the
+// The pencil and its inspector: the floating panel over the stage that edits the
 // look of one picked piece under `ajustes`. Each write builds a new record and
 // a new map, because the undo snapshots hold the section by reference.
 
 import { irA } from "./app-buscar";
-import { type Hook, primerHook } from "./app-comandos";
 import { A, cambio, irHist } from "./app-estado";
+import { type Hook, primerHook } from "./app-hooks";
 import {
   CHIPS,
   DISENOS_DE,
@@ -17,6 +17,7 @@ import {
   relleno,
   verValor,
 } from "./app-inspector-marcado";
+import { pintarPanel } from "./app-panel";
 import { copiar, esRegistro, numero, poner, propio } from "./comun";
 import { Elementos } from "./elementos";
 import { Piezas } from "./piezas";
@@ -113,6 +114,15 @@ export function cerrarInspector(): void {
 
 export function inspectorAbierto(): boolean {
   return inspector.inspId !== null && $("inspector")?.hidden === false;
+}
+
+/** The pencil: picking pieces in the preview; putting it down closes the inspector. */
+export function alternarLapiz(on: boolean = !Vista.lapiz): void {
+  Vista.setLapiz(on);
+  $("btnLapiz")?.classList.toggle("on", on);
+  if (on) UI.toast("Lápiz activo: toca cualquier pieza de la vista. <b>Esc</b> para salir");
+  else cerrarInspector();
+  if (A.seccion === "piezas") pintarPanel();
 }
 
 /** Area of the overlap of two boxes. */

@@ -1,16 +1,16 @@
 // The rail and the panel: painting them from the section registry, keeping
-// the painted controls in step with the document, the export badge, the
+// the painted controls in step with the document, the
 // contrast table, the bottom-menu destinations, the type section's faces and
 // the switch between generated and hand-written CSS.
-import { A, cambio, cssCompleto, hojaActual } from "./app-estado";
-import { pintarExportar } from "./app-exportar";
-import { abrirSubMenus, sincronizarMenus } from "./app-secciones";
+
+import { cambiarDispositivo, marcarVerComo, verTienda } from "./app-escenario";
+import { A, alCambiar, cambio, cssCompleto } from "./app-estado";
 import { Base } from "./base";
 import { Color } from "./color";
 import { activo, fijo, textoSeguro } from "./comun";
 import { Estilos } from "./estilos";
 import { Ico } from "./iconos";
-import { type DocumentoTema, Modelo } from "./modelo";
+import type { DocumentoTema } from "./modelo";
 import { Paneles } from "./paneles";
 import { RESPALDO_FUENTE } from "./paneles-diseno";
 import { Presets } from "./presets";
@@ -36,6 +36,16 @@ export function pintarRail(): void {
   });
 }
 
+/** Opens the Menús sub-tab `sub` with the stage and page it is seen on; the next painting draws it as a newly opened section. */
+export function abrirSubMenus(sub: string): void {
+  Paneles.setSubMenus(sub);
+  cambiarDispositivo(sub === "abajo" ? "movil" : "escritorio");
+  if (sub === "barra") verTienda();
+  // Painted as a newly opened section: scrolled to the top, groups at their first state.
+  const panel = document.getElementById("panel");
+  if (panel) delete panel.dataset.sec;
+}
+
 /** Shows the section `id`; `sub`, for Menús, the sub-tab it opens on. */
 export function irSeccion(id: string, sub?: string): void {
   if (!Paneles.S.some((s) => s.id === id)) return;
@@ -46,28 +56,19 @@ export function irSeccion(id: string, sub?: string): void {
   pintarPanel();
 }
 
-// ---- the export badge -----------------------------------------------------------
+// ---- repaint and sync -------------------------------------------------------------
 
-export function badgesRail(hoja: string = hojaActual()): void {
-  const resultados = Modelo.comprobar(A.T, hoja);
-  let errores = 0;
-  let avisos = 0;
-  for (const r of resultados) {
-    if (r.nivel === "error") errores++;
-    else if (r.nivel === "aviso") avisos++;
-  }
-  const boton = document.querySelector('#rail [data-sec="exportar"]');
-  boton?.querySelector(".rail-badge")?.remove();
-  if (boton && (errores || avisos)) {
-    const badge = document.createElement("span");
-    badge.className = errores ? "rail-badge" : "rail-badge aviso";
-    badge.textContent = String(errores || avisos);
-    boton.append(badge);
-  }
-  if (A.seccion === "exportar") pintarExportar(resultados);
+/** The panel follows the document: a change repaints it or brings its controls in step. */
+export function seguirDocumento(): void {
+  alCambiar(({ repintar }) => (repintar ? pintarPanel() : sincronizar()));
 }
 
-// ---- repaint and sync -------------------------------------------------------------
+const pintores: ((seccion: string) => void)[] = [];
+
+/** `fn` runs each time the panel has painted a section, before its controls are synced: parts above the panel fill in their own. */
+export function alPintar(fn: (seccion: string) => void): void {
+  pintores.push(fn);
+}
 
 export function pintarPanel(): void {
   const seccion = Paneles.S.find((s) => s.id === A.seccion) ?? Paneles.S[0];
@@ -95,7 +96,7 @@ export function pintarPanel(): void {
     panel.scrollTop = scroll;
   } else panel.scrollTop = 0;
   if (seccion.id === "tipo") cargarFuentesApp();
-  if (seccion.id === "exportar") badgesRail();
+  for (const fn of pintores) fn(seccion.id);
   sincronizar();
 }
 
@@ -124,6 +125,13 @@ export function sincronizar(): void {
   // afterwards each frame's checks keep it in step.
   const area = $("cssCompleto") as HTMLTextAreaElement | null;
   if (area && area.value === "") cssCompleto();
+}
+
+/** The parts of the Menús panel that show a value without a binding: the warning's value and the view pair. */
+export function sincronizarMenus(panel: ParentNode): void {
+  for (const el of panel.querySelectorAll<HTMLElement>("[data-valor]"))
+    el.textContent = textoSeguro(UI.get(A.T, el.dataset.valor ?? ""));
+  marcarVerComo(panel);
 }
 
 function muestraTipo(): void {

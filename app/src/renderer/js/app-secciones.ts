@@ -3,20 +3,17 @@
 // removal, the ready-made styles, the bottom-menu destinations, the own
 // custom properties and the hand-written stylesheet. Lists and records the
 // undo snapshots share are replaced, never changed in place.
-import { cambiarDispositivo } from "./app-escenario";
-import { A, asegurarMovil, cambio, marcarVerComo, mostrarMenu, verSesion, verTienda } from "./app-estado";
+import { asegurarMovil, mostrarMenu, verSesion } from "./app-escenario";
+import { A, cambio } from "./app-estado";
+import type { Hook } from "./app-hooks";
 import { soltarAssets } from "./app-imagenes";
-import { pintarPanel } from "./app-panel";
-import { textoSeguro } from "./comun";
+import { abrirSubMenus, pintarPanel } from "./app-panel";
 import { Menus } from "./menus";
 import { type DocumentoTema, Modelo } from "./modelo";
-import { Paneles } from "./paneles";
 import { DESTINOS, MAX_DESTINOS } from "./paneles-datos";
 import { reg } from "./paneles-marco";
 import { Presets } from "./presets";
 import { UI } from "./ui";
-
-type Hook = (el: HTMLElement, valor: string) => void;
 
 /** A decimal index into a list of `largo` entries, or -1. */
 function indice(texto: string | undefined, largo: number): number {
@@ -28,16 +25,6 @@ const porId = <T extends { readonly id: string }>(lista: readonly T[], id: strin
   lista.find((d) => d.id === id);
 
 // ---- Menús ---------------------------------------------------------------------------
-
-/** Opens the Menús sub-tab `sub` with the stage and page it is seen on; the next painting draws it as a newly opened section. */
-export function abrirSubMenus(sub: string): void {
-  Paneles.setSubMenus(sub);
-  cambiarDispositivo(sub === "abajo" ? "movil" : "escritorio");
-  if (sub === "barra") verTienda();
-  // Painted as a newly opened section: scrolled to the top, groups at their first state.
-  const panel = document.getElementById("panel");
-  if (panel) delete panel.dataset.sec;
-}
 
 function subMenus(sub: string): void {
   abrirSubMenus(sub);
@@ -167,10 +154,3 @@ export const ENTRADAS: [string, (el: HTMLInputElement & HTMLTextAreaElement) => 
   ["[data-var][data-k]", escribirVar],
   ["#cssCompleto", escribirCssCompleto],
 ];
-
-/** The parts of the Menús panel that show a value without a binding: the warning's value and the view pair. */
-export function sincronizarMenus(panel: ParentNode): void {
-  for (const el of panel.querySelectorAll<HTMLElement>("[data-valor]"))
-    el.textContent = textoSeguro(UI.get(A.T, el.dataset.valor ?? ""));
-  marcarVerComo(panel);
-}

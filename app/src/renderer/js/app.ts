@@ -6,10 +6,22 @@ import { bienvenida } from "./app-bienvenida";
 import { buscarOpcion, indiceOpciones, irA } from "./app-buscar";
 import { sinAcentos } from "./app-buscar-filtro";
 import { accion, conectarPanel, sorpresa } from "./app-comandos";
-import { ajustarDispositivo, bordesPaginas, cambiarDispositivo, pintarPaginas } from "./app-escenario";
+import {
+  ajustarDispositivo,
+  asegurarMovil,
+  bordesPaginas,
+  cambiarDispositivo,
+  mostrarMenu,
+  pintarPaginas,
+  verAcceso,
+  verFicha,
+  verInicio,
+  verPlanes,
+  verTienda,
+} from "./app-escenario";
 import {
   A,
-  asegurarMovil,
+  alCambiar,
   botonesHist,
   cambio,
   chipContraste,
@@ -17,24 +29,19 @@ import {
   irHist,
   limpio,
   marcar,
-  mostrarMenu,
   programarBorrador,
   recientes,
   renderVista,
   serializar,
   set,
-  verAcceso,
-  verFicha,
-  verInicio,
-  verPlanes,
-  verTienda,
 } from "./app-estado";
-import { capturarPreview, exportar, pintarExportar, verArchivo, verPreview } from "./app-exportar";
+import { badgesRail, capturarPreview, exportar, pintarExportar, verArchivo, verPreview } from "./app-exportar";
 import { publicar } from "./app-exportar-publicar";
-import { alternarLapiz, Herramientas, iniciar, listo } from "./app-inicio";
+import { iniciar, listo } from "./app-inicio";
 import {
   abrirInspector,
   ajustar,
+  alternarLapiz,
   cerrarInspector,
   conectarInspector,
   inspector,
@@ -43,7 +50,6 @@ import {
 } from "./app-inspector";
 import {
   alternarManual,
-  badgesRail,
   cargarFuentesApp,
   irSeccion,
   pintarContrastes,
@@ -62,9 +68,9 @@ export const App = {
   /** The workspace's state: section, path, dirty mark, key following the name, history, device. */
   A,
   listo,
-  Herramientas,
   set,
   cambio,
+  alCambiar,
   marcar,
   limpio,
   guardarHist,

@@ -7,8 +7,8 @@ import { esRegistro, fijo, numero, propio } from "./comun";
 import { Ico } from "./iconos";
 import type { DocumentoTema } from "./modelo";
 import { COLOR_AD, RANGOS_AD, VELO_INICIAL, VELO_OTRAS, ZONAS } from "./paneles-datos";
+import { adSel } from "./paneles-estado";
 import { ayuda, caja } from "./paneles-marcos";
-import { adSel } from "./paneles-secciones";
 import { UI } from "./ui";
 import { Vista } from "./vista";
 

@@ -1,6 +1,5 @@
-// The sixteen sections of the side panel, in rail order, and the two pieces of
-// panel state that outlive a repaint. Each section's form comes from its own
-// part.
+// The sixteen sections of the side panel, in rail order. Each section's form
+// comes from its own part.
 import { propio } from "./comun";
 import type { DocumentoTema } from "./modelo";
 import { PanelAcceso } from "./paneles-acceso";
@@ -9,6 +8,7 @@ import { RENDERS_CODIGO } from "./paneles-codigo";
 import { SERVICIO_FUENTES } from "./paneles-datos";
 import { RENDERS_DISENO } from "./paneles-diseno";
 import { renderEfectos } from "./paneles-efectos";
+import { subMenus } from "./paneles-estado";
 import { PanelInicio } from "./paneles-inicio";
 import { menus } from "./paneles-menus";
 import { renderMovimiento, renderPiezas } from "./paneles-piezas";
@@ -29,7 +29,7 @@ const vacia = (_t: DocumentoTema): string => "";
 /** The sections' renders by id; the Menús render reads the open sub-tab and the preview's signed-in view. */
 const RENDERS: Readonly<Record<string, (t: DocumentoTema) => string>> = {
   ...RENDERS_DISENO,
-  menus: (t) => menus(t, estado.subMenus, Vista.estado.sesion),
+  menus: (t) => menus(t, subMenus(), Vista.estado.sesion),
   ...RENDERS_CODIGO,
   piezas: renderPiezas,
   movimiento: renderMovimiento,
@@ -170,20 +170,3 @@ export const S: readonly SeccionEditor[] = Object.freeze(
     Object.freeze({ id, nombre, icono, kicker, titulo, nota, render: propio(RENDERS, id) ?? vacia }),
   ),
 );
-
-// ---- panel state kept across repaints ----------------------------------------
-
-const estado = { subMenus: "lateral" as unknown, adSel: null as string | null };
-
-export function setSubMenus(v: unknown): void {
-  estado.subMenus = v;
-}
-
-export const subMenus = (): unknown => estado.subMenus;
-
-export function setAdSel(id: string | null): void {
-  estado.adSel = id;
-}
-
-/** The decoration card drawn open; read by the decorations' render only. */
-export const adSel = (): string | null => estado.adSel;

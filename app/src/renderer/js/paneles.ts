@@ -4,7 +4,8 @@
 
 import { MINI } from "./paneles-dibujos";
 import { listaFuentes } from "./paneles-diseno";
-import { S, setAdSel, setSubMenus, subMenus } from "./paneles-secciones";
+import { setAdSel, setSubMenus, subMenus } from "./paneles-estado";
+import { S } from "./paneles-secciones";
 
 export const Paneles = {
   S,
