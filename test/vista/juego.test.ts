@@ -426,6 +426,15 @@ describe("the pencil", () => {
       otro.landing.titulo = "Otro titular de portada";
       v.render(otro);
     });
+    // The new body plays its entrances: the frame is judged where the heading comes to rest.
+    await frame((d) =>
+      Promise.all(
+        d
+          .getAnimations()
+          .filter((a) => Number.isFinite(Number(a.effect?.getComputedTiming().endTime)))
+          .map((a) => a.finished.catch(() => null)),
+      ),
+    );
     await dosCuadros();
     const despues = await e.pagina.evaluate((i) => {
       const { Piezas, Vista } = (window as any).VXT;

@@ -181,6 +181,8 @@ function conectar(doc: Document): void {
   doc.addEventListener("pointermove", (e) => Lapiz.alMover(doc, e.target));
   doc.documentElement.addEventListener("mouseleave", () => Lapiz.ocultarHover(doc));
   doc.addEventListener("scroll", () => Lapiz.reubicar(), { passive: true });
+  // An entrance or a transition moves a piece after the frame was drawn over it.
+  for (const fin of ["animationend", "transitionend"]) doc.addEventListener(fin, () => Lapiz.reubicar());
   doc.addEventListener("click", (e) => alClic(doc, e), true);
   doc.addEventListener("submit", (e) => e.preventDefault(), true);
   doc.addEventListener("keydown", (e) => {
