@@ -205,6 +205,16 @@ describe("toasts", () => {
     await p.close();
   });
 
+  it("a failure's message is escaped, with its invisible characters written out", async () => {
+    const p = await pagina('<div id="toasts"></div>');
+    await p.evaluate(() => {
+      const { UI } = (window as any).K;
+      UI.fallo(new Error("No pude exportar en /tmp/fac\u202Egpj.exe <b>"), "Ojo: ");
+    });
+    expect(await toasts(p)).toEqual(["toast error|Ojo: No pude exportar en /tmp/fac\\u202Egpj.exe &lt;b&gt;"]);
+    await p.close();
+  });
+
   it("with an action it stays 6000 ms; the action runs once and closes it", async () => {
     const p = await pagina("", { reloj: true });
     await p.evaluate(() => {

@@ -1,23 +1,14 @@
 // The file flows of the toolbar, the keys and the welcome dialog: saving the
 // project, opening a project or a package, importing a theme folder, and the
 // load through which every one of them becomes the document being edited.
-import { textoVisible } from "../../compartido/texto";
 import { A, limpio, marcar, recientes, reiniciarHist, renderVista, serializar, titulo } from "./app-estado";
 import { pintarPanel } from "./app-panel";
-import { mensajeDe, textoSeguro } from "./comun";
+import { textoSeguro } from "./comun";
 import { Ico } from "./iconos";
 import { type DocumentoTema, Modelo } from "./modelo";
 import { UI } from "./ui";
 
 const INFORME_ESPERA = 400;
-
-/**
- * A failure of a file flow in an error toast. Its message may name a file
- * (the system's own messages do): invisible characters are shown escaped.
- */
-function falloDeArchivo(e: unknown, antes = ""): void {
-  UI.fallo(new Error(textoVisible(mensajeDe(e))), antes);
-}
 
 /** Saves the project; true when it was written, false when cancelled or failed. */
 export async function guardar(comoNuevo = false): Promise<boolean> {
@@ -35,7 +26,7 @@ export async function guardar(comoNuevo = false): Promise<boolean> {
     UI.toast("Proyecto guardado");
     return true;
   } catch (e) {
-    falloDeArchivo(e, "No pude guardar: ");
+    UI.fallo(e, "No pude guardar: ");
     return false;
   }
 }
@@ -66,7 +57,7 @@ export async function abrir(ruta?: string): Promise<void> {
       importado(typeof A.T.cssManual === "string" ? ": su CSS se respeta tal cual" : "");
     }
   } catch (e) {
-    falloDeArchivo(e);
+    UI.fallo(e);
   }
 }
 
@@ -79,7 +70,7 @@ export async function importarCarpeta(): Promise<void> {
     cargar(Modelo.desdeArchivos(r.archivos), null);
     importado();
   } catch (e) {
-    falloDeArchivo(e);
+    UI.fallo(e);
   }
 }
 

@@ -1,5 +1,5 @@
 // Toasts, the page's single dialog and the yes/no question over it.
-import { mensajeDe, textoSeguro, tiene } from "./comun";
+import { mensajeDe, textoSeguro, textoVisible, tiene } from "./comun";
 import { Ico } from "./iconos";
 import { escapar } from "./ui-controles";
 
@@ -45,8 +45,9 @@ function anfitrion(id: string, preparar: (el: HTMLElement) => void): HTMLElement
 
 /** Shows a toast. `mensaje` is markup: callers escape the owner's texts in it. */
 /** A failure in an error toast: `antes` (markup of our own) then the failure's message as text. */
+/** A failure's message may name a file: it is shown with its invisible characters escaped. */
 export function fallo(e: unknown, antes = ""): void {
-  toast(`${antes}${escapar(mensajeDe(e))}`, "error");
+  toast(`${antes}${escapar(textoVisible(mensajeDe(e)))}`, "error");
 }
 
 export function toast(mensaje: string, tipo = "ok", accion?: Accion): void {
