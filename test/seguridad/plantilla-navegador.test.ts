@@ -164,6 +164,18 @@ const TABLAS: Record<string, Fila[]> = {
       true,
     ],
     ["an event attribute on the page's body", "<body onload=ejecutado=1><p>x</p>", [P.on], true],
+    [
+      "markup in a select option that the older reading drops",
+      "<select><option><img src=x onerror=ejecutado=1></option></select>",
+      [P.script],
+      true,
+    ],
+    [
+      "svg in a select inside a table",
+      "<table><select><svg><style><img src=x onerror=ejecutado=1></style></svg></select></table>",
+      [P.script],
+      true,
+    ],
   ],
   "printed values in every context": [
     ["as the tag name", "<{{ nombre }}>", [P.script], true],
@@ -268,6 +280,12 @@ const TABLAS: Record<string, Fila[]> = {
       false,
     ],
     [
+      "a plaintext element that eats the rest of the page",
+      "<p>a</p><plaintext><img src=x onerror=1>",
+      [P.script],
+      false,
+    ],
+    [
       "an element outside the allowlist around an event",
       "<marquee><img src=x onerror=ejecutado=1></marquee>",
       [P.marco, P.on],
@@ -350,6 +368,7 @@ describe("template cleaning on mutations of the rows", () => {
     ["{% if vacio %}", "{% endif %}"],
     ["{% for p in nada %}", "{% endfor %}"],
     ["<p title='", "'>"],
+    ["<select><option>", "</option></select>"],
   ];
   const plantillas = filas.map((f) => f[2]);
   const al = (s: string) => azar(s.length + 1);

@@ -175,7 +175,8 @@ function arbol(esqueleto: string, lugares = false): Padre {
 }
 
 const NINGUNA: readonly number[] = [];
-const NOMBRE_CENTINELA = "data-fin-de-plantilla";
+// A private-use character, which the template's own text never holds (it is replaced on reading).
+const NOMBRE_CENTINELA = "data-fin-de-plantilla-\uF8FF";
 const CENTINELA = `<i ${NOMBRE_CENTINELA}></i>`;
 
 /** The tree with the marked nodes taken out or replaced by their children: one pass, children first. */
@@ -495,6 +496,10 @@ function analizar(t: string, limpiar: boolean, memo: Memo, conLugares = false): 
       }
     }
     for (const a of el.attrs) revisarAtributo(el, a, svg);
+    if (el.tagName === "select" && !svg) {
+      if (!conLugares) faltanLugares = true;
+      else if (!todoLeido(el, esqueleto)) hallar(FILAS.script);
+    }
     if (el.tagName === "style") {
       const textos = el.childNodes.filter((n) => n.nodeName === "#text") as Arbol["textNode"][];
       const css = textos.map((n) => n.value).join("");
@@ -593,21 +598,28 @@ function analizar(t: string, limpiar: boolean, memo: Memo, conLugares = false): 
   // Statements stand in text or in a harmless quoted value; elsewhere they were found above.
 
   if (!limpiar || etiquetas.size === 0) return { etiquetas, limpio: null };
-  let escrito: string;
-  if (centinela === null) {
-    // Written back from the tree of the template alone, its cut end is gone; the next reading does the rest.
-    escrito = serialize(arbol(esqueleto) as never);
-  } else {
-    for (const c of cambios) c();
-    quitarNodo(centinela);
-    reemplazar(raiz as Nodo, reemplazos);
-    escrito = serialize(raiz as never);
-  }
+  for (const c of cambios) c();
+  if (centinela !== null) quitarNodo(centinela);
+  reemplazar(raiz as Nodo, reemplazos);
+  let escrito = serialize(raiz as never);
+  // Swallowed by what the template left open (raw text, a comment), the end mark is text: it goes, and the
+  // element that held it is closed where the template ends.
+  if (centinela === null) escrito = sinCentinela(escrito);
   const limpio = escrito.replace(MARCA, (m) => {
     const k = numeroDe(m);
     return k >= marcas.length ? m : quitarMarca.has(k) ? "" : marcas[k].texto;
   });
   return { etiquetas, limpio };
+}
+
+const CENTINELA_ESCRITO = [CENTINELA, CENTINELA.replace(/</g, "&lt;").replace(/>/g, "&gt;")];
+
+function sinCentinela(s: string): string {
+  for (const c of CENTINELA_ESCRITO) {
+    const i = s.lastIndexOf(c);
+    if (i >= 0) return s.slice(0, i) + s.slice(i + c.length);
+  }
+  return s;
 }
 
 const PIEZAS_DE_PAGINA = /<(?:html|head|body|frame)/i;
@@ -628,6 +640,32 @@ function enLaPagina(esqueleto: string, hallar: (e: string) => void): void {
     if (el.tagName === "frameset") hallar(FILAS.marco);
     for (const a of el.attrs) hallar(/^on/i.test(a.name) ? FILAS.evento : FILAS.srcdoc);
   }
+}
+
+/**
+ * Whether the tree holds everything written inside an element: the reader
+ * follows the older rules for a select, which drop the markup in it that
+ * today's browsers keep (an option's pictures and their events). What the
+ * tree lost cannot be checked.
+ */
+function todoLeido(raiz: Elemento, esqueleto: string): boolean {
+  const pendientes: Elemento[] = [raiz];
+  while (pendientes.length > 0) {
+    const el = pendientes.pop() as Elemento;
+    const l = el.sourceCodeLocation;
+    if (!l?.startTag) continue;
+    let desde = l.startTag.endOffset;
+    const hasta = l.endTag?.startOffset ?? l.endOffset;
+    for (const h of el.childNodes) {
+      const lh = h.sourceCodeLocation;
+      if (!lh) continue;
+      if (esqueleto.slice(desde, lh.startOffset).trim() !== "") return false;
+      desde = Math.max(desde, lh.endOffset);
+      if (esElemento(h)) pendientes.push(h);
+    }
+    if (hasta > desde && esqueleto.slice(desde, hasta).trim() !== "") return false;
+  }
+  return true;
 }
 
 /** Whether a text node stands where it was written: the tree builder moves text out of tables. */
