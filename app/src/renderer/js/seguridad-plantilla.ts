@@ -324,6 +324,7 @@ function analizar(t: string, limpiar: boolean, memo: Memo, conLugares = false): 
   // element after its end shows that it ends outside any tag, comment or raw text.
   const raiz = arbol(esqueleto + CENTINELA, conLugares);
   let centinela: Elemento | null = null;
+  let centinelaEnEtiqueta = false;
   let faltanLugares = false;
   const etiquetas = new Set<string>();
   const lugares: Array<Lugar | null> = marcas.map(() => null);
@@ -450,6 +451,7 @@ function analizar(t: string, limpiar: boolean, memo: Memo, conLugares = false): 
       centinela = el;
       return false;
     }
+    if (el.attrs.some((a) => a.name === NOMBRE_CENTINELA)) centinelaEnEtiqueta = true;
     const svg = el.namespaceURI === html.NS.SVG;
     const enNombre = marcasEn(el.tagName);
     if (enNombre.length > 0) {
@@ -598,13 +600,18 @@ function analizar(t: string, limpiar: boolean, memo: Memo, conLugares = false): 
   // Statements stand in text or in a harmless quoted value; elsewhere they were found above.
 
   if (!limpiar || etiquetas.size === 0) return { etiquetas, limpio: null };
-  for (const c of cambios) c();
-  if (centinela !== null) quitarNodo(centinela);
-  reemplazar(raiz as Nodo, reemplazos);
-  let escrito = serialize(raiz as never);
-  // Swallowed by what the template left open (raw text, a comment), the end mark is text: it goes, and the
-  // element that held it is closed where the template ends.
-  if (centinela === null) escrito = sinCentinela(escrito);
+  let escrito: string;
+  if (centinela === null && centinelaEnEtiqueta) {
+    // Read into a tag the template left open: written back from the tree of the template alone, that tag is gone.
+    escrito = serialize(arbol(esqueleto) as never);
+  } else {
+    for (const c of cambios) c();
+    if (centinela !== null) quitarNodo(centinela);
+    reemplazar(raiz as Nodo, reemplazos);
+    // Swallowed by what the template left open (raw text, a comment), the end mark is text: it goes, and
+    // what held it is closed where the template ends (a plaintext element, which never closes, goes whole).
+    escrito = centinela === null ? sinCentinela(serialize(raiz as never)) : serialize(raiz as never);
+  }
   const limpio = escrito.replace(MARCA, (m) => {
     const k = numeroDe(m);
     return k >= marcas.length ? m : quitarMarca.has(k) ? "" : marcas[k].texto;
