@@ -12,6 +12,7 @@ import { azarFijo, mostrarEnTienda } from "../ayuda/tienda";
 const P = {
   script: "un <script>",
   marco: "un iframe/objeto/base",
+  meta: "un <meta http-equiv>",
   srcdoc: "atributos srcdoc/formaction",
   on: "atributos on…= que ejecutan código",
   js: "enlaces javascript:",
@@ -39,6 +40,10 @@ const DATOS = {
   productos: [{ imagen: "/fuera.prueba/p.png", url: "/p" }],
   lista: [{ inicio: "https://fuera.prueba/9.png" }],
   p: { imagen: "img/combo.webp" },
+  // Escape sequences of ISO-2022-JP: into two-byte letters, and back to ASCII.
+  jis: "\u001b$B",
+  ascii: "\u001b(B",
+  atributos: " src=y onerror=ejecutado=1 x",
 };
 
 let nav: Browser;
@@ -214,6 +219,12 @@ const TABLAS: Record<string, Fila[]> = {
     ["in an event attribute", '<img src=x onerror="{{ codigo }}">', [P.on], true],
     ["in an HTML comment", "<!-- {{ nombre }} --><p>x</p>", [P.script], false],
     ["in a text area", "<textarea>{{ nombre }}</textarea>", [P.script], false],
+    [
+      "in quotes, under a character set whose escapes swallow the page's own quotes",
+      '<meta charset="iso-2022-jp"><img alt="{{ jis }}" src="x.png"><p>{{ ascii }}</p><p title="{{ atributos }}">x</p>',
+      [P.meta],
+      true,
+    ],
     ["in text", "<p>Hola {{ nombre }}</p>", [], false],
     ["in a quoted harmless value", '<img alt="{{ nombre }}" src="x.png">', [], false],
     ["the typed e-mail shown again, quoted", '<input name="email" value="{{ valores.email }}">', [], false],

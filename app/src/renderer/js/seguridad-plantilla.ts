@@ -19,6 +19,7 @@ import {
   ATRIBUTOS_SVG,
   CAMPOS_DIRECCION,
   CAMPOS_PRODUCTO,
+  CHARSETS,
   DATOS_IMAGEN,
   DIRECCIONES,
   ELEMENTOS_HTML,
@@ -463,7 +464,15 @@ function analizar(t: string, limpiar: boolean, memo: Memo, conLugares = false): 
     }
     const lista = svg ? ELEMENTOS_SVG : el.namespaceURI === html.NS.HTML ? ELEMENTOS_HTML : null;
     let permitido = lista?.has(el.tagName) ?? false;
-    if (permitido && el.tagName === "meta" && el.attrs.some((a) => !ATRIBUTOS_META.has(nombreAtributo(a))))
+    if (
+      permitido &&
+      el.tagName === "meta" &&
+      el.attrs.some(
+        (a) =>
+          !ATRIBUTOS_META.has(nombreAtributo(a)) ||
+          (a.name === "charset" && !CHARSETS.has(a.value.replace(/^[\t\n\f\r ]+|[\t\n\f\r ]+$/g, "").toLowerCase())),
+      )
+    )
       permitido = false;
     if (!permitido) {
       const fila = Object.hasOwn(ELEMENTOS_PROHIBIDOS, el.tagName) ? ELEMENTOS_PROHIBIDOS[el.tagName] : null;
