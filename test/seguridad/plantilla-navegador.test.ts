@@ -170,8 +170,8 @@ const TABLAS: Record<string, Fila[]> = {
     ],
     ["an event attribute on the page's body", "<body onload=ejecutado=1><p>x</p>", [P.on], true],
     [
-      "markup in a select option that the older reading drops",
-      "<select><option><img src=x onerror=ejecutado=1></option></select>",
+      "markup in a select option that the older reading drops, between two texts it joins",
+      "<select><option>a<img src=x onerror=ejecutado=1>b</option></select>",
       [P.script],
       true,
     ],

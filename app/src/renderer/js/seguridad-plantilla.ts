@@ -664,6 +664,9 @@ function enLaPagina(esqueleto: string, hallar: (e: string) => void): void {
  * today's browsers keep (an option's pictures and their events). What the
  * tree lost cannot be checked.
  */
+/** What the tokenizer reads as a tag, an end tag or a comment, not as text. */
+const ETIQUETA_LEIDA = /<[A-Za-z!/?]/;
+
 function todoLeido(raiz: Elemento, esqueleto: string): boolean {
   const pendientes: Elemento[] = [raiz];
   while (pendientes.length > 0) {
@@ -676,6 +679,8 @@ function todoLeido(raiz: Elemento, esqueleto: string): boolean {
       const lh = h.sourceCodeLocation;
       if (!lh) continue;
       if (esqueleto.slice(desde, lh.startOffset).trim() !== "") return false;
+      // The text on both sides of a dropped tag is joined into one node that spans it.
+      if (h.nodeName === "#text" && ETIQUETA_LEIDA.test(esqueleto.slice(lh.startOffset, lh.endOffset))) return false;
       desde = Math.max(desde, lh.endOffset);
       if (esElemento(h)) pendientes.push(h);
     }
