@@ -386,6 +386,7 @@ function analizar(t: string, limpiar: boolean, memo: Memo, conLugares = false): 
     const permitidos = el.tagName === "meta" ? ATRIBUTOS_META : svg ? ATRIBUTOS_SVG : ATRIBUTOS;
     const permitido = permitidos.has(nombre) || /^(?:aria|data)-[a-z0-9_.:-]*$/.test(nombre);
     if (!permitido) {
+      if (nombre === NOMBRE_CENTINELA) centinelaEnEtiqueta = true;
       hallar(FILAS.srcdoc);
       if (DIRECCIONES.has(nombre)) {
         const d = direccionDe(nombre, a.value);
@@ -452,7 +453,6 @@ function analizar(t: string, limpiar: boolean, memo: Memo, conLugares = false): 
       centinela = el;
       return false;
     }
-    if (el.attrs.some((a) => a.name === NOMBRE_CENTINELA)) centinelaEnEtiqueta = true;
     const svg = el.namespaceURI === html.NS.SVG;
     const enNombre = marcasEn(el.tagName);
     if (enNombre.length > 0) {
