@@ -12,6 +12,7 @@ import { azarFijo, mostrarEnTienda } from "../ayuda/tienda";
 const P = {
   script: "un <script>",
   marco: "un iframe/objeto/base",
+  meta: "un <meta http-equiv>",
   srcdoc: "atributos srcdoc/formaction",
   on: "atributos on…= que ejecutan código",
   js: "enlaces javascript:",
@@ -39,6 +40,10 @@ const DATOS = {
   productos: [{ imagen: "/fuera.prueba/p.png", url: "/p" }],
   lista: [{ inicio: "https://fuera.prueba/9.png" }],
   p: { imagen: "img/combo.webp" },
+  // Escape sequences of ISO-2022-JP: into two-byte letters, and back to ASCII.
+  jis: "\u001b$B",
+  ascii: "\u001b(B",
+  atributos: " src=y onerror=ejecutado=1 x",
 };
 
 let nav: Browser;
@@ -164,6 +169,18 @@ const TABLAS: Record<string, Fila[]> = {
       true,
     ],
     ["an event attribute on the page's body", "<body onload=ejecutado=1><p>x</p>", [P.on], true],
+    [
+      "markup in a select option that the older reading drops, between two texts it joins",
+      "<select><option>a<img src=x onerror=ejecutado=1>b</option></select>",
+      [P.script],
+      true,
+    ],
+    [
+      "svg in a select inside a table",
+      "<table><select><svg><style><img src=x onerror=ejecutado=1></style></svg></select></table>",
+      [P.script],
+      true,
+    ],
   ],
   "printed values in every context": [
     ["as the tag name", "<{{ nombre }}>", [P.script], true],
@@ -202,6 +219,12 @@ const TABLAS: Record<string, Fila[]> = {
     ["in an event attribute", '<img src=x onerror="{{ codigo }}">', [P.on], true],
     ["in an HTML comment", "<!-- {{ nombre }} --><p>x</p>", [P.script], false],
     ["in a text area", "<textarea>{{ nombre }}</textarea>", [P.script], false],
+    [
+      "in quotes, under a character set whose escapes swallow the page's own quotes",
+      '<meta charset="iso-2022-jp"><img alt="{{ jis }}" src="x.png"><p>{{ ascii }}</p><p title="{{ atributos }}">x</p>',
+      [P.meta],
+      true,
+    ],
     ["in text", "<p>Hola {{ nombre }}</p>", [], false],
     ["in a quoted harmless value", '<img alt="{{ nombre }}" src="x.png">', [], false],
     ["the typed e-mail shown again, quoted", '<input name="email" value="{{ valores.email }}">', [], false],
@@ -265,6 +288,12 @@ const TABLAS: Record<string, Fila[]> = {
       "svg style text that reads as markup once written back",
       "<svg><style>&lt;/style&gt;&lt;img src=x onerror=ejecutado=1&gt;</style></svg>",
       ["CSS que intenta cerrar o abrir etiquetas <style>/<script>"],
+      false,
+    ],
+    [
+      "a plaintext element that eats the rest of the page",
+      "<p>a</p><plaintext><img src=x onerror=1>",
+      [P.script],
       false,
     ],
     [
@@ -350,6 +379,7 @@ describe("template cleaning on mutations of the rows", () => {
     ["{% if vacio %}", "{% endif %}"],
     ["{% for p in nada %}", "{% endfor %}"],
     ["<p title='", "'>"],
+    ["<select><option>", "</option></select>"],
   ];
   const plantillas = filas.map((f) => f[2]);
   const al = (s: string) => azar(s.length + 1);

@@ -67,6 +67,13 @@ export const ATRIBUTOS_PELIGROSOS_CON_HUECO = lista("href src action srcset styl
 /** The only meta elements a template may hold: a character set, or a name with its content. */
 export const ATRIBUTOS_META = lista("charset name content property");
 
+/**
+ * The character sets a meta element may declare: the names of UTF-8. Another
+ * one makes the browser read the whole page again in it, and some (ISO-2022-JP)
+ * let escape sequences in printed values swallow the page's own quotes.
+ */
+export const CHARSETS = lista("utf-8 utf8 unicode-1-1-utf-8");
+
 /** Schemes a link may use besides relative addresses. */
 export const ESQUEMAS_ENLACE = lista("mailto tel sms");
 

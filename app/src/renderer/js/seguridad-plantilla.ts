@@ -19,6 +19,7 @@ import {
   ATRIBUTOS_SVG,
   CAMPOS_DIRECCION,
   CAMPOS_PRODUCTO,
+  CHARSETS,
   DATOS_IMAGEN,
   DIRECCIONES,
   ELEMENTOS_HTML,
@@ -175,7 +176,8 @@ function arbol(esqueleto: string, lugares = false): Padre {
 }
 
 const NINGUNA: readonly number[] = [];
-const NOMBRE_CENTINELA = "data-fin-de-plantilla";
+// A private-use character, which the template's own text never holds (it is replaced on reading).
+const NOMBRE_CENTINELA = "data-fin-de-plantilla-\uF8FF";
 const CENTINELA = `<i ${NOMBRE_CENTINELA}></i>`;
 
 /** The tree with the marked nodes taken out or replaced by their children: one pass, children first. */
@@ -323,6 +325,7 @@ function analizar(t: string, limpiar: boolean, memo: Memo, conLugares = false): 
   // element after its end shows that it ends outside any tag, comment or raw text.
   const raiz = arbol(esqueleto + CENTINELA, conLugares);
   let centinela: Elemento | null = null;
+  let centinelaEnEtiqueta = false;
   let faltanLugares = false;
   const etiquetas = new Set<string>();
   const lugares: Array<Lugar | null> = marcas.map(() => null);
@@ -383,6 +386,7 @@ function analizar(t: string, limpiar: boolean, memo: Memo, conLugares = false): 
     const permitidos = el.tagName === "meta" ? ATRIBUTOS_META : svg ? ATRIBUTOS_SVG : ATRIBUTOS;
     const permitido = permitidos.has(nombre) || /^(?:aria|data)-[a-z0-9_.:-]*$/.test(nombre);
     if (!permitido) {
+      if (nombre === NOMBRE_CENTINELA) centinelaEnEtiqueta = true;
       hallar(FILAS.srcdoc);
       if (DIRECCIONES.has(nombre)) {
         const d = direccionDe(nombre, a.value);
@@ -460,7 +464,15 @@ function analizar(t: string, limpiar: boolean, memo: Memo, conLugares = false): 
     }
     const lista = svg ? ELEMENTOS_SVG : el.namespaceURI === html.NS.HTML ? ELEMENTOS_HTML : null;
     let permitido = lista?.has(el.tagName) ?? false;
-    if (permitido && el.tagName === "meta" && el.attrs.some((a) => !ATRIBUTOS_META.has(nombreAtributo(a))))
+    if (
+      permitido &&
+      el.tagName === "meta" &&
+      el.attrs.some(
+        (a) =>
+          !ATRIBUTOS_META.has(nombreAtributo(a)) ||
+          (a.name === "charset" && !CHARSETS.has(a.value.replace(/^[\t\n\f\r ]+|[\t\n\f\r ]+$/g, "").toLowerCase())),
+      )
+    )
       permitido = false;
     if (!permitido) {
       const fila = Object.hasOwn(ELEMENTOS_PROHIBIDOS, el.tagName) ? ELEMENTOS_PROHIBIDOS[el.tagName] : null;
@@ -495,6 +507,10 @@ function analizar(t: string, limpiar: boolean, memo: Memo, conLugares = false): 
       }
     }
     for (const a of el.attrs) revisarAtributo(el, a, svg);
+    if (el.tagName === "select" && !svg) {
+      if (!conLugares) faltanLugares = true;
+      else if (!todoLeido(el, esqueleto)) hallar(FILAS.script);
+    }
     if (el.tagName === "style") {
       const textos = el.childNodes.filter((n) => n.nodeName === "#text") as Arbol["textNode"][];
       const css = textos.map((n) => n.value).join("");
@@ -594,20 +610,32 @@ function analizar(t: string, limpiar: boolean, memo: Memo, conLugares = false): 
 
   if (!limpiar || etiquetas.size === 0) return { etiquetas, limpio: null };
   let escrito: string;
-  if (centinela === null) {
-    // Written back from the tree of the template alone, its cut end is gone; the next reading does the rest.
+  if (centinela === null && centinelaEnEtiqueta) {
+    // Read into a tag the template left open: written back from the tree of the template alone, that tag is gone.
     escrito = serialize(arbol(esqueleto) as never);
   } else {
     for (const c of cambios) c();
-    quitarNodo(centinela);
+    if (centinela !== null) quitarNodo(centinela);
     reemplazar(raiz as Nodo, reemplazos);
-    escrito = serialize(raiz as never);
+    // Swallowed by what the template left open (raw text, a comment), the end mark is text: it goes, and
+    // what held it is closed where the template ends (a plaintext element, which never closes, goes whole).
+    escrito = centinela === null ? sinCentinela(serialize(raiz as never)) : serialize(raiz as never);
   }
   const limpio = escrito.replace(MARCA, (m) => {
     const k = numeroDe(m);
     return k >= marcas.length ? m : quitarMarca.has(k) ? "" : marcas[k].texto;
   });
   return { etiquetas, limpio };
+}
+
+const CENTINELA_ESCRITO = [CENTINELA, CENTINELA.replace(/</g, "&lt;").replace(/>/g, "&gt;")];
+
+function sinCentinela(s: string): string {
+  for (const c of CENTINELA_ESCRITO) {
+    const i = s.lastIndexOf(c);
+    if (i >= 0) return s.slice(0, i) + s.slice(i + c.length);
+  }
+  return s;
 }
 
 const PIEZAS_DE_PAGINA = /<(?:html|head|body|frame)/i;
@@ -628,6 +656,37 @@ function enLaPagina(esqueleto: string, hallar: (e: string) => void): void {
     if (el.tagName === "frameset") hallar(FILAS.marco);
     for (const a of el.attrs) hallar(/^on/i.test(a.name) ? FILAS.evento : FILAS.srcdoc);
   }
+}
+
+/**
+ * Whether the tree holds everything written inside an element: the reader
+ * follows the older rules for a select, which drop the markup in it that
+ * today's browsers keep (an option's pictures and their events). What the
+ * tree lost cannot be checked.
+ */
+/** What the tokenizer reads as a tag, an end tag or a comment, not as text. */
+const ETIQUETA_LEIDA = /<[A-Za-z!/?]/;
+
+function todoLeido(raiz: Elemento, esqueleto: string): boolean {
+  const pendientes: Elemento[] = [raiz];
+  while (pendientes.length > 0) {
+    const el = pendientes.pop() as Elemento;
+    const l = el.sourceCodeLocation;
+    if (!l?.startTag) continue;
+    let desde = l.startTag.endOffset;
+    const hasta = l.endTag?.startOffset ?? l.endOffset;
+    for (const h of el.childNodes) {
+      const lh = h.sourceCodeLocation;
+      if (!lh) continue;
+      if (esqueleto.slice(desde, lh.startOffset).trim() !== "") return false;
+      // The text on both sides of a dropped tag is joined into one node that spans it.
+      if (h.nodeName === "#text" && ETIQUETA_LEIDA.test(esqueleto.slice(lh.startOffset, lh.endOffset))) return false;
+      desde = Math.max(desde, lh.endOffset);
+      if (esElemento(h)) pendientes.push(h);
+    }
+    if (hasta > desde && esqueleto.slice(desde, hasta).trim() !== "") return false;
+  }
+  return true;
 }
 
 /** Whether a text node stands where it was written: the tree builder moves text out of tables. */
