@@ -6,6 +6,7 @@ import { Color } from "./color";
 import { numero, textoSeguro } from "./comun";
 import { Ico } from "./iconos";
 import type { DocumentoTema } from "./modelo";
+import { CAMPOS_EJES } from "./modelo-campos";
 import { SERVICIO_FUENTES } from "./paneles-datos";
 import { MINI } from "./paneles-dibujos";
 import { ayuda, cuenta, hero, reg } from "./paneles-marco";
@@ -188,13 +189,10 @@ function tipo(t: DocumentoTema): string {
   const muestra =
     '<div id="muestraTipo" class="muestra-tipo"><h3>Lo digital, al instante.</h3>' +
     "<p>Cuentas, licencias y recargas listas para usar. Entrega inmediata y soporte real.</p></div>";
-  const tracking = UI.rango(
+  const tracking = UI.rangoDe(
     "axes.tracking",
+    CAMPOS_EJES.tracking,
     "Tracking",
-    -0.04,
-    0.01,
-    0.005,
-    "em",
     "Negativo junta las letras de los títulos; más moderno. Cerca de 0 es más clásico.",
   );
   return (
@@ -230,7 +228,7 @@ function radiosRapidos(): string {
 
 function forma(_t: DocumentoTema): string {
   return (
-    UI.grupo("Redondez", UI.rango("axes.radius", "Radio de las esquinas", 2, 24, 1, "px") + radiosRapidos(), {
+    UI.grupo("Redondez", UI.rangoDe("axes.radius", CAMPOS_EJES.radius, "Radio de las esquinas") + radiosRapidos(), {
       icono: "forma",
     }) +
     UI.grupo("Superficie", cartas("axes.surface", SUPERFICIE, "surface", "tres"), { icono: "capas" }) +

@@ -3,6 +3,7 @@
 // `sincronizar` writes the document into the painted controls in place.
 import { activo, esc, fijo, numero, poner, propio, textoSeguro } from "./comun";
 import { Ico } from "./iconos";
+import type { CampoRango } from "./modelo-campos";
 
 type Registro = Record<string, unknown>;
 
@@ -124,6 +125,11 @@ export function rango(
   const f = escapar(fmt);
   const control = `<input type="range" min="${escapar(min)}" max="${escapar(max)}" step="${escapar(paso)}" data-bind="${r}" data-tipo="num" data-fmt="${f}">`;
   return campo(etiqueta, control, { valor: `<span data-muestra="${r}" data-fmt="${f}"></span>`, ayuda });
+}
+
+/** A slider over a number field's declared range, step and unit. */
+export function rangoDe(ruta: string, c: CampoRango, etiqueta: string, ayuda?: string): string {
+  return rango(ruta, etiqueta, c.min, c.max, c.paso, c.unidad, ayuda);
 }
 
 export interface OpcionesTexto {
