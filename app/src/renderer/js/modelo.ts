@@ -94,6 +94,14 @@ export interface DocumentoTema {
 
 export type Documento = DocumentoTema;
 
+type Hoja = string | number | boolean | null | undefined | readonly unknown[];
+/** Every dotted path into a record; an open record's paths stay open below it. */
+export type RutaDe<T> = {
+  [K in keyof T & string]: T[K] extends Hoja ? K : T[K] extends object ? K | `${K}.${RutaDe<T[K]>}` : K;
+}[keyof T & string];
+/** A path of the document a control may write; a misspelt closed field fails the type check. */
+export type Ruta = RutaDe<Omit<DocumentoTema, "_informe" | "_sorpresa">>;
+
 export type { ArchivoTema } from "../../compartido/contrato";
 
 export interface Comprobacion {

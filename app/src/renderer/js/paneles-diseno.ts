@@ -12,6 +12,7 @@ import { MINI } from "./paneles-dibujos";
 import { ayuda, cuenta, hero, reg } from "./paneles-marco";
 import { type Preset, Presets } from "./presets";
 import { UI } from "./ui";
+import type { Ruta } from "./ui-controles";
 
 /** What a web face that does not load is drawn with in the editor's own lists and samples. */
 export const RESPALDO_FUENTE = "system-ui, sans-serif";
@@ -22,12 +23,7 @@ type Maqueta = DocumentoTema["layout"];
 export type Etiquetas<K extends string> = Readonly<Record<K, string | readonly [string, string]>>;
 
 /** Option cards over a label table, each with its drawing `prefijo_valor` of `MINI`. */
-export function cartas<K extends string>(
-  ruta: string,
-  etiquetas: Etiquetas<K>,
-  prefijo: string,
-  clase: string,
-): string {
+export function cartas<K extends string>(ruta: Ruta, etiquetas: Etiquetas<K>, prefijo: string, clase: string): string {
   const opciones = Object.entries<string | readonly [string, string]>(etiquetas).map(([v, e]) => {
     const [t, d] = typeof e === "string" ? [e, undefined] : e;
     return { v, t, d, mini: MINI[`${prefijo}_${v}`] };
@@ -35,7 +31,7 @@ export function cartas<K extends string>(
   return UI.ops(ruta, opciones, clase);
 }
 
-const fila = <K extends string>(ruta: string, etiquetas: Readonly<Record<K, string>>) =>
+const fila = <K extends string>(ruta: Ruta, etiquetas: Readonly<Record<K, string>>) =>
   UI.seg(ruta, Object.entries<string>(etiquetas));
 
 // ---- Estilos -----------------------------------------------------------------------
@@ -166,7 +162,7 @@ function color(_t: DocumentoTema): string {
 const ESPECIALES = "Especiales";
 
 /** The families of the type lists, one button per family under its group's heading; `actual` is marked on. */
-export function listaFuentes(ruta: string, actual: unknown): string {
+export function listaFuentes(ruta: Ruta, actual: unknown): string {
   const grupos = Object.entries(Presets.FUENTES).map(([grupo, familias]) => {
     const etiqueta = grupo === ESPECIALES ? "especial" : "";
     const botones = familias.map(
@@ -179,7 +175,7 @@ export function listaFuentes(ruta: string, actual: unknown): string {
   return grupos.join("");
 }
 
-function familia(ruta: string, actual: unknown): string {
+function familia(ruta: Ruta, actual: unknown): string {
   const campo = UI.texto(ruta, "", { ph: `Escribe cualquier familia de ${SERVICIO_FUENTES}` });
   return `${campo}<div class="fuentes-caja">${listaFuentes(ruta, actual)}</div>`;
 }

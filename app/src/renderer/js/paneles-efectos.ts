@@ -23,21 +23,16 @@ import { si } from "./paneles-marco-paginas";
 import { ayuda, caja, vistaEstado } from "./paneles-marcos";
 import { Planes } from "./planes";
 import { UI } from "./ui";
-import type { OpcionSeg } from "./ui-controles";
+import type { OpcionSeg, Ruta } from "./ui-controles";
 
 type Dibujo = (clave: string) => string;
 
 /** A segmented row with its label; `envuelve` lets it wrap three to a line. */
-const fila = (
-  etiqueta: string,
-  ruta: string,
-  opciones: readonly OpcionSeg[],
-  envuelve = false,
-  help?: string,
-): string => UI.campo(etiqueta, UI.seg(ruta, opciones, { envuelve }), { ayuda: help });
+const fila = (etiqueta: string, ruta: Ruta, opciones: readonly OpcionSeg[], envuelve = false, help?: string): string =>
+  UI.campo(etiqueta, UI.seg(ruta, opciones, { envuelve }), { ayuda: help });
 
 /** Option cards drawn from [id, title, description?] rows. */
-function cartas(ruta: string, lista: ReadonlyArray<readonly string[]>, dibujo: Dibujo, clase: string): string {
+function cartas(ruta: Ruta, lista: ReadonlyArray<readonly string[]>, dibujo: Dibujo, clase: string): string {
   return UI.ops(
     ruta,
     lista.map(([v, t, d]) => ({ v, t, d: d || undefined, mini: dibujo(v) })),
@@ -91,7 +86,7 @@ const FORMAS_PLAN: readonly Par[] = [
 ];
 
 function botones(): string {
-  const p = (k: string) => `efectos.botones.${k}`;
+  const p = (k: string) => `efectos.botones.${k}` as const;
   return plegado(
     "Botones",
     fila("Forma", p("forma"), [
@@ -116,7 +111,7 @@ function botones(): string {
 }
 
 function tarjetas(): string {
-  const p = (k: string) => `efectos.tarjetas.${k}`;
+  const p = (k: string) => `efectos.tarjetas.${k}` as const;
   return plegado(
     "Tarjetas y contenedores",
     cartas(p("estilo"), ESTILOS_TARJETA, tarjetaMini, "dos-col") +
@@ -138,7 +133,7 @@ function tarjetas(): string {
 }
 
 function producto(): string {
-  const p = (k: string) => `efectos.producto.${k}`;
+  const p = (k: string) => `efectos.producto.${k}` as const;
   return plegado(
     "Tarjeta de producto",
     cartas(p("diseno"), TARJETAS, productoMini, "dos-col") +
@@ -167,7 +162,7 @@ function producto(): string {
 }
 
 function etiquetas(): string {
-  const p = (k: string) => `efectos.producto.${k}`;
+  const p = (k: string) => `efectos.producto.${k}` as const;
   return plegado(
     "Etiquetas: oferta, destacado y agotado",
     cartas(p("etiquetas"), ETIQUETAS, etiquetaMini, "tres") +
@@ -232,7 +227,7 @@ function etiquetas(): string {
 }
 
 function fotos(): string {
-  const p = (k: string) => `efectos.fotos.${k}`;
+  const p = (k: string) => `efectos.fotos.${k}` as const;
   const medidas = (tema: string, lista: number[]): OpcionSeg[] => [
     [-1, tema],
     ...lista.map((n) => [n, String(n)] as const),
@@ -310,7 +305,7 @@ function fotos(): string {
 }
 
 function titulos(): string {
-  const p = (k: string) => `efectos.titulos.${k}`;
+  const p = (k: string) => `efectos.titulos.${k}` as const;
   return plegado(
     "Títulos y cabeceras",
     fila("Cabecera de página", p("cabecera"), [
@@ -330,7 +325,7 @@ function titulos(): string {
 }
 
 function fondoVivo(): string {
-  const p = (k: string) => `efectos.fondo.${k}`;
+  const p = (k: string) => `efectos.fondo.${k}` as const;
   return plegado(
     "Fondo vivo",
     cartas(p("efecto"), FONDOS_VIVOS, fondoMini, "dos-col") +
@@ -354,7 +349,7 @@ function barraArriba(): string {
 }
 
 function campos(): string {
-  const p = (k: string) => `efectos.campos.${k}`;
+  const p = (k: string) => `efectos.campos.${k}` as const;
   return plegado(
     "Campos de formulario",
     fila("Estilo", p("estilo"), [
@@ -388,7 +383,7 @@ function insignias(): string {
 const CON_LUGAR = ["linea", "neon", "arcoiris"];
 
 function scroll(): string {
-  const p = (k: string) => `efectos.scroll.${k}`;
+  const p = (k: string) => `efectos.scroll.${k}` as const;
   const donde = fila("Dónde", p("posicion"), [
     ["arriba", "Arriba"],
     ["abajo", "Abajo"],
@@ -418,7 +413,7 @@ function scroll(): string {
 }
 
 function contador(): string {
-  const p = (k: string) => `efectos.contador.${k}`;
+  const p = (k: string) => `efectos.contador.${k}` as const;
   return plegado(
     "Contador de unidades",
     cartas(p("estilo"), CONTADORES, contadorMini, "tres") +
@@ -450,7 +445,7 @@ function contador(): string {
 }
 
 function ficha(): string {
-  const p = (k: string) => `efectos.ficha.${k}`;
+  const p = (k: string) => `efectos.ficha.${k}` as const;
   return plegado(
     "Duración, garantía y entrega",
     ayuda("El bloque de datos de la ficha del producto, debajo de la descripción.") +
@@ -487,7 +482,7 @@ function ficha(): string {
 }
 
 function planes(): string {
-  const p = (k: string) => `efectos.planes.${k}`;
+  const p = (k: string) => `efectos.planes.${k}` as const;
   return plegado(
     "Elige tu plan",
     ayuda(
@@ -594,8 +589,8 @@ const conmutador = (atributos: string, html: string, on: boolean, titulo = ""): 
   `<button type="button" class="btn${on ? " on" : ""}" ${atributos}${titulo ? ` title="${titulo}"` : ""}>${html}</button>`;
 
 /** The group of one floating notice stack: `avisos` for actions, `avisosCarrito` for add-to-cart. */
-function avisoGrupo(clave: string, titulo: string, carrito: boolean): string {
-  const p = (k: string) => `efectos.${clave}.${k}`;
+function avisoGrupo(clave: "avisos" | "avisosCarrito", titulo: string, carrito: boolean): string {
+  const p = (k: string) => `efectos.${clave}.${k}` as const;
   const v = vistaEstado();
   const tipo = carrito ? "carrito" : "accion";
   const apertura = carrito
@@ -706,7 +701,7 @@ function avisoGrupo(clave: string, titulo: string, carrito: boolean): string {
 }
 
 function entrada(): string {
-  const p = (k: string) => `efectos.entrada.${k}`;
+  const p = (k: string) => `efectos.entrada.${k}` as const;
   return plegado(
     "Entradas en pantalla",
     fila(
