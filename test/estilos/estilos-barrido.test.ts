@@ -2,21 +2,15 @@
 // generated stylesheet keeps its selectors behind the prefix, balances its
 // braces, never uses !important and passes the CSS policy.
 import { describe, expect, it } from "vitest";
-import { Estilos } from "../../app/src/renderer/js/estilos";
+import { CAMPOS_BOTONES, Estilos } from "../../app/src/renderer/js/estilos";
 import { Seguridad } from "../../app/src/renderer/js/seguridad";
-import { doc, recorrer, sinComentarios, sinPrefijo } from "../ayuda/css";
+import { doc, muestras, recorrer, sinComentarios, sinPrefijo } from "../ayuda/css";
 
 const FLAG = [true, false];
 const RAROS = ["constructor", "__proto__", "toString", 42, null, "", "abc", {}, [1]];
 
 const CAMPOS: Record<string, Record<string, readonly unknown[]>> = {
-  botones: {
-    forma: ["tema", "pildora", "recto", "biselado"],
-    relleno: ["solido", "degradado", "neon", "contorno"],
-    barrido: FLAG,
-    mayus: FLAG,
-    brillo: [0, 40, 100, "55", -20, 300],
-  },
+  botones: muestras(CAMPOS_BOTONES),
   tarjetas: {
     estilo: ["nucleo", "riel", "degradado", "neon", "cortada", "hud", "relieve", "plana"],
     hover: ["levantar", "brillo", "borde", "escala", "ninguno", "nucleo"],

@@ -176,7 +176,10 @@ describe("UI dotted paths", () => {
 describe("bound paths", () => {
   // Checked by the type check: a control takes only a path the document declares.
   it("accepts the document's fields and refuses a misspelt one", () => {
-    expectTypeOf<"axes.radius" | "layout.menu" | "colors.primary" | "meta.premium">().toExtend<Ruta>();
+    expectTypeOf<
+      "axes.radius" | "layout.menu" | "colors.primary" | "meta.premium" | "efectos.botones.brillo"
+    >().toExtend<Ruta>();
+    expectTypeOf<"efectos.botones.brilo">().not.toExtend<Ruta>();
     expectTypeOf<"axes.radios">().not.toExtend<Ruta>();
     expectTypeOf<"layout.menus">().not.toExtend<Ruta>();
     expectTypeOf<"colors.primary.claro">().not.toExtend<Ruta>();

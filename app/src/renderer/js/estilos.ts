@@ -17,6 +17,7 @@ import {
   propio,
   regla,
 } from "./comun";
+import { defectos, type GuardadoDe, type TablaCampos } from "./comun-campos";
 import { barraArriba } from "./estilos-barra";
 import { contador } from "./estilos-contador";
 import { fotos } from "./estilos-fotos";
@@ -28,8 +29,28 @@ import { Planes } from "./planes";
 
 type Registro = Record<string, any>;
 
-/** The effects section: one record of design options per sub-section; values are checked where they are read. */
-export type Efectos = Record<SubseccionEfectos, Record<string, unknown>>;
+/** The fields of the buttons' sub-record. */
+export const CAMPOS_BOTONES = {
+  forma: { valores: ["tema", "pildora", "recto", "biselado"], defecto: "tema" },
+  relleno: { valores: ["solido", "degradado", "neon", "contorno"], defecto: "solido" },
+  barrido: { defecto: true },
+  mayus: { defecto: false },
+  brillo: { defecto: 40, min: 0, max: 100, paso: 5, unidad: "%" },
+} as const satisfies TablaCampos;
+
+/** The sub-records declared by a field table, by sub-section. */
+const TABLAS = { botones: CAMPOS_BOTONES } as const;
+type Declaradas = keyof typeof TABLAS;
+
+/**
+ * The effects section: one record of design options per sub-section; values
+ * are checked where they are read. A sub-record with a field table has its
+ * fields named; the others are still open.
+ */
+export type Efectos = { [K in Declaradas]: GuardadoDe<(typeof TABLAS)[K]> } & Record<
+  Exclude<SubseccionEfectos, Declaradas>,
+  Record<string, unknown>
+>;
 export type SubseccionEfectos =
   | "botones"
   | "tarjetas"
@@ -53,7 +74,7 @@ export type SubseccionEfectos =
   | "fotos";
 
 const DEF: Registro = {
-  botones: { forma: "tema", relleno: "solido", barrido: true, mayus: false, brillo: 40 },
+  botones: defectos(CAMPOS_BOTONES),
   tarjetas: { estilo: "nucleo", hover: "levantar", destello: true },
   producto: {
     zoom: true,
@@ -211,7 +232,7 @@ function bajoPuntero(P: string, lista: string): string {
 
 // ---- block "Botones" --------------------------------------------------------
 
-const FORMAS: Readonly<Record<string, readonly string[]>> = {
+const FORMAS: Readonly<Record<Exclude<(typeof CAMPOS_BOTONES.forma.valores)[number], "tema">, readonly string[]>> = {
   pildora: ["border-radius: var(--radius-pill)"],
   recto: ["border-radius: 2px"],
   biselado: [
@@ -232,7 +253,7 @@ function botones(c: Registro, s: Prefijador, P: string): string {
       "color: var(--on-primary)",
     ]);
   } else if (c.relleno === "neon") {
-    const a = fijo(0.25 + (numero(c.brillo, 40) / 100) * 0.6, 2);
+    const a = fijo(0.25 + (numero(c.brillo, CAMPOS_BOTONES.brillo.defecto) / 100) * 0.6, 2);
     const h = fijo(Math.min(1, Number(a) + 0.2), 2);
     css += regla(s(".btn-primary"), [
       `box-shadow: 0 0 0 1px rgba(var(--primary-rgb), .55), 0 10px 30px -8px rgba(var(--primary-rgb), ${a})`,

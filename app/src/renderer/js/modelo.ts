@@ -25,19 +25,12 @@ import {
   textoSeguro,
   tiene,
 } from "./comun";
+import { claves, defectos, listas, type RegistroDe } from "./comun-campos";
 import { Elementos, type Visibilidad } from "./elementos";
 import { type Efectos, Estilos } from "./estilos";
 import { Landing } from "./landing";
 import type { SeccionLanding } from "./landing-datos";
-import {
-  CAMPOS_COLORES,
-  CAMPOS_EJES,
-  CAMPOS_MAQUETA,
-  claves,
-  defectos,
-  listas,
-  type RegistroDe,
-} from "./modelo-campos";
+import { CAMPOS_COLORES, CAMPOS_EJES, CAMPOS_MAQUETA } from "./modelo-campos";
 import { Movimiento, type SeccionMovimiento } from "./movimiento";
 import { type Ajustes, Piezas } from "./piezas";
 import { revisarYLimpiar, Seguridad } from "./seguridad";

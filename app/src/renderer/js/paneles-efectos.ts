@@ -2,6 +2,8 @@
 // and the two floating notice stacks. Each control edits one key of `efectos`;
 // the stylesheet generator writes the CSS.
 import { Avisos } from "./avisos";
+import type { EtiquetasDe } from "./comun-campos";
+import { CAMPOS_BOTONES } from "./estilos";
 import { Ico } from "./iconos";
 import type { DocumentoTema } from "./modelo";
 import { CONTADORES, ETIQUETAS, INDICADORES, type Par, SCROLLS, TARJETAS } from "./paneles-datos";
@@ -85,23 +87,26 @@ const FORMAS_PLAN: readonly Par[] = [
   ["ventana", "Ventana emergente"],
 ];
 
+const FORMA_BOTON: EtiquetasDe<typeof CAMPOS_BOTONES.forma> = {
+  tema: "Del tema",
+  pildora: "Píldora",
+  recto: "Recto",
+  biselado: "Biselado",
+};
+const RELLENO_BOTON: EtiquetasDe<typeof CAMPOS_BOTONES.relleno> = {
+  solido: "Sólido",
+  degradado: "Degradado",
+  neon: "Neón",
+  contorno: "Contorno",
+};
+
 function botones(): string {
-  const p = (k: string) => `efectos.botones.${k}` as const;
+  const p = (k: keyof typeof CAMPOS_BOTONES) => `efectos.botones.${k}` as const;
   return plegado(
     "Botones",
-    fila("Forma", p("forma"), [
-      ["tema", "Del tema"],
-      ["pildora", "Píldora"],
-      ["recto", "Recto"],
-      ["biselado", "Biselado"],
-    ]) +
-      fila("Relleno del principal", p("relleno"), [
-        ["solido", "Sólido"],
-        ["degradado", "Degradado"],
-        ["neon", "Neón"],
-        ["contorno", "Contorno"],
-      ]) +
-      si(`${p("relleno")}=neon`, UI.rango(p("brillo"), "Intensidad del neón", 0, 100, 5, "%")) +
+    fila("Forma", p("forma"), Object.entries(FORMA_BOTON)) +
+      fila("Relleno del principal", p("relleno"), Object.entries(RELLENO_BOTON)) +
+      si(`${p("relleno")}=neon`, UI.rangoDe(p("brillo"), CAMPOS_BOTONES.brillo, "Intensidad del neón")) +
       UI.sw(p("barrido"), "Barrido de luz", "El destello que cruza el botón principal") +
       UI.sw(p("mayus"), "Texto en mayúsculas"),
     "rayo",

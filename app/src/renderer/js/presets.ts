@@ -4,11 +4,12 @@
 import { Acceso } from "./acceso";
 import { Color } from "./color";
 import { clonar, copiar, esRegistro } from "./comun";
+import { claves } from "./comun-campos";
 import { Estilos } from "./estilos";
 import { Landing } from "./landing";
 import { Menus } from "./menus";
 import { type Documento, Modelo } from "./modelo";
-import { CAMPOS_COLORES, CAMPOS_EJES, claves } from "./modelo-campos";
+import { CAMPOS_COLORES, CAMPOS_EJES } from "./modelo-campos";
 import { Movimiento } from "./movimiento";
 import { AZAR, ESTILOS, type Estilo, FUENTES, NOMBRES_A, NOMBRES_B, PARES } from "./presets-datos";
 

@@ -2,9 +2,9 @@
 // plain markup; every control names the document path it shows, and
 // `sincronizar` writes the document into the painted controls in place.
 import { activo, esc, fijo, numero, poner, propio, textoSeguro } from "./comun";
+import type { CampoRango } from "./comun-campos";
 import { Ico } from "./iconos";
 import type { Ruta as RutaDocumento } from "./modelo";
-import type { CampoRango } from "./modelo-campos";
 
 type Registro = Record<string, unknown>;
 
