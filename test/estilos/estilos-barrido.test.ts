@@ -2,7 +2,7 @@
 // generated stylesheet keeps its selectors behind the prefix, balances its
 // braces, never uses !important and passes the CSS policy.
 import { describe, expect, it } from "vitest";
-import { CAMPOS_BOTONES, Estilos } from "../../app/src/renderer/js/estilos";
+import { CAMPOS_BOTONES, CAMPOS_TARJETAS, Estilos } from "../../app/src/renderer/js/estilos";
 import { Seguridad } from "../../app/src/renderer/js/seguridad";
 import { doc, muestras, recorrer, sinComentarios, sinPrefijo } from "../ayuda/css";
 
@@ -11,11 +11,8 @@ const RAROS = ["constructor", "__proto__", "toString", 42, null, "", "abc", {}, 
 
 const CAMPOS: Record<string, Record<string, readonly unknown[]>> = {
   botones: muestras(CAMPOS_BOTONES),
-  tarjetas: {
-    estilo: ["nucleo", "riel", "degradado", "neon", "cortada", "hud", "relieve", "plana"],
-    hover: ["levantar", "brillo", "borde", "escala", "ninguno", "nucleo"],
-    destello: FLAG,
-  },
+  // Also a design name that is no hover.
+  tarjetas: { ...muestras(CAMPOS_TARJETAS), hover: [...CAMPOS_TARJETAS.hover.valores, "nucleo"] },
   producto: { zoom: FLAG, precio: ["nucleo", "acento", "degradado"], etiquetas: ["nucleo", "acento", "cinta"] },
   titulos: {
     degradado: FLAG,

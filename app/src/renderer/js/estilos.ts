@@ -38,8 +38,15 @@ export const CAMPOS_BOTONES = {
   brillo: { defecto: 40, min: 0, max: 100, paso: 5, unidad: "%" },
 } as const satisfies TablaCampos;
 
+/** The fields of the cards' sub-record. */
+export const CAMPOS_TARJETAS = {
+  estilo: { valores: ["nucleo", "riel", "degradado", "neon", "cortada", "hud", "relieve", "plana"], defecto: "nucleo" },
+  hover: { valores: ["levantar", "brillo", "borde", "escala", "ninguno"], defecto: "levantar" },
+  destello: { defecto: true },
+} as const satisfies TablaCampos;
+
 /** The sub-records declared by a field table, by sub-section. */
-const TABLAS = { botones: CAMPOS_BOTONES } as const;
+const TABLAS = { botones: CAMPOS_BOTONES, tarjetas: CAMPOS_TARJETAS } as const;
 type Declaradas = keyof typeof TABLAS;
 
 /**
@@ -75,7 +82,7 @@ export type SubseccionEfectos =
 
 const DEF: Registro = {
   botones: defectos(CAMPOS_BOTONES),
-  tarjetas: { estilo: "nucleo", hover: "levantar", destello: true },
+  tarjetas: defectos(CAMPOS_TARJETAS),
   producto: {
     zoom: true,
     precio: "acento",
@@ -284,7 +291,9 @@ function botones(c: Registro, s: Prefijador, P: string): string {
 
 const TRAZO = "linear-gradient(var(--vx-c), var(--vx-c))";
 
-const TARJETAS: Readonly<Record<string, readonly string[]>> = {
+const TARJETAS: Readonly<
+  Record<Exclude<(typeof CAMPOS_TARJETAS.estilo.valores)[number], "nucleo">, readonly string[]>
+> = {
   riel: ["box-shadow: inset 0 2px 0 var(--primary), var(--shadow)"],
   degradado: [
     "border: var(--edge) solid transparent",
@@ -309,7 +318,9 @@ const TARJETAS: Readonly<Record<string, readonly string[]>> = {
   plana: ["box-shadow: none", "background: var(--surface)"],
 };
 
-const HOVER_TARJETA: Readonly<Record<string, readonly string[]>> = {
+const HOVER_TARJETA: Readonly<
+  Record<Exclude<(typeof CAMPOS_TARJETAS.hover.valores)[number], "ninguno">, readonly string[]>
+> = {
   levantar: ["transform: translateY(-5px)", "box-shadow: var(--shadow-lg)"],
   brillo: ["box-shadow: 0 0 0 1px rgba(var(--primary-rgb), .5), 0 18px 44px -14px rgba(var(--primary-rgb), .55)"],
   borde: ["border-color: var(--primary)"],

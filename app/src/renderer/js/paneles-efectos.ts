@@ -3,7 +3,7 @@
 // the stylesheet generator writes the CSS.
 import { Avisos } from "./avisos";
 import type { EtiquetasDe } from "./comun-campos";
-import { CAMPOS_BOTONES } from "./estilos";
+import { CAMPOS_BOTONES, type CAMPOS_TARJETAS } from "./estilos";
 import { Ico } from "./iconos";
 import type { DocumentoTema } from "./modelo";
 import { CONTADORES, ETIQUETAS, INDICADORES, type Par, SCROLLS, TARJETAS } from "./paneles-datos";
@@ -57,16 +57,23 @@ const plegado = (titulo: string, cuerpo: string, icono: string, nota?: string, a
 const disenos = (n: number) => `${n} diseños`;
 
 /** Card styles of `efectos.tarjetas.estilo`. */
-const ESTILOS_TARJETA: readonly Par[] = [
-  ["nucleo", "Del núcleo"],
-  ["riel", "Riel"],
-  ["degradado", "Borde degradado"],
-  ["neon", "Neón"],
-  ["cortada", "Esquinas cortadas"],
-  ["hud", "HUD"],
-  ["relieve", "Relieve"],
-  ["plana", "Plana"],
-];
+const ESTILOS_TARJETA: EtiquetasDe<typeof CAMPOS_TARJETAS.estilo> = {
+  nucleo: "Del núcleo",
+  riel: "Riel",
+  degradado: "Borde degradado",
+  neon: "Neón",
+  cortada: "Esquinas cortadas",
+  hud: "HUD",
+  relieve: "Relieve",
+  plana: "Plana",
+};
+const HOVER_TARJETA: EtiquetasDe<typeof CAMPOS_TARJETAS.hover> = {
+  levantar: "Levantar",
+  brillo: "Brillo",
+  borde: "Borde",
+  escala: "Crecer",
+  ninguno: "Nada",
+};
 
 /** Live backgrounds of `efectos.fondo.efecto`. */
 const FONDOS_VIVOS: readonly Par[] = [
@@ -116,22 +123,11 @@ function botones(): string {
 }
 
 function tarjetas(): string {
-  const p = (k: string) => `efectos.tarjetas.${k}` as const;
+  const p = (k: keyof typeof CAMPOS_TARJETAS) => `efectos.tarjetas.${k}` as const;
   return plegado(
     "Tarjetas y contenedores",
-    cartas(p("estilo"), ESTILOS_TARJETA, tarjetaMini, "dos-col") +
-      fila(
-        "Al pasar el ratón",
-        p("hover"),
-        [
-          ["levantar", "Levantar"],
-          ["brillo", "Brillo"],
-          ["borde", "Borde"],
-          ["escala", "Crecer"],
-          ["ninguno", "Nada"],
-        ],
-        true,
-      ) +
+    cartas(p("estilo"), Object.entries(ESTILOS_TARJETA), tarjetaMini, "dos-col") +
+      fila("Al pasar el ratón", p("hover"), Object.entries(HOVER_TARJETA), true) +
       UI.sw(p("destello"), "Destello sobre la foto", "Un reflejo cruza la imagen del producto al pasar"),
     "capas",
   );
