@@ -2,7 +2,13 @@
 // generated stylesheet keeps its selectors behind the prefix, balances its
 // braces, never uses !important and passes the CSS policy.
 import { describe, expect, it } from "vitest";
-import { CAMPOS_BOTONES, CAMPOS_TARJETAS, Estilos } from "../../app/src/renderer/js/estilos";
+import {
+  CAMPOS_BOTONES,
+  CAMPOS_FONDO,
+  CAMPOS_TARJETAS,
+  CAMPOS_TITULOS,
+  Estilos,
+} from "../../app/src/renderer/js/estilos";
 import { Seguridad } from "../../app/src/renderer/js/seguridad";
 import { doc, muestras, recorrer, sinComentarios, sinPrefijo } from "../ayuda/css";
 
@@ -14,19 +20,8 @@ const CAMPOS: Record<string, Record<string, readonly unknown[]>> = {
   // Also a design name that is no hover.
   tarjetas: { ...muestras(CAMPOS_TARJETAS), hover: [...CAMPOS_TARJETAS.hover.valores, "nucleo"] },
   producto: { zoom: FLAG, precio: ["nucleo", "acento", "degradado"], etiquetas: ["nucleo", "acento", "cinta"] },
-  titulos: {
-    degradado: FLAG,
-    subrayado: ["ninguno", "barra", "brillo"],
-    mayus: FLAG,
-    cabecera: ["nucleo", "acento", "limpia"],
-  },
-  fondo: {
-    efecto: ["ninguno", "orbes", "rejilla", "puntos", "lineas", "estrellas", "foco", "ondas"],
-    animado: FLAG,
-    intensidad: [10, 50, 100, "75", -5],
-    vineta: FLAG,
-    grano: FLAG,
-  },
+  titulos: muestras(CAMPOS_TITULOS),
+  fondo: muestras(CAMPOS_FONDO),
   barra: {
     estilo: Estilos.BARRAS,
     alto: [0, 52, 60, 68, 76, 88, "30", 500],

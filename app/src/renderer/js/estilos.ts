@@ -45,8 +45,33 @@ export const CAMPOS_TARJETAS = {
   destello: { defecto: true },
 } as const satisfies TablaCampos;
 
+/** The fields of the titles' sub-record. */
+export const CAMPOS_TITULOS = {
+  degradado: { defecto: false },
+  subrayado: { valores: ["ninguno", "barra", "brillo"], defecto: "ninguno" },
+  mayus: { defecto: false },
+  cabecera: { valores: ["nucleo", "acento", "limpia"], defecto: "nucleo" },
+} as const satisfies TablaCampos;
+
+/** The fields of the live background's sub-record. */
+export const CAMPOS_FONDO = {
+  efecto: {
+    valores: ["ninguno", "orbes", "rejilla", "puntos", "lineas", "estrellas", "foco", "ondas"],
+    defecto: "ninguno",
+  },
+  animado: { defecto: true },
+  intensidad: { defecto: 50, min: 10, max: 100, paso: 5, unidad: "%" },
+  vineta: { defecto: false },
+  grano: { defecto: false },
+} as const satisfies TablaCampos;
+
 /** The sub-records declared by a field table, by sub-section. */
-const TABLAS = { botones: CAMPOS_BOTONES, tarjetas: CAMPOS_TARJETAS } as const;
+const TABLAS = {
+  botones: CAMPOS_BOTONES,
+  tarjetas: CAMPOS_TARJETAS,
+  titulos: CAMPOS_TITULOS,
+  fondo: CAMPOS_FONDO,
+} as const;
 type Declaradas = keyof typeof TABLAS;
 
 /**
@@ -95,8 +120,8 @@ const DEF: Registro = {
     agotado: "nucleo",
     textoAgotado: "nucleo",
   },
-  titulos: { degradado: false, subrayado: "ninguno", mayus: false, cabecera: "nucleo" },
-  fondo: { efecto: "ninguno", animado: true, intensidad: 50, vineta: false, grano: false },
+  titulos: defectos(CAMPOS_TITULOS),
+  fondo: defectos(CAMPOS_FONDO),
   menu: clonar(Menus.DEF_MENU),
   barra: { estilo: "tema", alto: 0, linea: "tema", sombra: "tema" },
   entrada: { tipo: "subir", escalonado: true, velocidad: "normal" },
@@ -630,7 +655,7 @@ const GRANO_URL = `url("data:image/svg+xml,${GRANO.replace(/[%<>#]/g, (ch) => `%
 
 function fondo(c: Registro, s: Prefijador, P: string): string {
   let css = "";
-  const k = numero(c.intensidad, 50) / 100;
+  const k = numero(c.intensidad, CAMPOS_FONDO.intensidad.defecto) / 100;
   const ef = efectoFondo(c.efecto, k);
   if (ef) {
     css += regla(`${P}::before`, [...CAPA, ...ef.antes]);

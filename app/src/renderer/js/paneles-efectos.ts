@@ -3,7 +3,7 @@
 // the stylesheet generator writes the CSS.
 import { Avisos } from "./avisos";
 import type { EtiquetasDe } from "./comun-campos";
-import { CAMPOS_BOTONES, type CAMPOS_TARJETAS } from "./estilos";
+import { CAMPOS_BOTONES, CAMPOS_FONDO, type CAMPOS_TARJETAS, type CAMPOS_TITULOS } from "./estilos";
 import { Ico } from "./iconos";
 import type { DocumentoTema } from "./modelo";
 import { CONTADORES, ETIQUETAS, INDICADORES, type Par, SCROLLS, TARJETAS } from "./paneles-datos";
@@ -76,16 +76,26 @@ const HOVER_TARJETA: EtiquetasDe<typeof CAMPOS_TARJETAS.hover> = {
 };
 
 /** Live backgrounds of `efectos.fondo.efecto`. */
-const FONDOS_VIVOS: readonly Par[] = [
-  ["ninguno", "Ninguno"],
-  ["orbes", "Orbes de luz"],
-  ["rejilla", "Rejilla 3D"],
-  ["puntos", "Puntos"],
-  ["lineas", "Líneas"],
-  ["estrellas", "Estrellas"],
-  ["foco", "Foco"],
-  ["ondas", "Ondas"],
-];
+const FONDOS_VIVOS: EtiquetasDe<typeof CAMPOS_FONDO.efecto> = {
+  ninguno: "Ninguno",
+  orbes: "Orbes de luz",
+  rejilla: "Rejilla 3D",
+  puntos: "Puntos",
+  lineas: "Líneas",
+  estrellas: "Estrellas",
+  foco: "Foco",
+  ondas: "Ondas",
+};
+const CABECERAS: EtiquetasDe<typeof CAMPOS_TITULOS.cabecera> = {
+  nucleo: "Bloque",
+  acento: "Con acento",
+  limpia: "Limpia",
+};
+const SUBRAYADOS: EtiquetasDe<typeof CAMPOS_TITULOS.subrayado> = {
+  ninguno: "Ninguno",
+  barra: "Barra",
+  brillo: "Resplandor",
+};
 
 const FORMAS_PLAN: readonly Par[] = [
   ["no", "Todas a la vista"],
@@ -306,19 +316,11 @@ function fotos(): string {
 }
 
 function titulos(): string {
-  const p = (k: string) => `efectos.titulos.${k}` as const;
+  const p = (k: keyof typeof CAMPOS_TITULOS) => `efectos.titulos.${k}` as const;
   return plegado(
     "Títulos y cabeceras",
-    fila("Cabecera de página", p("cabecera"), [
-      ["nucleo", "Bloque"],
-      ["acento", "Con acento"],
-      ["limpia", "Limpia"],
-    ]) +
-      fila("Adorno del título", p("subrayado"), [
-        ["ninguno", "Ninguno"],
-        ["barra", "Barra"],
-        ["brillo", "Resplandor"],
-      ]) +
+    fila("Cabecera de página", p("cabecera"), Object.entries(CABECERAS)) +
+      fila("Adorno del título", p("subrayado"), Object.entries(SUBRAYADOS)) +
       UI.sw(p("degradado"), "Título con degradado") +
       UI.sw(p("mayus"), "Títulos en mayúsculas"),
     "letra",
@@ -326,11 +328,11 @@ function titulos(): string {
 }
 
 function fondoVivo(): string {
-  const p = (k: string) => `efectos.fondo.${k}` as const;
+  const p = (k: keyof typeof CAMPOS_FONDO) => `efectos.fondo.${k}` as const;
   return plegado(
     "Fondo vivo",
-    cartas(p("efecto"), FONDOS_VIVOS, fondoMini, "dos-col") +
-      UI.rango(p("intensidad"), "Intensidad", 10, 100, 5, "%") +
+    cartas(p("efecto"), Object.entries(FONDOS_VIVOS), fondoMini, "dos-col") +
+      UI.rangoDe(p("intensidad"), CAMPOS_FONDO.intensidad, "Intensidad") +
       UI.sw(p("animado"), "Animarlo", "Solo en pantallas grandes y si nadie pidió menos movimiento") +
       UI.sw(p("vineta"), "Viñeta", "Oscurece los bordes para centrar la mirada") +
       UI.sw(p("grano"), "Grano de película"),
