@@ -4,7 +4,10 @@
 import { describe, expect, it } from "vitest";
 import {
   CAMPOS_BOTONES,
+  CAMPOS_ENTRADA,
   CAMPOS_FONDO,
+  CAMPOS_FORMULARIO,
+  CAMPOS_INSIGNIAS,
   CAMPOS_TARJETAS,
   CAMPOS_TITULOS,
   Estilos,
@@ -28,13 +31,9 @@ const CAMPOS: Record<string, Record<string, readonly unknown[]>> = {
     linea: ["tema", "ninguna", "fina", "acento", "degradado", "neon", "animada"],
     sombra: ["tema", "ninguna", "suave", "profunda", "color"],
   },
-  entrada: {
-    tipo: ["ninguna", "aparecer", "subir", "escala", "deslizar"],
-    escalonado: FLAG,
-    velocidad: ["rapida", "normal", "lenta"],
-  },
-  campos: { estilo: ["caja", "relleno", "subrayado", "pildora"], foco: ["anillo", "brillo"] },
-  insignias: { estilo: ["nucleo", "pildora", "contorno", "datos"] },
+  entrada: muestras(CAMPOS_ENTRADA),
+  campos: muestras(CAMPOS_FORMULARIO),
+  insignias: muestras(CAMPOS_INSIGNIAS),
   contador: {
     estilo: ["nucleo", "cuadrado", "separado", "solido", "contorno", "linea", "neon", "barra", "flechas"],
     tamano: ["pequeno", "normal", "grande"],

@@ -65,8 +65,29 @@ export const CAMPOS_FONDO = {
   grano: { defecto: false },
 } as const satisfies TablaCampos;
 
+/** The fields of the entrance animation's sub-record. */
+export const CAMPOS_ENTRADA = {
+  tipo: { valores: ["ninguna", "aparecer", "subir", "escala", "deslizar"], defecto: "subir" },
+  escalonado: { defecto: true },
+  velocidad: { valores: ["rapida", "normal", "lenta"], defecto: "normal" },
+} as const satisfies TablaCampos;
+
+/** The fields of the form fields' sub-record. */
+export const CAMPOS_FORMULARIO = {
+  estilo: { valores: ["caja", "relleno", "subrayado", "pildora"], defecto: "caja" },
+  foco: { valores: ["anillo", "brillo"], defecto: "anillo" },
+} as const satisfies TablaCampos;
+
+/** The fields of the status badges' sub-record. */
+export const CAMPOS_INSIGNIAS = {
+  estilo: { valores: ["nucleo", "pildora", "contorno", "datos"], defecto: "nucleo" },
+} as const satisfies TablaCampos;
+
 /** The sub-records declared by a field table, by sub-section. */
 const TABLAS = {
+  entrada: CAMPOS_ENTRADA,
+  campos: CAMPOS_FORMULARIO,
+  insignias: CAMPOS_INSIGNIAS,
   botones: CAMPOS_BOTONES,
   tarjetas: CAMPOS_TARJETAS,
   titulos: CAMPOS_TITULOS,
@@ -124,9 +145,9 @@ const DEF: Registro = {
   fondo: defectos(CAMPOS_FONDO),
   menu: clonar(Menus.DEF_MENU),
   barra: { estilo: "tema", alto: 0, linea: "tema", sombra: "tema" },
-  entrada: { tipo: "subir", escalonado: true, velocidad: "normal" },
-  campos: { estilo: "caja", foco: "anillo" },
-  insignias: { estilo: "nucleo" },
+  entrada: defectos(CAMPOS_ENTRADA),
+  campos: defectos(CAMPOS_FORMULARIO),
+  insignias: defectos(CAMPOS_INSIGNIAS),
   contador: { estilo: "nucleo", tamano: "normal", simbolos: "signos", color: "primario" },
   ficha: { estilo: "nucleo", iconos: false, valor: "texto", alinea: "izquierda", columnas: "auto", tamano: "normal" },
   planes: {

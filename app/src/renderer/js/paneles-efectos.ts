@@ -3,7 +3,15 @@
 // the stylesheet generator writes the CSS.
 import { Avisos } from "./avisos";
 import type { EtiquetasDe } from "./comun-campos";
-import { CAMPOS_BOTONES, CAMPOS_FONDO, type CAMPOS_TARJETAS, type CAMPOS_TITULOS } from "./estilos";
+import {
+  CAMPOS_BOTONES,
+  type CAMPOS_ENTRADA,
+  CAMPOS_FONDO,
+  type CAMPOS_FORMULARIO,
+  type CAMPOS_INSIGNIAS,
+  type CAMPOS_TARJETAS,
+  type CAMPOS_TITULOS,
+} from "./estilos";
 import { Ico } from "./iconos";
 import type { DocumentoTema } from "./modelo";
 import { CONTADORES, ETIQUETAS, INDICADORES, type Par, SCROLLS, TARJETAS } from "./paneles-datos";
@@ -351,35 +359,31 @@ function barraArriba(): string {
   );
 }
 
+const ESTILOS_CAMPO: EtiquetasDe<typeof CAMPOS_FORMULARIO.estilo> = {
+  caja: "Caja",
+  relleno: "Relleno",
+  subrayado: "Subrayado",
+  pildora: "Píldora",
+};
+const FOCOS: EtiquetasDe<typeof CAMPOS_FORMULARIO.foco> = { anillo: "Anillo", brillo: "Brillo" };
+const INSIGNIAS: EtiquetasDe<typeof CAMPOS_INSIGNIAS.estilo> = {
+  nucleo: "Del núcleo",
+  pildora: "Píldora",
+  contorno: "Contorno",
+  datos: "Datos",
+};
+
 function campos(): string {
-  const p = (k: string) => `efectos.campos.${k}` as const;
+  const p = (k: keyof typeof CAMPOS_FORMULARIO) => `efectos.campos.${k}` as const;
   return plegado(
     "Campos de formulario",
-    fila("Estilo", p("estilo"), [
-      ["caja", "Caja"],
-      ["relleno", "Relleno"],
-      ["subrayado", "Subrayado"],
-      ["pildora", "Píldora"],
-    ]) +
-      fila("Al enfocar", p("foco"), [
-        ["anillo", "Anillo"],
-        ["brillo", "Brillo"],
-      ]),
+    fila("Estilo", p("estilo"), Object.entries(ESTILOS_CAMPO)) + fila("Al enfocar", p("foco"), Object.entries(FOCOS)),
     "id",
   );
 }
 
 function insignias(): string {
-  return plegado(
-    "Etiquetas de estado",
-    UI.seg("efectos.insignias.estilo", [
-      ["nucleo", "Del núcleo"],
-      ["pildora", "Píldora"],
-      ["contorno", "Contorno"],
-      ["datos", "Datos"],
-    ]),
-    "info",
-  );
+  return plegado("Etiquetas de estado", UI.seg("efectos.insignias.estilo", Object.entries(INSIGNIAS)), "info");
 }
 
 /** Indicators that run along an edge and so can sit at the top or the bottom. */
@@ -703,27 +707,25 @@ function avisoGrupo(clave: "avisos" | "avisosCarrito", titulo: string, carrito: 
   return plegado(titulo, cuerpo, carrito ? "tienda" : "check", disenos(Avisos.AVISOS.length));
 }
 
+const ENTRADAS: EtiquetasDe<typeof CAMPOS_ENTRADA.tipo> = {
+  ninguna: "Nada",
+  aparecer: "Fundido",
+  subir: "Subir",
+  escala: "Escala",
+  deslizar: "Deslizar",
+};
+const VELOCIDADES: EtiquetasDe<typeof CAMPOS_ENTRADA.velocidad> = {
+  rapida: "Rápida",
+  normal: "Normal",
+  lenta: "Lenta",
+};
+
 function entrada(): string {
-  const p = (k: string) => `efectos.entrada.${k}` as const;
+  const p = (k: keyof typeof CAMPOS_ENTRADA) => `efectos.entrada.${k}` as const;
   return plegado(
     "Entradas en pantalla",
-    fila(
-      "Cómo aparecen",
-      p("tipo"),
-      [
-        ["ninguna", "Nada"],
-        ["aparecer", "Fundido"],
-        ["subir", "Subir"],
-        ["escala", "Escala"],
-        ["deslizar", "Deslizar"],
-      ],
-      true,
-    ) +
-      fila("Velocidad", p("velocidad"), [
-        ["rapida", "Rápida"],
-        ["normal", "Normal"],
-        ["lenta", "Lenta"],
-      ]) +
+    fila("Cómo aparecen", p("tipo"), Object.entries(ENTRADAS), true) +
+      fila("Velocidad", p("velocidad"), Object.entries(VELOCIDADES)) +
       UI.sw(p("escalonado"), "Escalonar las tarjetas", "Las primeras 8 entran una detrás de otra") +
       ancho('data-accion="recargar"', "recargar", "Ver la entrada otra vez"),
     "chispa",
