@@ -5,6 +5,7 @@ import { describe, expect, it } from "vitest";
 import {
   CAMPOS_BOTONES,
   CAMPOS_ENTRADA,
+  CAMPOS_EXTRAS,
   CAMPOS_FONDO,
   CAMPOS_FORMULARIO,
   CAMPOS_INSIGNIAS,
@@ -48,7 +49,7 @@ const CAMPOS: Record<string, Record<string, readonly unknown[]>> = {
     posicion: ["arriba", "abajo"],
     grosor: [2, 3, 8, "5", 0, 20],
   },
-  extras: { seleccion: FLAG, scroll: FLAG },
+  extras: muestras(CAMPOS_EXTRAS),
   fotos: {
     encaje: ["tema", "completa", "recorte"],
     proporcion: ["tema", "1/1", "4/3", "3/2", "3/4", "16/9"],

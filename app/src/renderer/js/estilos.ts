@@ -83,8 +83,15 @@ export const CAMPOS_INSIGNIAS = {
   estilo: { valores: ["nucleo", "pildora", "contorno", "datos"], defecto: "nucleo" },
 } as const satisfies TablaCampos;
 
+/** The fields of the details' sub-record: the text selection and the scrollbars in the theme's colours. */
+export const CAMPOS_EXTRAS = {
+  seleccion: { defecto: true },
+  scroll: { defecto: true },
+} as const satisfies TablaCampos;
+
 /** The sub-records declared by a field table, by sub-section. */
 const TABLAS = {
+  extras: CAMPOS_EXTRAS,
   entrada: CAMPOS_ENTRADA,
   campos: CAMPOS_FORMULARIO,
   insignias: CAMPOS_INSIGNIAS,
@@ -212,7 +219,7 @@ const DEF: Registro = {
   },
   scroll: { estilo: "nucleo", ancho: 10, pista: "transparente", indicador: "ninguno", posicion: "arriba", grosor: 3 },
   dock: clonar(Menus.DEF_DOCK),
-  extras: { seleccion: true, scroll: true },
+  extras: defectos(CAMPOS_EXTRAS),
   fotos: {
     encaje: "tema",
     proporcion: "tema",
