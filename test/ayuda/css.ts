@@ -1,10 +1,22 @@
 // Shared helpers of the stylesheet tests and benches: the prefixer as the
 // generator hands it to the blocks, expected rule text, a theme document, block
 // extraction, and one small CSS walker with the sweep checks built on it.
+import type { Campo, TablaCampos } from "../../app/src/renderer/js/comun-campos";
 import { Estilos } from "../../app/src/renderer/js/estilos";
 import { Seguridad } from "../../app/src/renderer/js/seguridad";
 
 export const P = ".theme-mi-tema.store-workspace";
+
+/** What a sweep tries for a field: its list, both flags, or its range's ends, its default, a number as text and values past both ends. */
+function muestrasDe(c: Campo): readonly unknown[] {
+  if ("valores" in c) return c.valores;
+  if ("min" in c) return [c.min, c.defecto, c.max, String((c.min + c.max) / 2), c.min - 20, c.max * 3];
+  return typeof c.defecto === "boolean" ? [true, false] : [c.defecto, ""];
+}
+
+/** The sweep's values of every field of a table, by field. */
+export const muestras = (tabla: TablaCampos): Record<string, readonly unknown[]> =>
+  Object.fromEntries(Object.entries(tabla).map(([k, c]) => [k, muestrasDe(c)]));
 
 /** Top-level comma split, the generator's own: only round brackets protect a comma. */
 export const partir = Estilos.partir;

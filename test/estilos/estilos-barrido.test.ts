@@ -2,53 +2,39 @@
 // generated stylesheet keeps its selectors behind the prefix, balances its
 // braces, never uses !important and passes the CSS policy.
 import { describe, expect, it } from "vitest";
-import { Estilos } from "../../app/src/renderer/js/estilos";
+import {
+  CAMPOS_BOTONES,
+  CAMPOS_ENTRADA,
+  CAMPOS_EXTRAS,
+  CAMPOS_FONDO,
+  CAMPOS_FORMULARIO,
+  CAMPOS_INSIGNIAS,
+  CAMPOS_TARJETAS,
+  CAMPOS_TITULOS,
+  Estilos,
+} from "../../app/src/renderer/js/estilos";
 import { Seguridad } from "../../app/src/renderer/js/seguridad";
-import { doc, recorrer, sinComentarios, sinPrefijo } from "../ayuda/css";
+import { doc, muestras, recorrer, sinComentarios, sinPrefijo } from "../ayuda/css";
 
 const FLAG = [true, false];
 const RAROS = ["constructor", "__proto__", "toString", 42, null, "", "abc", {}, [1]];
 
 const CAMPOS: Record<string, Record<string, readonly unknown[]>> = {
-  botones: {
-    forma: ["tema", "pildora", "recto", "biselado"],
-    relleno: ["solido", "degradado", "neon", "contorno"],
-    barrido: FLAG,
-    mayus: FLAG,
-    brillo: [0, 40, 100, "55", -20, 300],
-  },
-  tarjetas: {
-    estilo: ["nucleo", "riel", "degradado", "neon", "cortada", "hud", "relieve", "plana"],
-    hover: ["levantar", "brillo", "borde", "escala", "ninguno", "nucleo"],
-    destello: FLAG,
-  },
+  botones: muestras(CAMPOS_BOTONES),
+  // Also a design name that is no hover.
+  tarjetas: { ...muestras(CAMPOS_TARJETAS), hover: [...CAMPOS_TARJETAS.hover.valores, "nucleo"] },
   producto: { zoom: FLAG, precio: ["nucleo", "acento", "degradado"], etiquetas: ["nucleo", "acento", "cinta"] },
-  titulos: {
-    degradado: FLAG,
-    subrayado: ["ninguno", "barra", "brillo"],
-    mayus: FLAG,
-    cabecera: ["nucleo", "acento", "limpia"],
-  },
-  fondo: {
-    efecto: ["ninguno", "orbes", "rejilla", "puntos", "lineas", "estrellas", "foco", "ondas"],
-    animado: FLAG,
-    intensidad: [10, 50, 100, "75", -5],
-    vineta: FLAG,
-    grano: FLAG,
-  },
+  titulos: muestras(CAMPOS_TITULOS),
+  fondo: muestras(CAMPOS_FONDO),
   barra: {
     estilo: Estilos.BARRAS,
     alto: [0, 52, 60, 68, 76, 88, "30", 500],
     linea: ["tema", "ninguna", "fina", "acento", "degradado", "neon", "animada"],
     sombra: ["tema", "ninguna", "suave", "profunda", "color"],
   },
-  entrada: {
-    tipo: ["ninguna", "aparecer", "subir", "escala", "deslizar"],
-    escalonado: FLAG,
-    velocidad: ["rapida", "normal", "lenta"],
-  },
-  campos: { estilo: ["caja", "relleno", "subrayado", "pildora"], foco: ["anillo", "brillo"] },
-  insignias: { estilo: ["nucleo", "pildora", "contorno", "datos"] },
+  entrada: muestras(CAMPOS_ENTRADA),
+  campos: muestras(CAMPOS_FORMULARIO),
+  insignias: muestras(CAMPOS_INSIGNIAS),
   contador: {
     estilo: ["nucleo", "cuadrado", "separado", "solido", "contorno", "linea", "neon", "barra", "flechas"],
     tamano: ["pequeno", "normal", "grande"],
@@ -63,7 +49,7 @@ const CAMPOS: Record<string, Record<string, readonly unknown[]>> = {
     posicion: ["arriba", "abajo"],
     grosor: [2, 3, 8, "5", 0, 20],
   },
-  extras: { seleccion: FLAG, scroll: FLAG },
+  extras: muestras(CAMPOS_EXTRAS),
   fotos: {
     encaje: ["tema", "completa", "recorte"],
     proporcion: ["tema", "1/1", "4/3", "3/2", "3/4", "16/9"],

@@ -1,7 +1,8 @@
 // The control kit's markup, paths and value labels, in Node: the builders are plain text.
-import { describe, expect, it } from "vitest";
+import { describe, expect, expectTypeOf, it } from "vitest";
 import { Ico } from "../../app/src/renderer/js/iconos";
 import { UI } from "../../app/src/renderer/js/ui";
+import type { Ruta } from "../../app/src/renderer/js/ui-controles";
 
 const ico = (n: string) => Ico.svg(n);
 
@@ -49,7 +50,7 @@ describe("UI builders", () => {
         `<button type="button" data-set="axes.radius" data-val="&quot;14&quot;" title="Texto &quot;14&quot;">${ico("letra")}Texto &quot;14&quot;</button>` +
         '<button type="button" data-set="axes.radius" data-val="true" title="Sí">Sí</button></div>',
     ],
-    ["segmented row without wrapping", UI.seg("a", []), '<div class="seg"></div>'],
+    ["segmented row without wrapping", UI.seg("layout.dock", []), '<div class="seg"></div>'],
     [
       "option cards with drawing and description",
       UI.ops(
@@ -64,28 +65,28 @@ describe("UI builders", () => {
         '<button type="button" class="op" data-set="layout.menu" data-val="&quot;lateral&quot;"><span class="mini"><svg></svg></span><b>Lateral</b><small>Fijo &lt;izq&gt;</small></button>' +
         '<button type="button" class="op" data-set="layout.menu" data-val="0"><b>Nada</b></button></div>',
     ],
-    ["option cards without extra class", UI.ops("a", []), '<div class="opciones"></div>'],
+    ["option cards without extra class", UI.ops("layout.menu", []), '<div class="opciones"></div>'],
     [
       "switch with help",
-      UI.sw("layout.sombra", "Sombras & luz", "Bajo <tarjetas>"),
-      '<label class="sw"><span>Sombras &amp; luz<small>Bajo &lt;tarjetas&gt;</small></span><input type="checkbox" data-bind="layout.sombra" data-tipo="bool"></label>',
+      UI.sw("efectos.tarjetas.destello", "Sombras & luz", "Bajo <tarjetas>"),
+      '<label class="sw"><span>Sombras &amp; luz<small>Bajo &lt;tarjetas&gt;</small></span><input type="checkbox" data-bind="efectos.tarjetas.destello" data-tipo="bool"></label>',
     ],
     [
       "switch without help",
-      UI.sw("a.b", "Ver"),
-      '<label class="sw"><span>Ver</span><input type="checkbox" data-bind="a.b" data-tipo="bool"></label>',
+      UI.sw("meta.premium", "Ver"),
+      '<label class="sw"><span>Ver</span><input type="checkbox" data-bind="meta.premium" data-tipo="bool"></label>',
     ],
     [
       "range with format and help",
-      UI.rango("axes.track", "Espaciado", -0.05, 0.1, 0.005, "em", "<b>h</b>"),
-      '<div class="campo"><div class="lbl"><span>Espaciado</span><span class="val"><span data-muestra="axes.track" data-fmt="em"></span></span></div>' +
-        '<input type="range" min="-0.05" max="0.1" step="0.005" data-bind="axes.track" data-tipo="num" data-fmt="em"><div class="ayuda"><b>h</b></div></div>',
+      UI.rango("axes.tracking", "Espaciado", -0.05, 0.1, 0.005, "em", "<b>h</b>"),
+      '<div class="campo"><div class="lbl"><span>Espaciado</span><span class="val"><span data-muestra="axes.tracking" data-fmt="em"></span></span></div>' +
+        '<input type="range" min="-0.05" max="0.1" step="0.005" data-bind="axes.tracking" data-tipo="num" data-fmt="em"><div class="ayuda"><b>h</b></div></div>',
     ],
     [
       "range with the default format",
-      UI.rango("x", "X", 0, 10, 1),
-      '<div class="campo"><div class="lbl"><span>X</span><span class="val"><span data-muestra="x" data-fmt="n"></span></span></div>' +
-        '<input type="range" min="0" max="10" step="1" data-bind="x" data-tipo="num" data-fmt="n"></div>',
+      UI.rango("meta.price", "X", 0, 10, 1),
+      '<div class="campo"><div class="lbl"><span>X</span><span class="val"><span data-muestra="meta.price" data-fmt="n"></span></span></div>' +
+        '<input type="range" min="0" max="10" step="1" data-bind="meta.price" data-tipo="num" data-fmt="n"></div>',
     ],
     [
       "text field with placeholder",
@@ -94,13 +95,13 @@ describe("UI builders", () => {
     ],
     [
       "number field reads as a number",
-      UI.texto("a.w", "Ancho", { tipo: "number", ayuda: "px" }),
-      '<div class="campo"><div class="lbl"><span>Ancho</span></div><input type="number" class="inp" data-bind="a.w" data-tipo="num" spellcheck="false"><div class="ayuda">px</div></div>',
+      UI.texto("efectos.barra.alto", "Ancho", { tipo: "number", ayuda: "px" }),
+      '<div class="campo"><div class="lbl"><span>Ancho</span></div><input type="number" class="inp" data-bind="efectos.barra.alto" data-tipo="num" spellcheck="false"><div class="ayuda">px</div></div>',
     ],
     [
       "code area",
-      UI.texto("css", "", { area: true, mono: true }),
-      '<div class="campo"><textarea class="inp mono" data-bind="css" data-tipo="text" spellcheck="false"></textarea></div>',
+      UI.texto("cssExtra", "", { area: true, mono: true }),
+      '<div class="campo"><textarea class="inp mono" data-bind="cssExtra" data-tipo="text" spellcheck="false"></textarea></div>',
     ],
   ])("%s", (_, hecho, esperado) => expect(hecho).toBe(esperado));
 });
@@ -169,5 +170,22 @@ describe("UI dotted paths", () => {
     expect(UI.get(doc, "__proto__.malo")).toBe(1);
     expect(UI.get(doc, "constructor.prototype.malo")).toBe(1);
     expect(() => UI.setPath(null, "a", 1)).not.toThrow();
+  });
+});
+
+describe("bound paths", () => {
+  // Checked by the type check: a control takes only a path the document declares.
+  it("accepts the document's fields and refuses a misspelt one", () => {
+    expectTypeOf<
+      "axes.radius" | "layout.menu" | "colors.primary" | "meta.premium" | "efectos.botones.brillo"
+    >().toExtend<Ruta>();
+    expectTypeOf<"efectos.botones.brilo">().not.toExtend<Ruta>();
+    expectTypeOf<"axes.radios">().not.toExtend<Ruta>();
+    expectTypeOf<"layout.menus">().not.toExtend<Ruta>();
+    expectTypeOf<"colors.primary.claro">().not.toExtend<Ruta>();
+    expectTypeOf<"colores.primary">().not.toExtend<Ruta>();
+    expectTypeOf(UI.sw).parameter(0).toEqualTypeOf<Ruta>();
+    expectTypeOf(UI.rango).parameter(0).toEqualTypeOf<Ruta>();
+    expectTypeOf(UI.seg).parameter(0).toEqualTypeOf<Ruta>();
   });
 });

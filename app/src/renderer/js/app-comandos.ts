@@ -13,7 +13,7 @@ import { alternarManual, irSeccion, pintarPanel, vigilarFuente } from "./app-pan
 import { ACCIONES_SECCIONES, CLICS_ANTES, CLICS_DESPUES, ENTRADAS as ENTRADAS_SECCIONES } from "./app-secciones";
 import { Color } from "./color";
 import { activo, textoSeguro } from "./comun";
-import { Modelo } from "./modelo";
+import { Modelo, type Ruta } from "./modelo";
 import { Paneles } from "./paneles";
 import { PanelAcceso } from "./paneles-acceso";
 import { PanelInicio } from "./paneles-inicio";
@@ -55,6 +55,9 @@ function imagen(atributo: string): [string, Hook] {
   return [atributo, (_el, valor) => CLICS_IMAGENES[atributo](valor)];
 }
 
+/** A path read back from the panel's markup, which only the typed control builders write. */
+const comoRuta = (ruta: string) => ruta as Ruta;
+
 /** The click hooks of the sections' own tables, in their order. */
 const CLICS_SECCIONES: [string, Hook][] = [
   ...CLICS_ANTES,
@@ -65,7 +68,7 @@ const CLICS_SECCIONES: [string, Hook][] = [
     "data-set",
     (el, ruta) => {
       const v = valorJson(el.dataset.val ?? "null");
-      set(ruta, v);
+      set(comoRuta(ruta), v);
       if (ruta === "axes.font" || ruta === "axes.display") vigilarFuente(v);
     },
   ],
@@ -170,7 +173,7 @@ function alEscribir(e: Event): void {
     void alternarManual(activo(v));
     return;
   }
-  set(ruta, v);
+  set(comoRuta(ruta), v);
 }
 
 function alPulsar(e: MouseEvent): void {

@@ -8,7 +8,7 @@ import { Base } from "./base";
 import { Color } from "./color";
 import { activo, fijo, numero, textoSeguro } from "./comun";
 import { Estilos } from "./estilos";
-import { type DocumentoTema, Modelo } from "./modelo";
+import { type DocumentoTema, Modelo, type Ruta } from "./modelo";
 import { UI } from "./ui";
 import { Vista } from "./vista";
 
@@ -82,7 +82,7 @@ const NORMAS: readonly (readonly [(ruta: string) => boolean, (v: unknown) => unk
 ];
 
 /** The single setter of panel controls. */
-export function set(ruta: string, valor: unknown): void {
+export function set(ruta: Ruta, valor: unknown): void {
   if (ruta === "sinRegistro") {
     const si = activo(valor);
     A.T.sinRegistro = si;

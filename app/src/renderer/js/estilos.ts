@@ -17,6 +17,7 @@ import {
   propio,
   regla,
 } from "./comun";
+import { defectos, type GuardadoDe, type TablaCampos } from "./comun-campos";
 import { barraArriba } from "./estilos-barra";
 import { contador } from "./estilos-contador";
 import { fotos } from "./estilos-fotos";
@@ -28,8 +29,88 @@ import { Planes } from "./planes";
 
 type Registro = Record<string, any>;
 
-/** The effects section: one record of design options per sub-section; values are checked where they are read. */
-export type Efectos = Record<SubseccionEfectos, Record<string, unknown>>;
+/** The fields of the buttons' sub-record. */
+export const CAMPOS_BOTONES = {
+  forma: { valores: ["tema", "pildora", "recto", "biselado"], defecto: "tema" },
+  relleno: { valores: ["solido", "degradado", "neon", "contorno"], defecto: "solido" },
+  barrido: { defecto: true },
+  mayus: { defecto: false },
+  brillo: { defecto: 40, min: 0, max: 100, paso: 5, unidad: "%" },
+} as const satisfies TablaCampos;
+
+/** The fields of the cards' sub-record. */
+export const CAMPOS_TARJETAS = {
+  estilo: { valores: ["nucleo", "riel", "degradado", "neon", "cortada", "hud", "relieve", "plana"], defecto: "nucleo" },
+  hover: { valores: ["levantar", "brillo", "borde", "escala", "ninguno"], defecto: "levantar" },
+  destello: { defecto: true },
+} as const satisfies TablaCampos;
+
+/** The fields of the titles' sub-record. */
+export const CAMPOS_TITULOS = {
+  degradado: { defecto: false },
+  subrayado: { valores: ["ninguno", "barra", "brillo"], defecto: "ninguno" },
+  mayus: { defecto: false },
+  cabecera: { valores: ["nucleo", "acento", "limpia"], defecto: "nucleo" },
+} as const satisfies TablaCampos;
+
+/** The fields of the live background's sub-record. */
+export const CAMPOS_FONDO = {
+  efecto: {
+    valores: ["ninguno", "orbes", "rejilla", "puntos", "lineas", "estrellas", "foco", "ondas"],
+    defecto: "ninguno",
+  },
+  animado: { defecto: true },
+  intensidad: { defecto: 50, min: 10, max: 100, paso: 5, unidad: "%" },
+  vineta: { defecto: false },
+  grano: { defecto: false },
+} as const satisfies TablaCampos;
+
+/** The fields of the entrance animation's sub-record. */
+export const CAMPOS_ENTRADA = {
+  tipo: { valores: ["ninguna", "aparecer", "subir", "escala", "deslizar"], defecto: "subir" },
+  escalonado: { defecto: true },
+  velocidad: { valores: ["rapida", "normal", "lenta"], defecto: "normal" },
+} as const satisfies TablaCampos;
+
+/** The fields of the form fields' sub-record. */
+export const CAMPOS_FORMULARIO = {
+  estilo: { valores: ["caja", "relleno", "subrayado", "pildora"], defecto: "caja" },
+  foco: { valores: ["anillo", "brillo"], defecto: "anillo" },
+} as const satisfies TablaCampos;
+
+/** The fields of the status badges' sub-record. */
+export const CAMPOS_INSIGNIAS = {
+  estilo: { valores: ["nucleo", "pildora", "contorno", "datos"], defecto: "nucleo" },
+} as const satisfies TablaCampos;
+
+/** The fields of the details' sub-record: the text selection and the scrollbars in the theme's colours. */
+export const CAMPOS_EXTRAS = {
+  seleccion: { defecto: true },
+  scroll: { defecto: true },
+} as const satisfies TablaCampos;
+
+/** The sub-records declared by a field table, by sub-section. */
+const TABLAS = {
+  extras: CAMPOS_EXTRAS,
+  entrada: CAMPOS_ENTRADA,
+  campos: CAMPOS_FORMULARIO,
+  insignias: CAMPOS_INSIGNIAS,
+  botones: CAMPOS_BOTONES,
+  tarjetas: CAMPOS_TARJETAS,
+  titulos: CAMPOS_TITULOS,
+  fondo: CAMPOS_FONDO,
+} as const;
+type Declaradas = keyof typeof TABLAS;
+
+/**
+ * The effects section: one record of design options per sub-section; values
+ * are checked where they are read. A sub-record with a field table has its
+ * fields named; the others are still open.
+ */
+export type Efectos = { [K in Declaradas]: GuardadoDe<(typeof TABLAS)[K]> } & Record<
+  Exclude<SubseccionEfectos, Declaradas>,
+  Record<string, unknown>
+>;
 export type SubseccionEfectos =
   | "botones"
   | "tarjetas"
@@ -53,8 +134,8 @@ export type SubseccionEfectos =
   | "fotos";
 
 const DEF: Registro = {
-  botones: { forma: "tema", relleno: "solido", barrido: true, mayus: false, brillo: 40 },
-  tarjetas: { estilo: "nucleo", hover: "levantar", destello: true },
+  botones: defectos(CAMPOS_BOTONES),
+  tarjetas: defectos(CAMPOS_TARJETAS),
   producto: {
     zoom: true,
     precio: "acento",
@@ -67,13 +148,13 @@ const DEF: Registro = {
     agotado: "nucleo",
     textoAgotado: "nucleo",
   },
-  titulos: { degradado: false, subrayado: "ninguno", mayus: false, cabecera: "nucleo" },
-  fondo: { efecto: "ninguno", animado: true, intensidad: 50, vineta: false, grano: false },
+  titulos: defectos(CAMPOS_TITULOS),
+  fondo: defectos(CAMPOS_FONDO),
   menu: clonar(Menus.DEF_MENU),
   barra: { estilo: "tema", alto: 0, linea: "tema", sombra: "tema" },
-  entrada: { tipo: "subir", escalonado: true, velocidad: "normal" },
-  campos: { estilo: "caja", foco: "anillo" },
-  insignias: { estilo: "nucleo" },
+  entrada: defectos(CAMPOS_ENTRADA),
+  campos: defectos(CAMPOS_FORMULARIO),
+  insignias: defectos(CAMPOS_INSIGNIAS),
   contador: { estilo: "nucleo", tamano: "normal", simbolos: "signos", color: "primario" },
   ficha: { estilo: "nucleo", iconos: false, valor: "texto", alinea: "izquierda", columnas: "auto", tamano: "normal" },
   planes: {
@@ -138,7 +219,7 @@ const DEF: Registro = {
   },
   scroll: { estilo: "nucleo", ancho: 10, pista: "transparente", indicador: "ninguno", posicion: "arriba", grosor: 3 },
   dock: clonar(Menus.DEF_DOCK),
-  extras: { seleccion: true, scroll: true },
+  extras: defectos(CAMPOS_EXTRAS),
   fotos: {
     encaje: "tema",
     proporcion: "tema",
@@ -211,7 +292,7 @@ function bajoPuntero(P: string, lista: string): string {
 
 // ---- block "Botones" --------------------------------------------------------
 
-const FORMAS: Readonly<Record<string, readonly string[]>> = {
+const FORMAS: Readonly<Record<Exclude<(typeof CAMPOS_BOTONES.forma.valores)[number], "tema">, readonly string[]>> = {
   pildora: ["border-radius: var(--radius-pill)"],
   recto: ["border-radius: 2px"],
   biselado: [
@@ -232,7 +313,7 @@ function botones(c: Registro, s: Prefijador, P: string): string {
       "color: var(--on-primary)",
     ]);
   } else if (c.relleno === "neon") {
-    const a = fijo(0.25 + (numero(c.brillo, 40) / 100) * 0.6, 2);
+    const a = fijo(0.25 + (numero(c.brillo, CAMPOS_BOTONES.brillo.defecto) / 100) * 0.6, 2);
     const h = fijo(Math.min(1, Number(a) + 0.2), 2);
     css += regla(s(".btn-primary"), [
       `box-shadow: 0 0 0 1px rgba(var(--primary-rgb), .55), 0 10px 30px -8px rgba(var(--primary-rgb), ${a})`,
@@ -263,7 +344,9 @@ function botones(c: Registro, s: Prefijador, P: string): string {
 
 const TRAZO = "linear-gradient(var(--vx-c), var(--vx-c))";
 
-const TARJETAS: Readonly<Record<string, readonly string[]>> = {
+const TARJETAS: Readonly<
+  Record<Exclude<(typeof CAMPOS_TARJETAS.estilo.valores)[number], "nucleo">, readonly string[]>
+> = {
   riel: ["box-shadow: inset 0 2px 0 var(--primary), var(--shadow)"],
   degradado: [
     "border: var(--edge) solid transparent",
@@ -288,7 +371,9 @@ const TARJETAS: Readonly<Record<string, readonly string[]>> = {
   plana: ["box-shadow: none", "background: var(--surface)"],
 };
 
-const HOVER_TARJETA: Readonly<Record<string, readonly string[]>> = {
+const HOVER_TARJETA: Readonly<
+  Record<Exclude<(typeof CAMPOS_TARJETAS.hover.valores)[number], "ninguno">, readonly string[]>
+> = {
   levantar: ["transform: translateY(-5px)", "box-shadow: var(--shadow-lg)"],
   brillo: ["box-shadow: 0 0 0 1px rgba(var(--primary-rgb), .5), 0 18px 44px -14px rgba(var(--primary-rgb), .55)"],
   borde: ["border-color: var(--primary)"],
@@ -598,7 +683,7 @@ const GRANO_URL = `url("data:image/svg+xml,${GRANO.replace(/[%<>#]/g, (ch) => `%
 
 function fondo(c: Registro, s: Prefijador, P: string): string {
   let css = "";
-  const k = numero(c.intensidad, 50) / 100;
+  const k = numero(c.intensidad, CAMPOS_FONDO.intensidad.defecto) / 100;
   const ef = efectoFondo(c.efecto, k);
   if (ef) {
     css += regla(`${P}::before`, [...CAPA, ...ef.antes]);

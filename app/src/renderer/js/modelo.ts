@@ -25,10 +25,12 @@ import {
   textoSeguro,
   tiene,
 } from "./comun";
+import { claves, defectos, listas, type RegistroDe } from "./comun-campos";
 import { Elementos, type Visibilidad } from "./elementos";
 import { type Efectos, Estilos } from "./estilos";
 import { Landing } from "./landing";
 import type { SeccionLanding } from "./landing-datos";
+import { CAMPOS_COLORES, CAMPOS_EJES, CAMPOS_MAQUETA } from "./modelo-campos";
 import { Movimiento, type SeccionMovimiento } from "./movimiento";
 import { type Ajustes, Piezas } from "./piezas";
 import { revisarYLimpiar, Seguridad } from "./seguridad";
@@ -52,18 +54,9 @@ export interface DocumentoTema {
     premium: boolean;
     price: number;
   };
-  axes: {
-    font: string;
-    display: string;
-    radius: number;
-    surface: (typeof OPC.surface)[number];
-    depth: (typeof OPC.depth)[number];
-    texture: (typeof OPC.texture)[number];
-    edge: (typeof OPC.edge)[number];
-    tracking: number;
-  };
-  colors: Record<(typeof COLORES)[number], string>;
-  layout: { [K in (typeof MAQUETA)[number]]: (typeof OPC)[K][number] };
+  axes: RegistroDe<typeof CAMPOS_EJES>;
+  colors: RegistroDe<typeof CAMPOS_COLORES>;
+  layout: RegistroDe<typeof CAMPOS_MAQUETA>;
   menuInferior: string[];
   /** Zone to background image name (null: the zone's own background removed). */
   fondos: Record<string, string | null>;
@@ -94,6 +87,14 @@ export interface DocumentoTema {
 
 export type Documento = DocumentoTema;
 
+type Hoja = string | number | boolean | null | undefined | readonly unknown[];
+/** Every dotted path into a record; an open record's paths stay open below it. */
+export type RutaDe<T> = {
+  [K in keyof T & string]: T[K] extends Hoja ? K : T[K] extends object ? K | `${K}.${RutaDe<T[K]>}` : K;
+}[keyof T & string];
+/** A path of the document a control may write; a misspelt closed field fails the type check. */
+export type Ruta = RutaDe<Omit<DocumentoTema, "_informe" | "_sorpresa">>;
+
 export type { ArchivoTema } from "../../compartido/contrato";
 
 export interface Comprobacion {
@@ -103,16 +104,8 @@ export interface Comprobacion {
 }
 
 const OPC = {
-  surface: ["glass", "solid", "flat"],
-  depth: ["none", "soft", "deep"],
-  texture: ["none", "grid", "mesh", "aurora"],
-  edge: ["1px", "2px"],
-  menu: ["lateral", "superior", "minimo"],
-  dock: ["flotante", "pegado", "iconos", "oculto"],
-  productos: ["rejilla", "lista", "mosaico", "vitrina"],
-  densidad: ["normal", "comoda", "compacta"],
-  animaciones: ["suaves", "vivas", "ninguna"],
-  imagenes: ["completa", "recorte"],
+  ...listas(CAMPOS_EJES),
+  ...listas(CAMPOS_MAQUETA),
   destinos: ["inicio", "catalogo", "compras", "soporte", "avisos", "saldo", "combos", "carrito", "distribuidor"],
   zonas: ["pagina", "menu", "barra", "hero", "tarjeta", "pie", "acceso"],
 } as const;
@@ -136,9 +129,10 @@ const EXT_OK = [
   "md",
 ] as const;
 
-const EJES = ["surface", "depth", "texture", "edge"] as const;
-const MAQUETA = ["menu", "dock", "productos", "densidad", "animaciones", "imagenes"] as const;
-const COLORES = ["primary", "secondary", "bg", "surface", "text"] as const;
+/** The axes with a closed list of values. */
+const EJES = claves(listas(CAMPOS_EJES));
+const MAQUETA = claves(CAMPOS_MAQUETA);
+const COLORES = claves(CAMPOS_COLORES);
 const ACCESO_PAGINAS = ["entrar.html", "registro.html", "verificar.html"] as const;
 const SLUG_VALIDO = /^[a-z0-9]+(-[a-z0-9]+)*$/;
 
@@ -194,31 +188,9 @@ function nuevo(): Documento {
       premium: false,
       price: 0,
     },
-    axes: {
-      font: "Manrope",
-      display: "Sora",
-      radius: 14,
-      surface: "solid",
-      depth: "soft",
-      texture: "none",
-      edge: "1px",
-      tracking: -0.02,
-    },
-    colors: {
-      primary: "#39FF6A",
-      secondary: "#00D4A6",
-      bg: "#050806",
-      surface: "#0D140F",
-      text: "#E9FFF0",
-    },
-    layout: {
-      menu: "lateral",
-      dock: "flotante",
-      productos: "rejilla",
-      densidad: "normal",
-      animaciones: "suaves",
-      imagenes: "completa",
-    },
+    axes: defectos(CAMPOS_EJES),
+    colors: defectos(CAMPOS_COLORES),
+    layout: defectos(CAMPOS_MAQUETA),
     menuInferior: ["inicio", "catalogo", "compras", "carrito"],
     fondos: {},
     velos: {},
@@ -914,7 +886,8 @@ function desdeArchivos(entrada: readonly ArchivoTema[]): Documento {
   if (presente(m.display)) axes.display = nombreFuente(m.display) || "Sora";
   if (presente(m.radius)) {
     const n = numeroAlInicio(m.radius);
-    axes.radius = Math.min(24, Math.max(2, n === 0 || Number.isNaN(n) ? 14 : n));
+    const { defecto, min, max } = CAMPOS_EJES.radius;
+    axes.radius = Math.min(max, Math.max(min, n === 0 || Number.isNaN(n) ? defecto : n));
   }
   for (const k of EJES) if (enLista(OPC[k], m[k])) axes[k] = m[k];
   if (presente(m.tracking)) {
@@ -1064,7 +1037,8 @@ function desdeProyecto(textoProyecto: string): Documento {
   const axes = encima(base.axes, f.axes);
   for (const k of EJES) if (!enLista(OPC[k], axes[k])) axes[k] = base.axes[k];
   // A saved NaN comes back as null: that is no number, not 0.
-  axes.radius = numero(numeroDe(axes.radius) ?? 14, 14, 2, 24);
+  const { defecto, min, max } = CAMPOS_EJES.radius;
+  axes.radius = numero(numeroDe(axes.radius) ?? defecto, defecto, min, max);
   axes.tracking = numeroDe(axes.tracking) ?? -0.02;
   axes.font = nombreFuente(axes.font) || "Inter";
   axes.display = nombreFuente(axes.display) || "Inter";

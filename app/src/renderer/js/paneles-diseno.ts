@@ -6,11 +6,13 @@ import { Color } from "./color";
 import { numero, textoSeguro } from "./comun";
 import { Ico } from "./iconos";
 import type { DocumentoTema } from "./modelo";
+import { CAMPOS_EJES } from "./modelo-campos";
 import { SERVICIO_FUENTES } from "./paneles-datos";
 import { MINI } from "./paneles-dibujos";
 import { ayuda, cuenta, hero, reg } from "./paneles-marco";
 import { type Preset, Presets } from "./presets";
 import { UI } from "./ui";
+import type { Ruta } from "./ui-controles";
 
 /** What a web face that does not load is drawn with in the editor's own lists and samples. */
 export const RESPALDO_FUENTE = "system-ui, sans-serif";
@@ -21,12 +23,7 @@ type Maqueta = DocumentoTema["layout"];
 export type Etiquetas<K extends string> = Readonly<Record<K, string | readonly [string, string]>>;
 
 /** Option cards over a label table, each with its drawing `prefijo_valor` of `MINI`. */
-export function cartas<K extends string>(
-  ruta: string,
-  etiquetas: Etiquetas<K>,
-  prefijo: string,
-  clase: string,
-): string {
+export function cartas<K extends string>(ruta: Ruta, etiquetas: Etiquetas<K>, prefijo: string, clase: string): string {
   const opciones = Object.entries<string | readonly [string, string]>(etiquetas).map(([v, e]) => {
     const [t, d] = typeof e === "string" ? [e, undefined] : e;
     return { v, t, d, mini: MINI[`${prefijo}_${v}`] };
@@ -34,7 +31,7 @@ export function cartas<K extends string>(
   return UI.ops(ruta, opciones, clase);
 }
 
-const fila = <K extends string>(ruta: string, etiquetas: Readonly<Record<K, string>>) =>
+const fila = <K extends string>(ruta: Ruta, etiquetas: Readonly<Record<K, string>>) =>
   UI.seg(ruta, Object.entries<string>(etiquetas));
 
 // ---- Estilos -----------------------------------------------------------------------
@@ -165,7 +162,7 @@ function color(_t: DocumentoTema): string {
 const ESPECIALES = "Especiales";
 
 /** The families of the type lists, one button per family under its group's heading; `actual` is marked on. */
-export function listaFuentes(ruta: string, actual: unknown): string {
+export function listaFuentes(ruta: Ruta, actual: unknown): string {
   const grupos = Object.entries(Presets.FUENTES).map(([grupo, familias]) => {
     const etiqueta = grupo === ESPECIALES ? "especial" : "";
     const botones = familias.map(
@@ -178,7 +175,7 @@ export function listaFuentes(ruta: string, actual: unknown): string {
   return grupos.join("");
 }
 
-function familia(ruta: string, actual: unknown): string {
+function familia(ruta: Ruta, actual: unknown): string {
   const campo = UI.texto(ruta, "", { ph: `Escribe cualquier familia de ${SERVICIO_FUENTES}` });
   return `${campo}<div class="fuentes-caja">${listaFuentes(ruta, actual)}</div>`;
 }
@@ -188,13 +185,10 @@ function tipo(t: DocumentoTema): string {
   const muestra =
     '<div id="muestraTipo" class="muestra-tipo"><h3>Lo digital, al instante.</h3>' +
     "<p>Cuentas, licencias y recargas listas para usar. Entrega inmediata y soporte real.</p></div>";
-  const tracking = UI.rango(
+  const tracking = UI.rangoDe(
     "axes.tracking",
+    CAMPOS_EJES.tracking,
     "Tracking",
-    -0.04,
-    0.01,
-    0.005,
-    "em",
     "Negativo junta las letras de los títulos; más moderno. Cerca de 0 es más clásico.",
   );
   return (
@@ -230,7 +224,7 @@ function radiosRapidos(): string {
 
 function forma(_t: DocumentoTema): string {
   return (
-    UI.grupo("Redondez", UI.rango("axes.radius", "Radio de las esquinas", 2, 24, 1, "px") + radiosRapidos(), {
+    UI.grupo("Redondez", UI.rangoDe("axes.radius", CAMPOS_EJES.radius, "Radio de las esquinas") + radiosRapidos(), {
       icono: "forma",
     }) +
     UI.grupo("Superficie", cartas("axes.surface", SUPERFICIE, "surface", "tres"), { icono: "capas" }) +

@@ -2,6 +2,16 @@
 // and the two floating notice stacks. Each control edits one key of `efectos`;
 // the stylesheet generator writes the CSS.
 import { Avisos } from "./avisos";
+import type { EtiquetasDe } from "./comun-campos";
+import {
+  CAMPOS_BOTONES,
+  type CAMPOS_ENTRADA,
+  CAMPOS_FONDO,
+  type CAMPOS_FORMULARIO,
+  type CAMPOS_INSIGNIAS,
+  type CAMPOS_TARJETAS,
+  type CAMPOS_TITULOS,
+} from "./estilos";
 import { Ico } from "./iconos";
 import type { DocumentoTema } from "./modelo";
 import { CONTADORES, ETIQUETAS, INDICADORES, type Par, SCROLLS, TARJETAS } from "./paneles-datos";
@@ -23,21 +33,16 @@ import { si } from "./paneles-marco-paginas";
 import { ayuda, caja, vistaEstado } from "./paneles-marcos";
 import { Planes } from "./planes";
 import { UI } from "./ui";
-import type { OpcionSeg } from "./ui-controles";
+import type { OpcionSeg, Ruta } from "./ui-controles";
 
 type Dibujo = (clave: string) => string;
 
 /** A segmented row with its label; `envuelve` lets it wrap three to a line. */
-const fila = (
-  etiqueta: string,
-  ruta: string,
-  opciones: readonly OpcionSeg[],
-  envuelve = false,
-  help?: string,
-): string => UI.campo(etiqueta, UI.seg(ruta, opciones, { envuelve }), { ayuda: help });
+const fila = (etiqueta: string, ruta: Ruta, opciones: readonly OpcionSeg[], envuelve = false, help?: string): string =>
+  UI.campo(etiqueta, UI.seg(ruta, opciones, { envuelve }), { ayuda: help });
 
 /** Option cards drawn from [id, title, description?] rows. */
-function cartas(ruta: string, lista: ReadonlyArray<readonly string[]>, dibujo: Dibujo, clase: string): string {
+function cartas(ruta: Ruta, lista: ReadonlyArray<readonly string[]>, dibujo: Dibujo, clase: string): string {
   return UI.ops(
     ruta,
     lista.map(([v, t, d]) => ({ v, t, d: d || undefined, mini: dibujo(v) })),
@@ -60,28 +65,45 @@ const plegado = (titulo: string, cuerpo: string, icono: string, nota?: string, a
 const disenos = (n: number) => `${n} diseños`;
 
 /** Card styles of `efectos.tarjetas.estilo`. */
-const ESTILOS_TARJETA: readonly Par[] = [
-  ["nucleo", "Del núcleo"],
-  ["riel", "Riel"],
-  ["degradado", "Borde degradado"],
-  ["neon", "Neón"],
-  ["cortada", "Esquinas cortadas"],
-  ["hud", "HUD"],
-  ["relieve", "Relieve"],
-  ["plana", "Plana"],
-];
+const ESTILOS_TARJETA: EtiquetasDe<typeof CAMPOS_TARJETAS.estilo> = {
+  nucleo: "Del núcleo",
+  riel: "Riel",
+  degradado: "Borde degradado",
+  neon: "Neón",
+  cortada: "Esquinas cortadas",
+  hud: "HUD",
+  relieve: "Relieve",
+  plana: "Plana",
+};
+const HOVER_TARJETA: EtiquetasDe<typeof CAMPOS_TARJETAS.hover> = {
+  levantar: "Levantar",
+  brillo: "Brillo",
+  borde: "Borde",
+  escala: "Crecer",
+  ninguno: "Nada",
+};
 
 /** Live backgrounds of `efectos.fondo.efecto`. */
-const FONDOS_VIVOS: readonly Par[] = [
-  ["ninguno", "Ninguno"],
-  ["orbes", "Orbes de luz"],
-  ["rejilla", "Rejilla 3D"],
-  ["puntos", "Puntos"],
-  ["lineas", "Líneas"],
-  ["estrellas", "Estrellas"],
-  ["foco", "Foco"],
-  ["ondas", "Ondas"],
-];
+const FONDOS_VIVOS: EtiquetasDe<typeof CAMPOS_FONDO.efecto> = {
+  ninguno: "Ninguno",
+  orbes: "Orbes de luz",
+  rejilla: "Rejilla 3D",
+  puntos: "Puntos",
+  lineas: "Líneas",
+  estrellas: "Estrellas",
+  foco: "Foco",
+  ondas: "Ondas",
+};
+const CABECERAS: EtiquetasDe<typeof CAMPOS_TITULOS.cabecera> = {
+  nucleo: "Bloque",
+  acento: "Con acento",
+  limpia: "Limpia",
+};
+const SUBRAYADOS: EtiquetasDe<typeof CAMPOS_TITULOS.subrayado> = {
+  ninguno: "Ninguno",
+  barra: "Barra",
+  brillo: "Resplandor",
+};
 
 const FORMAS_PLAN: readonly Par[] = [
   ["no", "Todas a la vista"],
@@ -90,23 +112,26 @@ const FORMAS_PLAN: readonly Par[] = [
   ["ventana", "Ventana emergente"],
 ];
 
+const FORMA_BOTON: EtiquetasDe<typeof CAMPOS_BOTONES.forma> = {
+  tema: "Del tema",
+  pildora: "Píldora",
+  recto: "Recto",
+  biselado: "Biselado",
+};
+const RELLENO_BOTON: EtiquetasDe<typeof CAMPOS_BOTONES.relleno> = {
+  solido: "Sólido",
+  degradado: "Degradado",
+  neon: "Neón",
+  contorno: "Contorno",
+};
+
 function botones(): string {
-  const p = (k: string) => `efectos.botones.${k}`;
+  const p = (k: keyof typeof CAMPOS_BOTONES) => `efectos.botones.${k}` as const;
   return plegado(
     "Botones",
-    fila("Forma", p("forma"), [
-      ["tema", "Del tema"],
-      ["pildora", "Píldora"],
-      ["recto", "Recto"],
-      ["biselado", "Biselado"],
-    ]) +
-      fila("Relleno del principal", p("relleno"), [
-        ["solido", "Sólido"],
-        ["degradado", "Degradado"],
-        ["neon", "Neón"],
-        ["contorno", "Contorno"],
-      ]) +
-      si(`${p("relleno")}=neon`, UI.rango(p("brillo"), "Intensidad del neón", 0, 100, 5, "%")) +
+    fila("Forma", p("forma"), Object.entries(FORMA_BOTON)) +
+      fila("Relleno del principal", p("relleno"), Object.entries(RELLENO_BOTON)) +
+      si(`${p("relleno")}=neon`, UI.rangoDe(p("brillo"), CAMPOS_BOTONES.brillo, "Intensidad del neón")) +
       UI.sw(p("barrido"), "Barrido de luz", "El destello que cruza el botón principal") +
       UI.sw(p("mayus"), "Texto en mayúsculas"),
     "rayo",
@@ -116,29 +141,18 @@ function botones(): string {
 }
 
 function tarjetas(): string {
-  const p = (k: string) => `efectos.tarjetas.${k}`;
+  const p = (k: keyof typeof CAMPOS_TARJETAS) => `efectos.tarjetas.${k}` as const;
   return plegado(
     "Tarjetas y contenedores",
-    cartas(p("estilo"), ESTILOS_TARJETA, tarjetaMini, "dos-col") +
-      fila(
-        "Al pasar el ratón",
-        p("hover"),
-        [
-          ["levantar", "Levantar"],
-          ["brillo", "Brillo"],
-          ["borde", "Borde"],
-          ["escala", "Crecer"],
-          ["ninguno", "Nada"],
-        ],
-        true,
-      ) +
+    cartas(p("estilo"), Object.entries(ESTILOS_TARJETA), tarjetaMini, "dos-col") +
+      fila("Al pasar el ratón", p("hover"), Object.entries(HOVER_TARJETA), true) +
       UI.sw(p("destello"), "Destello sobre la foto", "Un reflejo cruza la imagen del producto al pasar"),
     "capas",
   );
 }
 
 function producto(): string {
-  const p = (k: string) => `efectos.producto.${k}`;
+  const p = (k: string) => `efectos.producto.${k}` as const;
   return plegado(
     "Tarjeta de producto",
     cartas(p("diseno"), TARJETAS, productoMini, "dos-col") +
@@ -167,7 +181,7 @@ function producto(): string {
 }
 
 function etiquetas(): string {
-  const p = (k: string) => `efectos.producto.${k}`;
+  const p = (k: string) => `efectos.producto.${k}` as const;
   return plegado(
     "Etiquetas: oferta, destacado y agotado",
     cartas(p("etiquetas"), ETIQUETAS, etiquetaMini, "tres") +
@@ -232,7 +246,7 @@ function etiquetas(): string {
 }
 
 function fotos(): string {
-  const p = (k: string) => `efectos.fotos.${k}`;
+  const p = (k: string) => `efectos.fotos.${k}` as const;
   const medidas = (tema: string, lista: number[]): OpcionSeg[] => [
     [-1, tema],
     ...lista.map((n) => [n, String(n)] as const),
@@ -310,19 +324,11 @@ function fotos(): string {
 }
 
 function titulos(): string {
-  const p = (k: string) => `efectos.titulos.${k}`;
+  const p = (k: keyof typeof CAMPOS_TITULOS) => `efectos.titulos.${k}` as const;
   return plegado(
     "Títulos y cabeceras",
-    fila("Cabecera de página", p("cabecera"), [
-      ["nucleo", "Bloque"],
-      ["acento", "Con acento"],
-      ["limpia", "Limpia"],
-    ]) +
-      fila("Adorno del título", p("subrayado"), [
-        ["ninguno", "Ninguno"],
-        ["barra", "Barra"],
-        ["brillo", "Resplandor"],
-      ]) +
+    fila("Cabecera de página", p("cabecera"), Object.entries(CABECERAS)) +
+      fila("Adorno del título", p("subrayado"), Object.entries(SUBRAYADOS)) +
       UI.sw(p("degradado"), "Título con degradado") +
       UI.sw(p("mayus"), "Títulos en mayúsculas"),
     "letra",
@@ -330,11 +336,11 @@ function titulos(): string {
 }
 
 function fondoVivo(): string {
-  const p = (k: string) => `efectos.fondo.${k}`;
+  const p = (k: keyof typeof CAMPOS_FONDO) => `efectos.fondo.${k}` as const;
   return plegado(
     "Fondo vivo",
-    cartas(p("efecto"), FONDOS_VIVOS, fondoMini, "dos-col") +
-      UI.rango(p("intensidad"), "Intensidad", 10, 100, 5, "%") +
+    cartas(p("efecto"), Object.entries(FONDOS_VIVOS), fondoMini, "dos-col") +
+      UI.rangoDe(p("intensidad"), CAMPOS_FONDO.intensidad, "Intensidad") +
       UI.sw(p("animado"), "Animarlo", "Solo en pantallas grandes y si nadie pidió menos movimiento") +
       UI.sw(p("vineta"), "Viñeta", "Oscurece los bordes para centrar la mirada") +
       UI.sw(p("grano"), "Grano de película"),
@@ -353,42 +359,38 @@ function barraArriba(): string {
   );
 }
 
+const ESTILOS_CAMPO: EtiquetasDe<typeof CAMPOS_FORMULARIO.estilo> = {
+  caja: "Caja",
+  relleno: "Relleno",
+  subrayado: "Subrayado",
+  pildora: "Píldora",
+};
+const FOCOS: EtiquetasDe<typeof CAMPOS_FORMULARIO.foco> = { anillo: "Anillo", brillo: "Brillo" };
+const INSIGNIAS: EtiquetasDe<typeof CAMPOS_INSIGNIAS.estilo> = {
+  nucleo: "Del núcleo",
+  pildora: "Píldora",
+  contorno: "Contorno",
+  datos: "Datos",
+};
+
 function campos(): string {
-  const p = (k: string) => `efectos.campos.${k}`;
+  const p = (k: keyof typeof CAMPOS_FORMULARIO) => `efectos.campos.${k}` as const;
   return plegado(
     "Campos de formulario",
-    fila("Estilo", p("estilo"), [
-      ["caja", "Caja"],
-      ["relleno", "Relleno"],
-      ["subrayado", "Subrayado"],
-      ["pildora", "Píldora"],
-    ]) +
-      fila("Al enfocar", p("foco"), [
-        ["anillo", "Anillo"],
-        ["brillo", "Brillo"],
-      ]),
+    fila("Estilo", p("estilo"), Object.entries(ESTILOS_CAMPO)) + fila("Al enfocar", p("foco"), Object.entries(FOCOS)),
     "id",
   );
 }
 
 function insignias(): string {
-  return plegado(
-    "Etiquetas de estado",
-    UI.seg("efectos.insignias.estilo", [
-      ["nucleo", "Del núcleo"],
-      ["pildora", "Píldora"],
-      ["contorno", "Contorno"],
-      ["datos", "Datos"],
-    ]),
-    "info",
-  );
+  return plegado("Etiquetas de estado", UI.seg("efectos.insignias.estilo", Object.entries(INSIGNIAS)), "info");
 }
 
 /** Indicators that run along an edge and so can sit at the top or the bottom. */
 const CON_LUGAR = ["linea", "neon", "arcoiris"];
 
 function scroll(): string {
-  const p = (k: string) => `efectos.scroll.${k}`;
+  const p = (k: string) => `efectos.scroll.${k}` as const;
   const donde = fila("Dónde", p("posicion"), [
     ["arriba", "Arriba"],
     ["abajo", "Abajo"],
@@ -418,7 +420,7 @@ function scroll(): string {
 }
 
 function contador(): string {
-  const p = (k: string) => `efectos.contador.${k}`;
+  const p = (k: string) => `efectos.contador.${k}` as const;
   return plegado(
     "Contador de unidades",
     cartas(p("estilo"), CONTADORES, contadorMini, "tres") +
@@ -450,7 +452,7 @@ function contador(): string {
 }
 
 function ficha(): string {
-  const p = (k: string) => `efectos.ficha.${k}`;
+  const p = (k: string) => `efectos.ficha.${k}` as const;
   return plegado(
     "Duración, garantía y entrega",
     ayuda("El bloque de datos de la ficha del producto, debajo de la descripción.") +
@@ -487,7 +489,7 @@ function ficha(): string {
 }
 
 function planes(): string {
-  const p = (k: string) => `efectos.planes.${k}`;
+  const p = (k: string) => `efectos.planes.${k}` as const;
   return plegado(
     "Elige tu plan",
     ayuda(
@@ -594,8 +596,8 @@ const conmutador = (atributos: string, html: string, on: boolean, titulo = ""): 
   `<button type="button" class="btn${on ? " on" : ""}" ${atributos}${titulo ? ` title="${titulo}"` : ""}>${html}</button>`;
 
 /** The group of one floating notice stack: `avisos` for actions, `avisosCarrito` for add-to-cart. */
-function avisoGrupo(clave: string, titulo: string, carrito: boolean): string {
-  const p = (k: string) => `efectos.${clave}.${k}`;
+function avisoGrupo(clave: "avisos" | "avisosCarrito", titulo: string, carrito: boolean): string {
+  const p = (k: string) => `efectos.${clave}.${k}` as const;
   const v = vistaEstado();
   const tipo = carrito ? "carrito" : "accion";
   const apertura = carrito
@@ -705,27 +707,25 @@ function avisoGrupo(clave: string, titulo: string, carrito: boolean): string {
   return plegado(titulo, cuerpo, carrito ? "tienda" : "check", disenos(Avisos.AVISOS.length));
 }
 
+const ENTRADAS: EtiquetasDe<typeof CAMPOS_ENTRADA.tipo> = {
+  ninguna: "Nada",
+  aparecer: "Fundido",
+  subir: "Subir",
+  escala: "Escala",
+  deslizar: "Deslizar",
+};
+const VELOCIDADES: EtiquetasDe<typeof CAMPOS_ENTRADA.velocidad> = {
+  rapida: "Rápida",
+  normal: "Normal",
+  lenta: "Lenta",
+};
+
 function entrada(): string {
-  const p = (k: string) => `efectos.entrada.${k}`;
+  const p = (k: keyof typeof CAMPOS_ENTRADA) => `efectos.entrada.${k}` as const;
   return plegado(
     "Entradas en pantalla",
-    fila(
-      "Cómo aparecen",
-      p("tipo"),
-      [
-        ["ninguna", "Nada"],
-        ["aparecer", "Fundido"],
-        ["subir", "Subir"],
-        ["escala", "Escala"],
-        ["deslizar", "Deslizar"],
-      ],
-      true,
-    ) +
-      fila("Velocidad", p("velocidad"), [
-        ["rapida", "Rápida"],
-        ["normal", "Normal"],
-        ["lenta", "Lenta"],
-      ]) +
+    fila("Cómo aparecen", p("tipo"), Object.entries(ENTRADAS), true) +
+      fila("Velocidad", p("velocidad"), Object.entries(VELOCIDADES)) +
       UI.sw(p("escalonado"), "Escalonar las tarjetas", "Las primeras 8 entran una detrás de otra") +
       ancho('data-accion="recargar"', "recargar", "Ver la entrada otra vez"),
     "chispa",

@@ -6,7 +6,7 @@ import { Ico } from "./iconos";
 import type { DocumentoTema } from "./modelo";
 import { ayuda, avisoCaja as caja } from "./paneles-marco";
 import { UI } from "./ui";
-import type { OpcionCarta, OpcionSeg } from "./ui-controles";
+import type { OpcionCarta, OpcionSeg, Ruta } from "./ui-controles";
 
 export { ayuda };
 
@@ -97,11 +97,11 @@ export const botonAncho = (attrs: Atributos, icono: string, texto: string): stri
 
 /** One control of a group, as data. `si` shows it only while that condition holds. */
 export type Control = { si?: string } & (
-  | { k: "seg"; ruta: string; etiqueta?: string; ops: readonly OpcionSeg[]; envuelve?: boolean; ayuda?: string }
-  | { k: "sw"; ruta: string; etiqueta: string; ayuda?: string }
-  | { k: "rango"; ruta: string; etiqueta: string; min: number; max: number; paso: number; fmt?: string; ayuda?: string }
-  | { k: "texto"; ruta: string; etiqueta: string; ph?: string; area?: boolean }
-  | { k: "ops"; ruta: string; ops: readonly OpcionCarta[]; clase: string }
+  | { k: "seg"; ruta: Ruta; etiqueta?: string; ops: readonly OpcionSeg[]; envuelve?: boolean; ayuda?: string }
+  | { k: "sw"; ruta: Ruta; etiqueta: string; ayuda?: string }
+  | { k: "rango"; ruta: Ruta; etiqueta: string; min: number; max: number; paso: number; fmt?: string; ayuda?: string }
+  | { k: "texto"; ruta: Ruta; etiqueta: string; ph?: string; area?: boolean }
+  | { k: "ops"; ruta: Ruta; ops: readonly OpcionCarta[]; clase: string }
   | { k: "ayuda"; html: string }
   | { k: "par"; a: Control; b: Control }
 );
@@ -127,7 +127,7 @@ function control(c: Control): string {
 
 /** The text fields of a record of texts: each a one-line field (or an area) without placeholder. */
 export const textosDe =
-  (raiz: string) =>
+  (raiz: "landing.t" | "acceso.t") =>
   (clave: string, etiqueta: string, area = false): Control => ({
     k: "texto",
     ruta: `${raiz}.${clave}`,

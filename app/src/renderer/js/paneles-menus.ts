@@ -12,7 +12,7 @@ import { MINI_BARRA, MINI_DOCK, MINI_MENU, NOMBRE_BARRA } from "./paneles-dibujo
 import { cartas, cartasMenu, type Etiquetas } from "./paneles-diseno";
 import { avisoCaja, ayuda, cuenta, enlaceSet, galeria, reg } from "./paneles-marco";
 import { UI } from "./ui";
-import type { OpcionSeg } from "./ui-controles";
+import type { OpcionSeg, Ruta } from "./ui-controles";
 import { Vista } from "./vista";
 
 type Maqueta = DocumentoTema["layout"];
@@ -21,11 +21,11 @@ const plegado = { plegable: true, abierto: false } as const;
 const abierto = { plegable: true, abierto: true } as const;
 
 /** A labelled segmented row. */
-const fila = (etiqueta: string, ruta: string, opciones: readonly OpcionSeg[], envuelve = false): string =>
+const fila = (etiqueta: string, ruta: Ruta, opciones: readonly OpcionSeg[], envuelve = false): string =>
   UI.campo(etiqueta, UI.seg(ruta, opciones, { envuelve }));
 
 /** An unlabelled wrapping row. */
-const suelta = (ruta: string, opciones: readonly OpcionSeg[]): string => UI.seg(ruta, opciones, { envuelve: true });
+const suelta = (ruta: Ruta, opciones: readonly OpcionSeg[]): string => UI.seg(ruta, opciones, { envuelve: true });
 
 /** Sizes in px after their leading options, each labelled with its own number. */
 const medidas = (primeras: readonly OpcionSeg[], ...numeros: number[]): OpcionSeg[] => [

@@ -4,10 +4,12 @@
 import { Acceso } from "./acceso";
 import { Color } from "./color";
 import { clonar, copiar, esRegistro } from "./comun";
+import { claves } from "./comun-campos";
 import { Estilos } from "./estilos";
 import { Landing } from "./landing";
 import { Menus } from "./menus";
 import { type Documento, Modelo } from "./modelo";
+import { CAMPOS_COLORES, CAMPOS_EJES } from "./modelo-campos";
 import { Movimiento } from "./movimiento";
 import { AZAR, ESTILOS, type Estilo, FUENTES, NOMBRES_A, NOMBRES_B, PARES } from "./presets-datos";
 
@@ -24,8 +26,9 @@ export interface Preset {
   readonly landing: string;
 }
 
-const EJES = ["font", "display", "radius", "surface", "depth", "texture", "edge", "tracking"] as const;
-const COLORES = ["primary", "secondary", "bg", "surface", "text"] as const;
+// A style's axes and colours are written in the fields' table order.
+const EJES = claves(CAMPOS_EJES);
+const COLORES = claves(CAMPOS_COLORES);
 
 const reg = (v: unknown): Registro => (esRegistro(v) ? v : {});
 const juntar = <K extends string, V>(claves: readonly K[], valores: readonly V[]) =>

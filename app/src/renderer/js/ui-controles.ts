@@ -2,9 +2,14 @@
 // plain markup; every control names the document path it shows, and
 // `sincronizar` writes the document into the painted controls in place.
 import { activo, esc, fijo, numero, poner, propio, textoSeguro } from "./comun";
+import type { CampoRango } from "./comun-campos";
 import { Ico } from "./iconos";
+import type { Ruta as RutaDocumento } from "./modelo";
 
 type Registro = Record<string, unknown>;
+
+/** What a control writes: a document path, or the CSS panel's switch between generated and hand-written CSS. */
+export type Ruta = RutaDocumento | "_manual";
 
 /** Any value as text made safe for markup (empty for a missing value). */
 export function escapar(v: unknown): string {
@@ -83,7 +88,7 @@ export function campo(etiqueta: string, control: string, opciones: OpcionesCampo
 /** One option of a segmented row: value, text and an optional icon name. */
 export type OpcionSeg = readonly [unknown, string, string?];
 
-export function seg(ruta: string, opciones: readonly OpcionSeg[], { envuelve = false } = {}): string {
+export function seg(ruta: Ruta, opciones: readonly OpcionSeg[], { envuelve = false } = {}): string {
   const botones = opciones.map(
     ([v, t, icono]) =>
       `<button type="button" ${ponedor(ruta, v)} title="${escapar(t)}">${icono ? Ico.svg(icono) : ""}${escapar(t)}</button>`,
@@ -99,7 +104,7 @@ export interface OpcionCarta {
   mini?: string;
 }
 
-export function ops(ruta: string, opciones: readonly OpcionCarta[], clase = ""): string {
+export function ops(ruta: Ruta, opciones: readonly OpcionCarta[], clase = ""): string {
   const cartas = opciones.map(
     ({ v, t, d, mini }) =>
       `<button type="button" class="op" ${ponedor(ruta, v)}>${mini ? `<span class="mini">${mini}</span>` : ""}<b>${escapar(t)}</b>${d ? `<small>${escapar(d)}</small>` : ""}</button>`,
@@ -107,12 +112,12 @@ export function ops(ruta: string, opciones: readonly OpcionCarta[], clase = ""):
   return `<div class="opciones${clase ? ` ${escapar(clase)}` : ""}">${cartas.join("")}</div>`;
 }
 
-export function sw(ruta: string, etiqueta: string, ayuda?: string): string {
+export function sw(ruta: Ruta, etiqueta: string, ayuda?: string): string {
   return `<label class="sw"><span>${escapar(etiqueta)}${ayuda ? `<small>${escapar(ayuda)}</small>` : ""}</span><input type="checkbox" data-bind="${escapar(ruta)}" data-tipo="bool"></label>`;
 }
 
 export function rango(
-  ruta: string,
+  ruta: Ruta,
   etiqueta: string,
   min: number,
   max: number,
@@ -126,6 +131,11 @@ export function rango(
   return campo(etiqueta, control, { valor: `<span data-muestra="${r}" data-fmt="${f}"></span>`, ayuda });
 }
 
+/** A slider over a number field's declared range, step and unit. */
+export function rangoDe(ruta: Ruta, c: CampoRango, etiqueta: string, ayuda?: string): string {
+  return rango(ruta, etiqueta, c.min, c.max, c.paso, c.unidad, ayuda);
+}
+
 export interface OpcionesTexto {
   ph?: string;
   ayuda?: string;
@@ -134,7 +144,7 @@ export interface OpcionesTexto {
   tipo?: string;
 }
 
-export function texto(ruta: string, etiqueta: string, opciones: OpcionesTexto = {}): string {
+export function texto(ruta: Ruta, etiqueta: string, opciones: OpcionesTexto = {}): string {
   const { ph, ayuda, mono = false, area = false, tipo = "text" } = opciones;
   const comunes = `class="inp${mono ? " mono" : ""}" data-bind="${escapar(ruta)}"`;
   const pista = `${ph ? ` placeholder="${escapar(ph)}"` : ""} spellcheck="false"`;

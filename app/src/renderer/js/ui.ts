@@ -3,7 +3,21 @@
 // and listens to nothing in the panel.
 import { Ico } from "./iconos";
 import { confirmar, fallo, modal, nombreAviso, toast } from "./ui-avisos";
-import { campo, escapar, formato, get, grupo, ops, rango, seg, setPath, sincronizar, sw, texto } from "./ui-controles";
+import {
+  campo,
+  escapar,
+  formato,
+  get,
+  grupo,
+  ops,
+  rango,
+  rangoDe,
+  seg,
+  setPath,
+  sincronizar,
+  sw,
+  texto,
+} from "./ui-controles";
 import { arrastrable, ruedaHorizontal } from "./ui-tiras";
 
 /** Fills each empty `data-ico` element under `raiz` with its icon; a filled one is left alone. */
@@ -23,6 +37,7 @@ export const UI = {
   ops,
   sw,
   rango,
+  rangoDe,
   texto,
   sincronizar,
   toast,

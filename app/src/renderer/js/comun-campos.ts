@@ -1,0 +1,66 @@
+// A sub-record's fields, each declared once by the part that owns it: its
+// values (a closed list) or its range and unit, and its default. The
+// sub-record's type, its defaults and its lists of accepted values are read
+// from the table, and so are the panel's rows and the tests' sweeps.
+
+/** A field with a closed list of values. */
+export interface CampoLista {
+  readonly valores: readonly string[];
+  readonly defecto: string;
+}
+/** A number field: the control's range, step and unit (as the slider shows it). */
+export interface CampoRango {
+  readonly defecto: number;
+  readonly min: number;
+  readonly max: number;
+  readonly paso: number;
+  readonly unidad: string;
+}
+/** A field of any value of its default's kind. */
+export interface CampoLibre {
+  readonly defecto: string | number | boolean;
+}
+export type Campo = CampoLista | CampoRango | CampoLibre;
+export type TablaCampos = Readonly<Record<string, Campo>>;
+
+/** The value a field holds: one of its list, or any value of its default's kind. */
+export type ValorCampo<C> = C extends { readonly valores: readonly (infer V)[] }
+  ? V
+  : C extends { readonly defecto: infer D }
+    ? D extends number
+      ? number
+      : D extends string
+        ? string
+        : D extends boolean
+          ? boolean
+          : D
+    : never;
+
+/** The sub-record a field table describes, for records the loaders bring into range. */
+export type RegistroDe<T> = { -readonly [K in keyof T]: ValorCampo<T[K]> };
+
+/** A stored sub-record of a table: its fields are known, their values are checked where they are read. */
+export type GuardadoDe<T> = { -readonly [K in keyof T]: unknown };
+
+/** One label per value of a list field, in button order; a value left out fails the type check. */
+export type EtiquetasDe<C extends CampoLista> = Readonly<Record<C["valores"][number], string>>;
+
+/** The lists of accepted values of a table's list fields, by field. */
+export type ListasDe<T> = {
+  readonly [K in keyof T as T[K] extends CampoLista ? K : never]: T[K] extends CampoLista ? T[K]["valores"] : never;
+};
+
+/** The sub-record of a table's defaults, a fresh object each call. */
+export function defectos<T extends TablaCampos>(tabla: T): RegistroDe<T> {
+  return Object.fromEntries(Object.entries(tabla).map(([k, c]) => [k, c.defecto])) as RegistroDe<T>;
+}
+
+/** The accepted values of each list field, in the table's order. */
+export function listas<T extends TablaCampos>(tabla: T): ListasDe<T> {
+  const r: Record<string, readonly string[]> = {};
+  for (const [k, c] of Object.entries(tabla)) if ("valores" in c) r[k] = c.valores;
+  return r as ListasDe<T>;
+}
+
+/** The field names of a table (or of its lists), in its order. */
+export const claves = <T extends object>(tabla: T) => Object.keys(tabla) as (keyof T & string)[];
