@@ -1,7 +1,8 @@
 // Layer check. The page's modules stand in layers, in the order the page loads
 // them, and a module may import only its own layer or a lower one. The page
 // never reaches Node or the shell; the shell reaches the page only through the
-// shared folder, which reaches nothing else.
+// shared folder, which reaches nothing else; each side uses only the packages
+// listed for it; and no runtime import cycle forms.
 import { readdirSync, readFileSync, statSync } from "node:fs";
 import { builtinModules } from "node:module";
 import { dirname, join, relative, resolve, sep } from "node:path";
@@ -14,6 +15,12 @@ const MODULOS = join(PAGINA, "js");
 const COMPARTIDO = join(APP, "compartido");
 const PREVIEW = join(APP, "preview");
 const NODE = new Set(builtinModules.flatMap((m) => [m, `node:${m}`]));
+
+// The packages each side may use, so a new one is a choice, not a slip. The
+// page and the shared folder run in the browser bundle; the shell in Node,
+// which alone also has Node's built-in modules. A package in neither list fails.
+const PAQUETES_PAGINA = ["parse5", "css-tree"];
+const PAQUETES_SHELL = ["playwright-core", "@napi-rs/keyring"];
 
 // The page's layers, lowest first. A module belongs to the layer that names
 // its file's stem (the name before the first "-"); tables ending in "-datos"
@@ -126,6 +133,24 @@ function lugar(f) {
   return NIVEL.get(nombre.split("-")[0]) ?? null;
 }
 
+/** Why a file standing at `aqui` may not import the package `esp`, or null when it may. */
+function motivoPaquete(aqui, esp) {
+  const quien = aqui === "shell" ? "el shell" : aqui === BASE_COMPARTIDA ? "lo compartido" : "la pagina";
+  if (NODE.has(esp) || esp.startsWith("node:")) return aqui === "shell" ? null : `${quien} no usa modulos de Node`;
+  // "css-tree/tokenizer" is css-tree; "@napi-rs/keyring/x" is @napi-rs/keyring.
+  const nombre = esp
+    .split("/")
+    .slice(0, esp.startsWith("@") ? 2 : 1)
+    .join("/");
+  const [propios, ajenos, deQuien] =
+    aqui === "shell"
+      ? [PAQUETES_SHELL, PAQUETES_PAGINA, "de la pagina"]
+      : [PAQUETES_PAGINA, PAQUETES_SHELL, "del shell"];
+  if (propios.includes(nombre)) return null;
+  if (ajenos.includes(nombre)) return `${quien} no usa ${nombre}, paquete ${deQuien}`;
+  return `el paquete ${nombre} no esta en PAQUETES_PAGINA ni en PAQUETES_SHELL: anadelo al lado que lo usa`;
+}
+
 const fallos = [];
 // The runtime imports between the tree's own files, for the cycle search.
 const grafo = new Map();
@@ -140,19 +165,19 @@ for (const f of archivos(APP)) {
   grafo.set(f, siguientes);
   for (const { esp, soloTipos } of importaciones(readFileSync(f, "utf8"))) {
     const donde = `${ruta}: import "${esp}"`;
-    const esNode = NODE.has(esp) || esp.startsWith("node:");
     const destino = resolver(f, esp);
     if (destino && !soloTipos) siguientes.push(destino);
+    if (!destino) {
+      // Types count too: a package's types can bring Node's into the page's check.
+      const motivo = motivoPaquete(aqui, esp);
+      if (motivo) fallos.push(`${donde} (${motivo})`);
+      continue;
+    }
     if (aqui === "shell") {
-      if (destino && (dentro(destino, PAGINA) || dentro(destino, PREVIEW)))
+      if (dentro(destino, PAGINA) || dentro(destino, PREVIEW))
         fallos.push(`${donde} (el shell solo comparte la carpeta compartido con la pagina)`);
       continue;
     }
-    if (esNode) {
-      fallos.push(`${donde} (${aqui === BASE_COMPARTIDA ? "lo compartido" : "la pagina"} no usa modulos de Node)`);
-      continue;
-    }
-    if (!destino) continue;
     const alla = lugar(destino);
     if (alla === "shell") fallos.push(`${donde} (la pagina no importa codigo del shell)`);
     else if (alla !== null && alla[0] > aqui[0])

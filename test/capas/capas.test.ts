@@ -33,6 +33,38 @@ describe("layer check", () => {
     ],
     ["app/src/compartido/contrato.ts", 'import { join } from "node:path";', "lo compartido no usa modulos de Node"],
     [
+      "app/src/renderer/js/vista.ts",
+      'import { chromium } from "playwright-core";',
+      "la pagina no usa playwright-core, paquete del shell",
+    ],
+    [
+      "app/src/renderer/js/vista.ts",
+      'import type { Entry } from "@napi-rs/keyring";',
+      "la pagina no usa @napi-rs/keyring, paquete del shell",
+    ],
+    ["app/src/preview/paginas.ts", 'import "playwright-core/lib/x";', "la pagina no usa playwright-core"],
+    [
+      "app/src/compartido/texto.ts",
+      'const k = await import("@napi-rs/keyring");',
+      "lo compartido no usa @napi-rs/keyring, paquete del shell",
+    ],
+    ["app/src/inicio/inicio.ts", 'import { parse } from "parse5";', "el shell no usa parse5, paquete de la pagina"],
+    [
+      "app/src/renderer/js/color.ts",
+      'import chroma from "chroma-js";',
+      "el paquete chroma-js no esta en PAQUETES_PAGINA ni en PAQUETES_SHELL",
+    ],
+    [
+      "app/src/archivos/paquete.ts",
+      'import { zip } from "fflate";',
+      "el paquete fflate no esta en PAQUETES_PAGINA ni en PAQUETES_SHELL",
+    ],
+    [
+      "app/src/archivos/paquete.ts",
+      'import { a } from "@scope/playwright-core";',
+      "el paquete @scope/playwright-core no esta",
+    ],
+    [
       "app/src/compartido/contrato.ts",
       'import { Color } from "../renderer/js/color";',
       "la capa compartido no importa la capa ayudas",
@@ -108,6 +140,20 @@ describe("layer check", () => {
         'import { readFileSync } from "node:fs";\nimport { EXT } from "../compartido/rutas";\n',
     });
     expect(correr(raiz).status).toBe(0);
+  });
+
+  it("lets each side use its own packages, by name or by a path inside them", () => {
+    const raiz = arbol({
+      "app/src/renderer/js/seguridad.ts":
+        'import { parse } from "parse5";\nimport { tokenize } from "css-tree/tokenizer";\nexport const S = { parse, tokenize };\n',
+      "app/src/compartido/texto.ts": 'import type { DefaultTreeAdapterMap } from "parse5";\nexport const T = 1;\n',
+      "app/src/captura/captura.ts":
+        'import { chromium } from "playwright-core";\nimport { spawn } from "child_process";\nexport const C = { chromium, spawn };\n',
+      "app/src/cuenta/llavero.ts": 'export const llavero = () => import("@napi-rs/keyring");\n',
+    });
+    const r = correr(raiz);
+    expect(r.stderr).toBe("");
+    expect(r.status).toBe(0);
   });
 
   // Two workspace parts that import each other; only imports the build keeps close a cycle.
