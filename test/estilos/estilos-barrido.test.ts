@@ -9,6 +9,7 @@ import {
   CAMPOS_FONDO,
   CAMPOS_FORMULARIO,
   CAMPOS_INSIGNIAS,
+  CAMPOS_PRODUCTO,
   CAMPOS_TARJETAS,
   CAMPOS_TITULOS,
   Estilos,
@@ -23,7 +24,7 @@ const CAMPOS: Record<string, Record<string, readonly unknown[]>> = {
   botones: muestras(CAMPOS_BOTONES),
   // Also a design name that is no hover.
   tarjetas: { ...muestras(CAMPOS_TARJETAS), hover: [...CAMPOS_TARJETAS.hover.valores, "nucleo"] },
-  producto: { zoom: FLAG, precio: ["nucleo", "acento", "degradado"], etiquetas: ["nucleo", "acento", "cinta"] },
+  producto: muestras(CAMPOS_PRODUCTO),
   titulos: muestras(CAMPOS_TITULOS),
   fondo: muestras(CAMPOS_FONDO),
   barra: {

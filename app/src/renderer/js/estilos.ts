@@ -89,8 +89,29 @@ export const CAMPOS_EXTRAS = {
   scroll: { defecto: true },
 } as const satisfies TablaCampos;
 
+/** The fields of the product card's sub-record: its design, its marks and its texts from closed lists. */
+export const CAMPOS_PRODUCTO = {
+  zoom: { defecto: true },
+  precio: { valores: ["nucleo", "acento", "degradado"], defecto: "acento" },
+  etiquetas: {
+    valores: ["nucleo", "acento", "cinta", "sello", "esquina", "neon", "contorno", "bloque"],
+    defecto: "nucleo",
+  },
+  diseno: {
+    valores: ["nucleo", "compacta", "horizontal", "poster", "minimal", "boutique", "ficha", "flotante"],
+    defecto: "nucleo",
+  },
+  movil: { valores: ["nucleo", "compacta", "lista", "una"], defecto: "nucleo" },
+  colorOferta: { valores: ["tema", "rojo", "dorado"], defecto: "tema" },
+  textoOferta: { valores: ["", "OFERTA", "PROMO", "AHORRA"], defecto: "" },
+  textoDestacado: { valores: ["nucleo", "destacado", "top", "promo", "recomendado", "nuevo"], defecto: "nucleo" },
+  agotado: { valores: ["nucleo", "franja", "sello", "cinta", "tenue"], defecto: "nucleo" },
+  textoAgotado: { valores: ["nucleo", "sinstock", "pronto", "nodisponible"], defecto: "nucleo" },
+} as const satisfies TablaCampos;
+
 /** The sub-records declared by a field table, by sub-section. */
 const TABLAS = {
+  producto: CAMPOS_PRODUCTO,
   extras: CAMPOS_EXTRAS,
   entrada: CAMPOS_ENTRADA,
   campos: CAMPOS_FORMULARIO,
@@ -136,18 +157,7 @@ export type SubseccionEfectos =
 const DEF: Registro = {
   botones: defectos(CAMPOS_BOTONES),
   tarjetas: defectos(CAMPOS_TARJETAS),
-  producto: {
-    zoom: true,
-    precio: "acento",
-    etiquetas: "nucleo",
-    diseno: "nucleo",
-    movil: "nucleo",
-    colorOferta: "tema",
-    textoOferta: "",
-    textoDestacado: "nucleo",
-    agotado: "nucleo",
-    textoAgotado: "nucleo",
-  },
+  producto: defectos(CAMPOS_PRODUCTO),
   titulos: defectos(CAMPOS_TITULOS),
   fondo: defectos(CAMPOS_FONDO),
   menu: clonar(Menus.DEF_MENU),

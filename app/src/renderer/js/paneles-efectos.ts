@@ -9,6 +9,7 @@ import {
   CAMPOS_FONDO,
   type CAMPOS_FORMULARIO,
   type CAMPOS_INSIGNIAS,
+  type CAMPOS_PRODUCTO,
   type CAMPOS_TARJETAS,
   type CAMPOS_TITULOS,
 } from "./estilos";
@@ -151,28 +152,64 @@ function tarjetas(): string {
   );
 }
 
+const MOVILES: EtiquetasDe<typeof CAMPOS_PRODUCTO.movil> = {
+  nucleo: "Del tema",
+  compacta: "Compacta",
+  lista: "Lista",
+  una: "Grande",
+};
+const PRECIOS: EtiquetasDe<typeof CAMPOS_PRODUCTO.precio> = {
+  nucleo: "Normal",
+  acento: "Acento",
+  degradado: "Degradado",
+};
+const COLORES_OFERTA: EtiquetasDe<typeof CAMPOS_PRODUCTO.colorOferta> = {
+  tema: "Del tema",
+  rojo: "Rojo",
+  dorado: "Dorado",
+};
+const TEXTOS_OFERTA: EtiquetasDe<typeof CAMPOS_PRODUCTO.textoOferta> = {
+  "": "−15%",
+  OFERTA: "OFERTA −15%",
+  PROMO: "PROMO −15%",
+  AHORRA: "AHORRA −15%",
+};
+const TEXTOS_DESTACADO: EtiquetasDe<typeof CAMPOS_PRODUCTO.textoDestacado> = {
+  nucleo: "Selección",
+  destacado: "Destacado",
+  top: "TOP",
+  promo: "Promo",
+  recomendado: "Recomendado",
+  nuevo: "Nuevo",
+};
+const AGOTADOS: EtiquetasDe<typeof CAMPOS_PRODUCTO.agotado> = {
+  nucleo: "Etiqueta",
+  franja: "Franja",
+  sello: "Sello",
+  cinta: "Cinta abajo",
+  tenue: "Solo apagado",
+};
+const TEXTOS_AGOTADO: EtiquetasDe<typeof CAMPOS_PRODUCTO.textoAgotado> = {
+  nucleo: "Agotado",
+  sinstock: "Sin stock",
+  pronto: "Vuelve pronto",
+  nodisponible: "No disponible",
+};
+const enProducto = (k: keyof typeof CAMPOS_PRODUCTO) => `efectos.producto.${k}` as const;
+
 function producto(): string {
-  const p = (k: string) => `efectos.producto.${k}` as const;
+  const p = enProducto;
   return plegado(
     "Tarjeta de producto",
     cartas(p("diseno"), TARJETAS, productoMini, "dos-col") +
       fila(
         "En el teléfono",
         p("movil"),
-        [
-          ["nucleo", "Del tema"],
-          ["compacta", "Compacta"],
-          ["lista", "Lista"],
-          ["una", "Grande"],
-        ],
+        Object.entries(MOVILES),
         false,
         '"Compacta": dos por fila, solo foto, nombre y precio. "Lista": foto pequeña a un lado. "Grande": una por fila.',
       ) +
-      fila("Precio", p("precio"), [
-        ["nucleo", "Normal"],
-        ["acento", "Acento"],
-        ["degradado", "Degradado"],
-      ]) +
+      fila("Precio", p("precio"), Object.entries(PRECIOS)) +
       UI.sw(p("zoom"), "Acercar la foto al pasar") +
       verCatalogo,
     "paquete",
@@ -181,65 +218,15 @@ function producto(): string {
 }
 
 function etiquetas(): string {
-  const p = (k: string) => `efectos.producto.${k}` as const;
+  const p = enProducto;
   return plegado(
     "Etiquetas: oferta, destacado y agotado",
     cartas(p("etiquetas"), ETIQUETAS, etiquetaMini, "tres") +
-      fila("Color de la oferta", p("colorOferta"), [
-        ["tema", "Del tema"],
-        ["rojo", "Rojo"],
-        ["dorado", "Dorado"],
-      ]) +
-      fila(
-        "Texto de la oferta",
-        p("textoOferta"),
-        [
-          ["", "−15%"],
-          ["OFERTA", "OFERTA −15%"],
-          ["PROMO", "PROMO −15%"],
-          ["AHORRA", "AHORRA −15%"],
-        ],
-        true,
-      ) +
-      fila(
-        "Texto del destacado",
-        p("textoDestacado"),
-        [
-          ["nucleo", "Selección"],
-          ["destacado", "Destacado"],
-          ["top", "TOP"],
-          ["promo", "Promo"],
-          ["recomendado", "Recomendado"],
-          ["nuevo", "Nuevo"],
-        ],
-        true,
-      ) +
-      fila(
-        "Producto agotado",
-        p("agotado"),
-        [
-          ["nucleo", "Etiqueta"],
-          ["franja", "Franja"],
-          ["sello", "Sello"],
-          ["cinta", "Cinta abajo"],
-          ["tenue", "Solo apagado"],
-        ],
-        true,
-      ) +
-      si(
-        `${p("agotado")}!=tenue`,
-        fila(
-          "Texto de agotado",
-          p("textoAgotado"),
-          [
-            ["nucleo", "Agotado"],
-            ["sinstock", "Sin stock"],
-            ["pronto", "Vuelve pronto"],
-            ["nodisponible", "No disponible"],
-          ],
-          true,
-        ),
-      ) +
+      fila("Color de la oferta", p("colorOferta"), Object.entries(COLORES_OFERTA)) +
+      fila("Texto de la oferta", p("textoOferta"), Object.entries(TEXTOS_OFERTA), true) +
+      fila("Texto del destacado", p("textoDestacado"), Object.entries(TEXTOS_DESTACADO), true) +
+      fila("Producto agotado", p("agotado"), Object.entries(AGOTADOS), true) +
+      si(`${p("agotado")}!=tenue`, fila("Texto de agotado", p("textoAgotado"), Object.entries(TEXTOS_AGOTADO), true)) +
       verCatalogo,
     "info",
   );
