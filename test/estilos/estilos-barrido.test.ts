@@ -3,6 +3,7 @@
 // braces, never uses !important and passes the CSS policy.
 import { describe, expect, it } from "vitest";
 import {
+  CAMPOS_BARRA,
   CAMPOS_BOTONES,
   CAMPOS_ENTRADA,
   CAMPOS_EXTRAS,
@@ -27,12 +28,8 @@ const CAMPOS: Record<string, Record<string, readonly unknown[]>> = {
   producto: muestras(CAMPOS_PRODUCTO),
   titulos: muestras(CAMPOS_TITULOS),
   fondo: muestras(CAMPOS_FONDO),
-  barra: {
-    estilo: Estilos.BARRAS,
-    alto: [0, 52, 60, 68, 76, 88, "30", 500],
-    linea: ["tema", "ninguna", "fina", "acento", "degradado", "neon", "animada"],
-    sombra: ["tema", "ninguna", "suave", "profunda", "color"],
-  },
+  // Heights the panel offers, one the bar clamps up and one it clamps down.
+  barra: { ...muestras(CAMPOS_BARRA), alto: [0, 52, 60, 68, 76, 88, "30", 500] },
   entrada: muestras(CAMPOS_ENTRADA),
   campos: muestras(CAMPOS_FORMULARIO),
   insignias: muestras(CAMPOS_INSIGNIAS),

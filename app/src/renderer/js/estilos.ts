@@ -109,8 +109,33 @@ export const CAMPOS_PRODUCTO = {
   textoAgotado: { valores: ["nucleo", "sinstock", "pronto", "nodisponible"], defecto: "nucleo" },
 } as const satisfies TablaCampos;
 
+/** The fields of the top bar's sub-record; a height of 0 keeps the design's own. */
+export const CAMPOS_BARRA = {
+  estilo: {
+    valores: [
+      "tema",
+      "vidrio",
+      "solida",
+      "linea",
+      "degradado",
+      "isla",
+      "neon",
+      "acento",
+      "transparente",
+      "noche",
+      "pestana",
+      "cristal",
+    ],
+    defecto: "tema",
+  },
+  alto: { defecto: 0 },
+  linea: { valores: ["tema", "ninguna", "fina", "acento", "degradado", "neon", "animada"], defecto: "tema" },
+  sombra: { valores: ["tema", "ninguna", "suave", "profunda", "color"], defecto: "tema" },
+} as const satisfies TablaCampos;
+
 /** The sub-records declared by a field table, by sub-section. */
 const TABLAS = {
+  barra: CAMPOS_BARRA,
   producto: CAMPOS_PRODUCTO,
   extras: CAMPOS_EXTRAS,
   entrada: CAMPOS_ENTRADA,
@@ -161,7 +186,7 @@ const DEF: Registro = {
   titulos: defectos(CAMPOS_TITULOS),
   fondo: defectos(CAMPOS_FONDO),
   menu: clonar(Menus.DEF_MENU),
-  barra: { estilo: "tema", alto: 0, linea: "tema", sombra: "tema" },
+  barra: defectos(CAMPOS_BARRA),
   entrada: defectos(CAMPOS_ENTRADA),
   campos: defectos(CAMPOS_FORMULARIO),
   insignias: defectos(CAMPOS_INSIGNIAS),
@@ -245,20 +270,7 @@ const DEF: Registro = {
   },
 };
 
-const BARRAS: readonly string[] = [
-  "tema",
-  "vidrio",
-  "solida",
-  "linea",
-  "degradado",
-  "isla",
-  "neon",
-  "acento",
-  "transparente",
-  "noche",
-  "pestana",
-  "cristal",
-];
+const BARRAS: readonly string[] = CAMPOS_BARRA.estilo.valores;
 
 // Selector groups shared by the inline blocks.
 const CARDS = ".card, .workspace-product, .buy-card, .combo-card, .featured-card, .pl-fila, .stat-tile";

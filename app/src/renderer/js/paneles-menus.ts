@@ -3,7 +3,8 @@
 // The render takes the open sub-tab and the preview's signed-in view as
 // arguments so that it stays a function of what it is given.
 import { Base } from "./base";
-import { Estilos } from "./estilos";
+import type { EtiquetasDe } from "./comun-campos";
+import { type CAMPOS_BARRA, Estilos } from "./estilos";
 import { Ico } from "./iconos";
 import { Menus } from "./menus";
 import type { DocumentoTema } from "./modelo";
@@ -83,40 +84,34 @@ function imgBarra(t: DocumentoTema, clave: string, titulo: string, texto: string
 
 const DEL_TEMA: OpcionSeg = ["nucleo", "Del tema"];
 
+const enBarra = (k: keyof typeof CAMPOS_BARRA) => `efectos.barra.${k}` as const;
+const FILOS_BARRA: EtiquetasDe<typeof CAMPOS_BARRA.linea> = {
+  tema: "Del diseño",
+  ninguna: "Sin filo",
+  fina: "Fino",
+  acento: "Acento",
+  degradado: "Degradado",
+  neon: "Neón",
+  animada: "Animado",
+};
+const SOMBRAS_BARRA: EtiquetasDe<typeof CAMPOS_BARRA.sombra> = {
+  tema: "Del diseño",
+  ninguna: "Ninguna",
+  suave: "Suave",
+  profunda: "Profunda",
+  color: "De color",
+};
+
 function barra(t: DocumentoTema, sesion: boolean): string {
   const disenos = UI.ops(
-    "efectos.barra.estilo",
+    enBarra("estilo"),
     Estilos.BARRAS.map((v) => ({ v, t: NOMBRE_BARRA[v] ?? v, mini: MINI_BARRA[v] })),
     "tres",
   );
   const alto =
-    fila("Alto", "efectos.barra.alto", medidas([AUTO], 52, 60, 68, 76, 88)) +
-    fila(
-      "Filo de abajo",
-      "efectos.barra.linea",
-      [
-        ["tema", "Del diseño"],
-        ["ninguna", "Sin filo"],
-        ["fina", "Fino"],
-        ["acento", "Acento"],
-        ["degradado", "Degradado"],
-        ["neon", "Neón"],
-        ["animada", "Animado"],
-      ],
-      true,
-    ) +
-    fila(
-      "Sombra",
-      "efectos.barra.sombra",
-      [
-        ["tema", "Del diseño"],
-        ["ninguna", "Ninguna"],
-        ["suave", "Suave"],
-        ["profunda", "Profunda"],
-        ["color", "De color"],
-      ],
-      true,
-    );
+    fila("Alto", enBarra("alto"), medidas([AUTO], 52, 60, 68, 76, 88)) +
+    fila("Filo de abajo", enBarra("linea"), Object.entries(FILOS_BARRA), true) +
+    fila("Sombra", enBarra("sombra"), Object.entries(SOMBRAS_BARRA), true);
   const p = "efectos.piezasBarra";
   const avatar =
     verComo(sesion) +
