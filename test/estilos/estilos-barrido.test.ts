@@ -2,6 +2,7 @@
 // generated stylesheet keeps its selectors behind the prefix, balances its
 // braces, never uses !important and passes the CSS policy.
 import { describe, expect, it } from "vitest";
+import { CAMPOS_FICHA } from "../../app/src/renderer/js/avisos";
 import {
   CAMPOS_BARRA,
   CAMPOS_BOTONES,
@@ -33,6 +34,7 @@ const CAMPOS: Record<string, Record<string, readonly unknown[]>> = {
   entrada: muestras(CAMPOS_ENTRADA),
   campos: muestras(CAMPOS_FORMULARIO),
   insignias: muestras(CAMPOS_INSIGNIAS),
+  ficha: muestras(CAMPOS_FICHA),
   contador: {
     estilo: ["nucleo", "cuadrado", "separado", "solido", "contorno", "linea", "neon", "barra", "flechas"],
     tamano: ["pequeno", "normal", "grande"],

@@ -17,9 +17,20 @@ import {
   VALOR,
 } from "./avisos-datos";
 import { activo, enLista, esRegistro, fijo, keyframes, media, numero, type Prefijador, propio, regla } from "./comun";
+import type { TablaCampos } from "./comun-campos";
 
 const ids = (lista: readonly (readonly [string, string])[]): readonly string[] => lista.map((p) => p[0]);
 const ID_FICHAS = ids(FICHAS);
+
+/** The fields of the product facts' sub-record; its designs are the gallery's. */
+export const CAMPOS_FICHA = {
+  estilo: { valores: ID_FICHAS, defecto: "nucleo" },
+  iconos: { defecto: false },
+  valor: { valores: ["texto", "acento", "degradado"], defecto: "texto" },
+  alinea: { valores: ["izquierda", "centro"], defecto: "izquierda" },
+  columnas: { valores: ["auto", "una"], defecto: "auto" },
+  tamano: { valores: ["chico", "normal", "grande"], defecto: "normal" },
+} as const satisfies TablaCampos;
 const ID_AVISOS = ids(AVISOS);
 const ID_POSICIONES = ids(POSICIONES);
 const ID_ENTRADAS = ids(ENTRADAS);

@@ -1,6 +1,6 @@
 // The generated part of theme.css: the effects section, its completion and the
 // titled blocks in their fixed order. Pure functions: built again on every call.
-import { Avisos } from "./avisos";
+import { Avisos, CAMPOS_FICHA } from "./avisos";
 import { Base } from "./base";
 import {
   activo,
@@ -135,6 +135,7 @@ export const CAMPOS_BARRA = {
 
 /** The sub-records declared by a field table, by sub-section. */
 const TABLAS = {
+  ficha: CAMPOS_FICHA,
   barra: CAMPOS_BARRA,
   producto: CAMPOS_PRODUCTO,
   extras: CAMPOS_EXTRAS,
@@ -191,7 +192,7 @@ const DEF: Registro = {
   campos: defectos(CAMPOS_FORMULARIO),
   insignias: defectos(CAMPOS_INSIGNIAS),
   contador: { estilo: "nucleo", tamano: "normal", simbolos: "signos", color: "primario" },
-  ficha: { estilo: "nucleo", iconos: false, valor: "texto", alinea: "izquierda", columnas: "auto", tamano: "normal" },
+  ficha: defectos(CAMPOS_FICHA),
   planes: {
     estilo: "nucleo",
     plegable: "no",

@@ -1,7 +1,7 @@
 // The Efectos section: every visual design of the store that is not a menu,
 // and the two floating notice stacks. Each control edits one key of `efectos`;
 // the stylesheet generator writes the CSS.
-import { Avisos } from "./avisos";
+import { Avisos, type CAMPOS_FICHA } from "./avisos";
 import type { EtiquetasDe } from "./comun-campos";
 import {
   CAMPOS_BOTONES,
@@ -438,34 +438,32 @@ function contador(): string {
   );
 }
 
+const VALORES_FICHA: EtiquetasDe<typeof CAMPOS_FICHA.valor> = {
+  texto: "Texto",
+  acento: "Acento",
+  degradado: "Degradado",
+};
+const TAMANOS_FICHA: EtiquetasDe<typeof CAMPOS_FICHA.tamano> = { chico: "Chico", normal: "Normal", grande: "Grande" };
+const ALINEAS_FICHA: EtiquetasDe<typeof CAMPOS_FICHA.alinea> = { izquierda: "Izquierda", centro: "Centrada" };
+const COLUMNAS_FICHA: EtiquetasDe<typeof CAMPOS_FICHA.columnas> = {
+  auto: "Tres en fila",
+  una: "Uno debajo de otro",
+};
+
 function ficha(): string {
-  const p = (k: string) => `efectos.ficha.${k}` as const;
+  const p = (k: keyof typeof CAMPOS_FICHA) => `efectos.ficha.${k}` as const;
   return plegado(
     "Duración, garantía y entrega",
     ayuda("El bloque de datos de la ficha del producto, debajo de la descripción.") +
       cartas(p("estilo"), Avisos.FICHAS, fichaMini, "tres") +
       UI.sw(p("iconos"), "Icono junto a cada dato", 'Reloj, escudo y rayo. "Iconos grandes" siempre los lleva') +
-      fila("Color del dato", p("valor"), [
-        ["texto", "Texto"],
-        ["acento", "Acento"],
-        ["degradado", "Degradado"],
-      ]) +
-      fila("Tamaño del dato", p("tamano"), [
-        ["chico", "Chico"],
-        ["normal", "Normal"],
-        ["grande", "Grande"],
-      ]) +
-      fila("Alineación", p("alinea"), [
-        ["izquierda", "Izquierda"],
-        ["centro", "Centrada"],
-      ]) +
+      fila("Color del dato", p("valor"), Object.entries(VALORES_FICHA)) +
+      fila("Tamaño del dato", p("tamano"), Object.entries(TAMANOS_FICHA)) +
+      fila("Alineación", p("alinea"), Object.entries(ALINEAS_FICHA)) +
       fila(
         "Columnas",
         p("columnas"),
-        [
-          ["auto", "Tres en fila"],
-          ["una", "Uno debajo de otro"],
-        ],
+        Object.entries(COLUMNAS_FICHA),
         false,
         "No aplica en Chips, Lista ni Pasos, que tienen su propio orden.",
       ) +
