@@ -16,6 +16,7 @@ import {
   CAMPOS_TITULOS,
   Estilos,
 } from "../../app/src/renderer/js/estilos";
+import { CAMPOS_PLANES } from "../../app/src/renderer/js/planes";
 import { Seguridad } from "../../app/src/renderer/js/seguridad";
 import { doc, muestras, recorrer, sinComentarios, sinPrefijo } from "../ayuda/css";
 
@@ -35,6 +36,7 @@ const CAMPOS: Record<string, Record<string, readonly unknown[]>> = {
   campos: muestras(CAMPOS_FORMULARIO),
   insignias: muestras(CAMPOS_INSIGNIAS),
   ficha: muestras(CAMPOS_FICHA),
+  planes: muestras(CAMPOS_PLANES),
   contador: {
     estilo: ["nucleo", "cuadrado", "separado", "solido", "contorno", "linea", "neon", "barra", "flechas"],
     tamano: ["pequeno", "normal", "grande"],

@@ -25,7 +25,7 @@ import { piezasBarra } from "./estilos-piezas-barra";
 import { barraScroll } from "./estilos-scroll";
 import { tarjetaProducto } from "./estilos-tarjeta";
 import { Menus } from "./menus";
-import { Planes } from "./planes";
+import { CAMPOS_PLANES, Planes } from "./planes";
 
 type Registro = Record<string, any>;
 
@@ -135,6 +135,7 @@ export const CAMPOS_BARRA = {
 
 /** The sub-records declared by a field table, by sub-section. */
 const TABLAS = {
+  planes: CAMPOS_PLANES,
   ficha: CAMPOS_FICHA,
   barra: CAMPOS_BARRA,
   producto: CAMPOS_PRODUCTO,
@@ -193,20 +194,7 @@ const DEF: Registro = {
   insignias: defectos(CAMPOS_INSIGNIAS),
   contador: { estilo: "nucleo", tamano: "normal", simbolos: "signos", color: "primario" },
   ficha: defectos(CAMPOS_FICHA),
-  planes: {
-    estilo: "nucleo",
-    plegable: "no",
-    plegableDonde: "siempre",
-    indicador: "auto",
-    precio: "auto",
-    columnas: "auto",
-    columnasMovil: "auto",
-    tamano: "normal",
-    detalle: true,
-    agotado: "atenuado",
-    titulo: "auto",
-    seleccion: "ninguna",
-  },
+  planes: defectos(CAMPOS_PLANES),
   avisos: {
     estilo: "nucleo",
     posicion: "arriba",

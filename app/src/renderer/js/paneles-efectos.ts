@@ -2,7 +2,7 @@
 // and the two floating notice stacks. Each control edits one key of `efectos`;
 // the stylesheet generator writes the CSS.
 import { Avisos, type CAMPOS_FICHA } from "./avisos";
-import type { EtiquetasDe } from "./comun-campos";
+import type { CampoLista, EtiquetasDe } from "./comun-campos";
 import {
   CAMPOS_BOTONES,
   type CAMPOS_ENTRADA,
@@ -15,7 +15,7 @@ import {
 } from "./estilos";
 import { Ico } from "./iconos";
 import type { DocumentoTema } from "./modelo";
-import { CONTADORES, ETIQUETAS, INDICADORES, type Par, SCROLLS, TARJETAS } from "./paneles-datos";
+import { CONTADORES, ETIQUETAS, INDICADORES, SCROLLS, TARJETAS } from "./paneles-datos";
 import {
   avisoMini,
   contadorMini,
@@ -32,7 +32,7 @@ import {
 } from "./paneles-dibujos-efectos";
 import { si } from "./paneles-marco-paginas";
 import { ayuda, caja, vistaEstado } from "./paneles-marcos";
-import { Planes } from "./planes";
+import { CAMPOS_PLANES, Planes } from "./planes";
 import { UI } from "./ui";
 import type { OpcionSeg, Ruta } from "./ui-controles";
 
@@ -106,12 +106,12 @@ const SUBRAYADOS: EtiquetasDe<typeof CAMPOS_TITULOS.subrayado> = {
   brillo: "Resplandor",
 };
 
-const FORMAS_PLAN: readonly Par[] = [
-  ["no", "Todas a la vista"],
-  ["acordeon", "Acordeón"],
-  ["desplegable", "Selector desplegable"],
-  ["ventana", "Ventana emergente"],
-];
+const FORMAS_PLAN: EtiquetasDe<typeof CAMPOS_PLANES.plegable> = {
+  no: "Todas a la vista",
+  acordeon: "Acordeón",
+  desplegable: "Selector desplegable",
+  ventana: "Ventana emergente",
+};
 
 const FORMA_BOTON: EtiquetasDe<typeof CAMPOS_BOTONES.forma> = {
   tema: "Del tema",
@@ -473,8 +473,55 @@ function ficha(): string {
   );
 }
 
+const DONDE_PLAN: EtiquetasDe<typeof CAMPOS_PLANES.plegableDonde> = {
+  siempre: "En todas las pantallas",
+  movil: "Solo en el teléfono",
+};
+const INDICADORES_PLAN: EtiquetasDe<typeof CAMPOS_PLANES.indicador> = {
+  auto: "Del diseño",
+  radio: "Círculo",
+  check: "Check",
+  ninguno: "Ninguno",
+};
+const PRECIOS_PLAN: EtiquetasDe<typeof CAMPOS_PLANES.precio> = { auto: "Del diseño", abajo: "Abajo", grande: "Grande" };
+const COLUMNAS_PLAN: EtiquetasDe<typeof CAMPOS_PLANES.columnas> = { auto: "Del diseño", 1: "1", 2: "2", 3: "3" };
+const COLUMNAS_MOVIL_PLAN: EtiquetasDe<typeof CAMPOS_PLANES.columnasMovil> = {
+  auto: "Del diseño",
+  1: "En lista",
+  2: "Dos por fila",
+  deslizar: "Deslizar",
+};
+const TAMANOS_PLAN: EtiquetasDe<typeof CAMPOS_PLANES.tamano> = {
+  compacto: "Compacto",
+  normal: "Normal",
+  grande: "Grande",
+};
+const AGOTADOS_PLAN: EtiquetasDe<typeof CAMPOS_PLANES.agotado> = {
+  atenuado: "Apagados",
+  tachado: "Tachados",
+  ocultar: "Ocultos",
+};
+const TITULOS_PLAN: EtiquetasDe<typeof CAMPOS_PLANES.titulo> = {
+  auto: "Del tema",
+  grande: "Grande",
+  linea: "Con línea",
+  acento: "Con punto",
+  oculto: "Oculto",
+};
+const SELECCIONES_PLAN: EtiquetasDe<typeof CAMPOS_PLANES.seleccion> = {
+  ninguna: "Nada",
+  pulso: "Pulso",
+  rebote: "Rebote",
+  brillo: "Brillo",
+  escala: "Crece",
+};
+
+/** Labels in the field's order: an object puts number-like keys first. */
+const enOrden = <C extends CampoLista>(campo: C, etiquetas: EtiquetasDe<C>): OpcionSeg[] =>
+  campo.valores.map((v: C["valores"][number]) => [v, etiquetas[v]]);
+
 function planes(): string {
-  const p = (k: string) => `efectos.planes.${k}` as const;
+  const p = (k: keyof typeof CAMPOS_PLANES) => `efectos.planes.${k}` as const;
   return plegado(
     "Elige tu plan",
     ayuda(
@@ -482,93 +529,36 @@ function planes(): string {
     ) +
       cartas(p("estilo"), Planes.DISENOS, planMini, "tres") +
       etiqueta("Forma") +
-      cartas(p("plegable"), FORMAS_PLAN, formaMini, "dos-col") +
+      cartas(p("plegable"), Object.entries(FORMAS_PLAN), formaMini, "dos-col") +
       ayuda(
         "Acordeón, Selector y Ventana muestran solo la opción elegida con una flecha. Al tocarla: el acordeón abre la lista debajo, el selector abre un menú flotante y la ventana sale en el centro con el fondo oscurecido (en el teléfono sube desde abajo). Al elegir, se cierran solos.",
       ) +
-      fila("¿Dónde se pliega?", p("plegableDonde"), [
-        ["siempre", "En todas las pantallas"],
-        ["movil", "Solo en el teléfono"],
-      ]) +
-      fila(
-        "Indicador",
-        p("indicador"),
-        [
-          ["auto", "Del diseño"],
-          ["radio", "Círculo"],
-          ["check", "Check"],
-          ["ninguno", "Ninguno"],
-        ],
-        true,
-      ) +
+      fila("¿Dónde se pliega?", p("plegableDonde"), Object.entries(DONDE_PLAN)) +
+      fila("Indicador", p("indicador"), Object.entries(INDICADORES_PLAN), true) +
       fila(
         "Precio",
         p("precio"),
-        [
-          ["auto", "Del diseño"],
-          ["abajo", "Abajo"],
-          ["grande", "Grande"],
-        ],
+        Object.entries(PRECIOS_PLAN),
         true,
         "Abajo: debajo del nombre. En Tarjetas, Carrusel y Segmentado ya va abajo.",
       ) +
       fila(
         "Columnas en escritorio",
         p("columnas"),
-        [
-          ["auto", "Del diseño"],
-          ["1", "1"],
-          ["2", "2"],
-          ["3", "3"],
-        ],
+        enOrden(CAMPOS_PLANES.columnas, COLUMNAS_PLAN),
         false,
         "No aplica en Chips, Segmentado ni Carrusel.",
       ) +
       fila(
         "Columnas en el teléfono",
         p("columnasMovil"),
-        [
-          ["auto", "Del diseño"],
-          ["1", "En lista"],
-          ["2", "Dos por fila"],
-          ["deslizar", "Deslizar"],
-        ],
+        enOrden(CAMPOS_PLANES.columnasMovil, COLUMNAS_MOVIL_PLAN),
         true,
       ) +
-      fila("Tamaño", p("tamano"), [
-        ["compacto", "Compacto"],
-        ["normal", "Normal"],
-        ["grande", "Grande"],
-      ]) +
-      fila("Agotados", p("agotado"), [
-        ["atenuado", "Apagados"],
-        ["tachado", "Tachados"],
-        ["ocultar", "Ocultos"],
-      ]) +
-      fila(
-        'Título "Elige tu plan"',
-        p("titulo"),
-        [
-          ["auto", "Del tema"],
-          ["grande", "Grande"],
-          ["linea", "Con línea"],
-          ["acento", "Con punto"],
-          ["oculto", "Oculto"],
-        ],
-        true,
-      ) +
-      fila(
-        "Al elegir",
-        p("seleccion"),
-        [
-          ["ninguna", "Nada"],
-          ["pulso", "Pulso"],
-          ["rebote", "Rebote"],
-          ["brillo", "Brillo"],
-          ["escala", "Crece"],
-        ],
-        true,
-      ) +
+      fila("Tamaño", p("tamano"), Object.entries(TAMANOS_PLAN)) +
+      fila("Agotados", p("agotado"), Object.entries(AGOTADOS_PLAN)) +
+      fila('Título "Elige tu plan"', p("titulo"), Object.entries(TITULOS_PLAN), true) +
+      fila("Al elegir", p("seleccion"), Object.entries(SELECCIONES_PLAN), true) +
       UI.sw(p("detalle"), 'Mostrar "Disponible" y los días', "La línea pequeña debajo del nombre") +
       verFicha("data-ver-planes"),
     "menu",
