@@ -2,7 +2,7 @@
 // generated stylesheet keeps its selectors behind the prefix, balances its
 // braces, never uses !important and passes the CSS policy.
 import { describe, expect, it } from "vitest";
-import { CAMPOS_FICHA } from "../../app/src/renderer/js/avisos";
+import { CAMPOS_AVISOS, CAMPOS_AVISOS_CARRITO, CAMPOS_FICHA } from "../../app/src/renderer/js/avisos";
 import {
   CAMPOS_BARRA,
   CAMPOS_BOTONES,
@@ -36,6 +36,8 @@ const CAMPOS: Record<string, Record<string, readonly unknown[]>> = {
   campos: muestras(CAMPOS_FORMULARIO),
   insignias: muestras(CAMPOS_INSIGNIAS),
   ficha: muestras(CAMPOS_FICHA),
+  avisos: muestras(CAMPOS_AVISOS),
+  avisosCarrito: muestras(CAMPOS_AVISOS_CARRITO),
   planes: muestras(CAMPOS_PLANES),
   contador: {
     estilo: ["nucleo", "cuadrado", "separado", "solido", "contorno", "linea", "neon", "barra", "flechas"],

@@ -1,6 +1,6 @@
 // The generated part of theme.css: the effects section, its completion and the
 // titled blocks in their fixed order. Pure functions: built again on every call.
-import { Avisos, CAMPOS_FICHA } from "./avisos";
+import { Avisos, CAMPOS_AVISOS, CAMPOS_AVISOS_CARRITO, CAMPOS_FICHA } from "./avisos";
 import { Base } from "./base";
 import {
   activo,
@@ -135,6 +135,8 @@ export const CAMPOS_BARRA = {
 
 /** The sub-records declared by a field table, by sub-section. */
 const TABLAS = {
+  avisos: CAMPOS_AVISOS,
+  avisosCarrito: CAMPOS_AVISOS_CARRITO,
   planes: CAMPOS_PLANES,
   ficha: CAMPOS_FICHA,
   barra: CAMPOS_BARRA,
@@ -195,35 +197,8 @@ const DEF: Registro = {
   contador: { estilo: "nucleo", tamano: "normal", simbolos: "signos", color: "primario" },
   ficha: defectos(CAMPOS_FICHA),
   planes: defectos(CAMPOS_PLANES),
-  avisos: {
-    estilo: "nucleo",
-    posicion: "arriba",
-    entrada: "auto",
-    icono: false,
-    etiqueta: true,
-    tiempo: false,
-    duracion: 0,
-    ancho: 0,
-    distancia: 12,
-    distanciaMovil: 12,
-    esquivar: true,
-    maximo: 0,
-    texto: "normal",
-  },
-  avisosCarrito: {
-    estilo: "nucleo",
-    posicion: "arriba-der",
-    entrada: "auto",
-    icono: false,
-    tiempo: false,
-    duracion: 0,
-    ancho: 0,
-    distancia: 12,
-    distanciaMovil: 12,
-    esquivar: true,
-    maximo: 0,
-    texto: "normal",
-  },
+  avisos: defectos(CAMPOS_AVISOS),
+  avisosCarrito: defectos(CAMPOS_AVISOS_CARRITO),
   piezasBarra: {
     saldo: "nucleo",
     iconos: "nucleo",

@@ -1,7 +1,7 @@
 // The Efectos section: every visual design of the store that is not a menu,
 // and the two floating notice stacks. Each control edits one key of `efectos`;
 // the stylesheet generator writes the CSS.
-import { Avisos, type CAMPOS_FICHA } from "./avisos";
+import { Avisos, type CAMPOS_AVISOS, CAMPOS_AVISOS_CARRITO, type CAMPOS_FICHA } from "./avisos";
 import type { CampoLista, EtiquetasDe } from "./comun-campos";
 import {
   CAMPOS_BOTONES,
@@ -570,9 +570,11 @@ function planes(): string {
 const conmutador = (atributos: string, html: string, on: boolean, titulo = ""): string =>
   `<button type="button" class="btn${on ? " on" : ""}" ${atributos}${titulo ? ` title="${titulo}"` : ""}>${html}</button>`;
 
+const TEXTOS_AVISO: EtiquetasDe<typeof CAMPOS_AVISOS.texto> = { chico: "Chico", normal: "Normal", grande: "Grande" };
+
 /** The group of one floating notice stack: `avisos` for actions, `avisosCarrito` for add-to-cart. */
 function avisoGrupo(clave: "avisos" | "avisosCarrito", titulo: string, carrito: boolean): string {
-  const p = (k: string) => `efectos.${clave}.${k}` as const;
+  const p = (k: keyof typeof CAMPOS_AVISOS_CARRITO) => `efectos.${clave}.${k}` as const;
   const v = vistaEstado();
   const tipo = carrito ? "carrito" : "accion";
   const apertura = carrito
@@ -601,22 +603,16 @@ function avisoGrupo(clave: "avisos" | "avisosCarrito", titulo: string, carrito: 
     etiqueta("Dónde aparece") +
     cartas(p("posicion"), Avisos.POSICIONES, posAvisoMini, "tres") +
     ayuda("Nunca quedan debajo del menú lateral ni de la barra de arriba. En el teléfono ocupan el ancho.") +
-    UI.rango(
+    UI.rangoDe(
       p("distancia"),
+      CAMPOS_AVISOS_CARRITO.distancia,
       "Altura en escritorio",
-      -60,
-      240,
-      2,
-      "px",
       "Arriba: aire debajo de la barra de arriba. Abajo: aire sobre el borde y los botones flotantes. Negativo lo acerca más.",
     ) +
-    UI.rango(
+    UI.rangoDe(
       p("distanciaMovil"),
+      CAMPOS_AVISOS_CARRITO.distanciaMovil,
       "Altura en el teléfono",
-      -60,
-      240,
-      2,
-      "px",
       "Lo mismo en el teléfono: abajo se cuenta desde encima del menú de abajo.",
     ) +
     UI.sw(
@@ -634,7 +630,7 @@ function avisoGrupo(clave: "avisos" | "avisosCarrito", titulo: string, carrito: 
       '"Según dónde": cae si está arriba, sube si está abajo y se desliza desde su lado.',
     ) +
     UI.sw(p("icono"), carrito ? "Icono de bolsa (o de alerta si falla)" : "Icono de listo") +
-    (carrito ? "" : UI.sw(p("etiqueta"), 'Mostrar la palabra "Listo:"')) +
+    (carrito ? "" : UI.sw("efectos.avisos.etiqueta", 'Mostrar la palabra "Listo:"')) +
     UI.sw(p("tiempo"), "Barra de tiempo", "Una línea que se vacía mientras el aviso está en pantalla") +
     fila(
       "Cuánto dura",
@@ -661,11 +657,7 @@ function avisoGrupo(clave: "avisos" | "avisosCarrito", titulo: string, carrito: 
       true,
       'El diseño "Franja a lo ancho" siempre ocupa todo.',
     ) +
-    fila("Tamaño del texto", p("texto"), [
-      ["chico", "Chico"],
-      ["normal", "Normal"],
-      ["grande", "Grande"],
-    ]) +
+    fila("Tamaño del texto", p("texto"), Object.entries(TEXTOS_AVISO)) +
     fila(
       "Cuántos a la vez",
       p("maximo"),
