@@ -16,6 +16,7 @@ import {
   CAMPOS_TITULOS,
   Estilos,
 } from "../../app/src/renderer/js/estilos";
+import { CAMPOS_PIEZAS_BARRA } from "../../app/src/renderer/js/estilos-piezas-barra";
 import { CAMPOS_PLANES } from "../../app/src/renderer/js/planes";
 import { Seguridad } from "../../app/src/renderer/js/seguridad";
 import { doc, muestras, recorrer, sinComentarios, sinPrefijo } from "../ayuda/css";
@@ -36,6 +37,7 @@ const CAMPOS: Record<string, Record<string, readonly unknown[]>> = {
   campos: muestras(CAMPOS_FORMULARIO),
   insignias: muestras(CAMPOS_INSIGNIAS),
   ficha: muestras(CAMPOS_FICHA),
+  piezasBarra: muestras(CAMPOS_PIEZAS_BARRA),
   avisos: muestras(CAMPOS_AVISOS),
   avisosCarrito: muestras(CAMPOS_AVISOS_CARRITO),
   planes: muestras(CAMPOS_PLANES),

@@ -21,7 +21,7 @@ import { defectos, type GuardadoDe, type TablaCampos } from "./comun-campos";
 import { barraArriba } from "./estilos-barra";
 import { contador } from "./estilos-contador";
 import { fotos } from "./estilos-fotos";
-import { piezasBarra } from "./estilos-piezas-barra";
+import { CAMPOS_PIEZAS_BARRA, piezasBarra } from "./estilos-piezas-barra";
 import { barraScroll } from "./estilos-scroll";
 import { tarjetaProducto } from "./estilos-tarjeta";
 import { Menus } from "./menus";
@@ -135,6 +135,7 @@ export const CAMPOS_BARRA = {
 
 /** The sub-records declared by a field table, by sub-section. */
 const TABLAS = {
+  piezasBarra: CAMPOS_PIEZAS_BARRA,
   avisos: CAMPOS_AVISOS,
   avisosCarrito: CAMPOS_AVISOS_CARRITO,
   planes: CAMPOS_PLANES,
@@ -199,23 +200,7 @@ const DEF: Registro = {
   planes: defectos(CAMPOS_PLANES),
   avisos: defectos(CAMPOS_AVISOS),
   avisosCarrito: defectos(CAMPOS_AVISOS_CARRITO),
-  piezasBarra: {
-    saldo: "nucleo",
-    iconos: "nucleo",
-    contador: "nucleo",
-    buscador: "nucleo",
-    buscadorAncho: 380,
-    seccion: "nucleo",
-    perfil: "nucleo",
-    perfilForma: "tema",
-    perfilTam: 0,
-    perfilBorde: -1,
-    perfilBordeColor: "tema",
-    perfilFondo: "tema",
-    iconosTam: 0,
-    iconosBorde: -1,
-    iconosIcono: 0,
-  },
+  piezasBarra: defectos(CAMPOS_PIEZAS_BARRA),
   scroll: { estilo: "nucleo", ancho: 10, pista: "transparente", indicador: "ninguno", posicion: "arriba", grosor: 3 },
   dock: clonar(Menus.DEF_DOCK),
   extras: defectos(CAMPOS_EXTRAS),

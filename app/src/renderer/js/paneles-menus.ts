@@ -5,6 +5,7 @@
 import { Base } from "./base";
 import type { EtiquetasDe } from "./comun-campos";
 import { type CAMPOS_BARRA, Estilos } from "./estilos";
+import { CAMPOS_PIEZAS_BARRA } from "./estilos-piezas-barra";
 import { Ico } from "./iconos";
 import { Menus } from "./menus";
 import type { DocumentoTema } from "./modelo";
@@ -82,8 +83,6 @@ function imgBarra(t: DocumentoTema, clave: string, titulo: string, texto: string
 
 // ---- Barra ---------------------------------------------------------------------------
 
-const DEL_TEMA: OpcionSeg = ["nucleo", "Del tema"];
-
 const enBarra = (k: keyof typeof CAMPOS_BARRA) => `efectos.barra.${k}` as const;
 const FILOS_BARRA: EtiquetasDe<typeof CAMPOS_BARRA.linea> = {
   tema: "Del diseño",
@@ -102,6 +101,90 @@ const SOMBRAS_BARRA: EtiquetasDe<typeof CAMPOS_BARRA.sombra> = {
   color: "De color",
 };
 
+type Piezas = typeof CAMPOS_PIEZAS_BARRA;
+const enPiezas = (k: keyof Piezas) => `efectos.piezasBarra.${k}` as const;
+const PERFILES: EtiquetasDe<Piezas["perfil"]> = {
+  nucleo: "Del tema",
+  circulo: "Círculo",
+  cuadrado: "Cuadrado",
+  anillo: "Anillo",
+  degradado: "Degradado",
+  neon: "Neón",
+  grande: "Grande",
+};
+const FORMAS_PERFIL: EtiquetasDe<Piezas["perfilForma"]> = {
+  tema: "Del diseño",
+  circulo: "Círculo",
+  redondeado: "Redondeado",
+  cuadrado: "Cuadrado",
+  hoja: "Hoja",
+  hexagono: "Hexágono",
+  escudo: "Escudo",
+};
+const COLORES_BORDE_PERFIL: EtiquetasDe<Piezas["perfilBordeColor"]> = {
+  tema: "Del diseño",
+  primario: "Primario",
+  secundario: "Secundario",
+  degradado: "Degradado",
+  texto: "Texto",
+  blanco: "Blanco",
+  apagado: "Suave",
+};
+const FONDOS_PERFIL: EtiquetasDe<Piezas["perfilFondo"]> = {
+  tema: "Del diseño",
+  ninguno: "Sin fondo",
+  superficie: "Superficie",
+  suave: "Acento suave",
+  primario: "Primario",
+  degradado: "Degradado",
+};
+const ICONOS_BARRA: EtiquetasDe<Piezas["iconos"]> = {
+  nucleo: "Del tema",
+  circulo: "Círculo",
+  cuadrado: "Cuadrado",
+  fantasma: "Solo el icono",
+  relleno: "Acento suave",
+  solido: "Sólido",
+  neon: "Neón",
+  contorno: "Contorno",
+};
+const CONTADORES_BARRA: EtiquetasDe<Piezas["contador"]> = {
+  nucleo: "Del tema",
+  punto: "Solo un punto",
+  pildora: "Píldora",
+  rojo: "Rojo",
+  neon: "Neón",
+  cuadrado: "Cuadrado",
+};
+const SALDOS: EtiquetasDe<Piezas["saldo"]> = {
+  nucleo: "Del tema",
+  pildora: "Píldora",
+  acento: "Acento",
+  degradado: "Degradado",
+  neon: "Neón",
+  tarjeta: "Tarjeta",
+  minimal: "Minimal",
+  monto: "Solo el monto",
+};
+const BUSCADORES: EtiquetasDe<Piezas["buscador"]> = {
+  nucleo: "Del tema",
+  pildora: "Píldora",
+  relleno: "Relleno",
+  subrayado: "Subrayado",
+  neon: "Neón",
+  compacto: "Se abre al tocar",
+  grande: "Grande",
+};
+const SECCIONES_BARRA: EtiquetasDe<Piezas["seccion"]> = {
+  nucleo: "Migas",
+  solo: "Solo la sección",
+  chip: "Chip",
+  titulo: "Título grande",
+  acento: "Con barra",
+  mayus: "Mayúsculas",
+  oculto: "Oculto",
+};
+
 function barra(t: DocumentoTema, sesion: boolean): string {
   const disenos = UI.ops(
     enBarra("estilo"),
@@ -112,66 +195,15 @@ function barra(t: DocumentoTema, sesion: boolean): string {
     fila("Alto", enBarra("alto"), medidas([AUTO], 52, 60, 68, 76, 88)) +
     fila("Filo de abajo", enBarra("linea"), Object.entries(FILOS_BARRA), true) +
     fila("Sombra", enBarra("sombra"), Object.entries(SOMBRAS_BARRA), true);
-  const p = "efectos.piezasBarra";
+  const p = enPiezas;
   const avatar =
     verComo(sesion) +
-    fila(
-      "Diseño",
-      `${p}.perfil`,
-      [
-        DEL_TEMA,
-        ["circulo", "Círculo"],
-        ["cuadrado", "Cuadrado"],
-        ["anillo", "Anillo"],
-        ["degradado", "Degradado"],
-        ["neon", "Neón"],
-        ["grande", "Grande"],
-      ],
-      true,
-    ) +
-    fila(
-      "Forma",
-      `${p}.perfilForma`,
-      [
-        ["tema", "Del diseño"],
-        ["circulo", "Círculo"],
-        ["redondeado", "Redondeado"],
-        ["cuadrado", "Cuadrado"],
-        ["hoja", "Hoja"],
-        ["hexagono", "Hexágono"],
-        ["escudo", "Escudo"],
-      ],
-      true,
-    ) +
-    fila("Tamaño", `${p}.perfilTam`, medidas([AUTO], 28, 34, 40, 48, 56)) +
-    fila("Grosor del borde", `${p}.perfilBorde`, medidas([DEL_DISENO, SIN_BORDE], 1, 2, 3, 4, 6), true) +
-    fila(
-      "Color del borde",
-      `${p}.perfilBordeColor`,
-      [
-        ["tema", "Del diseño"],
-        ["primario", "Primario"],
-        ["secundario", "Secundario"],
-        ["degradado", "Degradado"],
-        ["texto", "Texto"],
-        ["blanco", "Blanco"],
-        ["apagado", "Suave"],
-      ],
-      true,
-    ) +
-    fila(
-      "Fondo",
-      `${p}.perfilFondo`,
-      [
-        ["tema", "Del diseño"],
-        ["ninguno", "Sin fondo"],
-        ["superficie", "Superficie"],
-        ["suave", "Acento suave"],
-        ["primario", "Primario"],
-        ["degradado", "Degradado"],
-      ],
-      true,
-    ) +
+    fila("Diseño", p("perfil"), Object.entries(PERFILES), true) +
+    fila("Forma", p("perfilForma"), Object.entries(FORMAS_PERFIL), true) +
+    fila("Tamaño", p("perfilTam"), medidas([AUTO], 28, 34, 40, 48, 56)) +
+    fila("Grosor del borde", p("perfilBorde"), medidas([DEL_DISENO, SIN_BORDE], 1, 2, 3, 4, 6), true) +
+    fila("Color del borde", p("perfilBordeColor"), Object.entries(COLORES_BORDE_PERFIL), true) +
+    fila("Fondo", p("perfilFondo"), Object.entries(FONDOS_PERFIL), true) +
     imgBarra(
       t,
       "avatar",
@@ -179,73 +211,20 @@ function barra(t: DocumentoTema, sesion: boolean): string {
       'Sale en lugar de la inicial. Con "Sin borde" y "Sin fondo" queda solo tu imagen.',
     );
   const carrito =
-    fila(
-      "Diseño",
-      `${p}.iconos`,
-      [
-        DEL_TEMA,
-        ["circulo", "Círculo"],
-        ["cuadrado", "Cuadrado"],
-        ["fantasma", "Solo el icono"],
-        ["relleno", "Acento suave"],
-        ["solido", "Sólido"],
-        ["neon", "Neón"],
-        ["contorno", "Contorno"],
-      ],
-      true,
-    ) +
-    fila("Tamaño del botón", `${p}.iconosTam`, medidas([AUTO], 30, 36, 42, 48, 54)) +
-    fila("Tamaño del icono", `${p}.iconosIcono`, medidas([AUTO], 16, 18, 20, 24, 28)) +
-    fila("Grosor del borde", `${p}.iconosBorde`, medidas([DEL_DISENO, SIN_BORDE], 1, 2, 3)) +
-    fila(
-      "Contador del carrito y punto de avisos",
-      `${p}.contador`,
-      [
-        DEL_TEMA,
-        ["punto", "Solo un punto"],
-        ["pildora", "Píldora"],
-        ["rojo", "Rojo"],
-        ["neon", "Neón"],
-        ["cuadrado", "Cuadrado"],
-      ],
-      true,
-    ) +
+    fila("Diseño", p("iconos"), Object.entries(ICONOS_BARRA), true) +
+    fila("Tamaño del botón", p("iconosTam"), medidas([AUTO], 30, 36, 42, 48, 54)) +
+    fila("Tamaño del icono", p("iconosIcono"), medidas([AUTO], 16, 18, 20, 24, 28)) +
+    fila("Grosor del borde", p("iconosBorde"), medidas([DEL_DISENO, SIN_BORDE], 1, 2, 3)) +
+    fila("Contador del carrito y punto de avisos", p("contador"), Object.entries(CONTADORES_BARRA), true) +
     imgBarra(t, "carrito", "Imagen del carrito", "Un PNG en lugar del icono del carrito") +
     imgBarra(t, "avisos", "Imagen de avisos", "En lugar de la campana") +
     imgBarra(t, "menu", "Imagen del botón de menú", "El botón ☰ que abre el menú en el teléfono");
-  const saldo =
-    verComo(sesion) +
-    suelta(`${p}.saldo`, [
-      DEL_TEMA,
-      ["pildora", "Píldora"],
-      ["acento", "Acento"],
-      ["degradado", "Degradado"],
-      ["neon", "Neón"],
-      ["tarjeta", "Tarjeta"],
-      ["minimal", "Minimal"],
-      ["monto", "Solo el monto"],
-    ]);
+  const saldo = verComo(sesion) + suelta(p("saldo"), Object.entries(SALDOS));
   const buscador =
-    suelta(`${p}.buscador`, [
-      DEL_TEMA,
-      ["pildora", "Píldora"],
-      ["relleno", "Relleno"],
-      ["subrayado", "Subrayado"],
-      ["neon", "Neón"],
-      ["compacto", "Se abre al tocar"],
-      ["grande", "Grande"],
-    ]) +
+    suelta(p("buscador"), Object.entries(BUSCADORES)) +
     '<div class="hueco"></div>' +
-    UI.rango(`${p}.buscadorAncho`, "Ancho máximo", 220, 640, 10, "px");
-  const seccion = suelta(`${p}.seccion`, [
-    ["nucleo", "Migas"],
-    ["solo", "Solo la sección"],
-    ["chip", "Chip"],
-    ["titulo", "Título grande"],
-    ["acento", "Con barra"],
-    ["mayus", "Mayúsculas"],
-    ["oculto", "Oculto"],
-  ]);
+    UI.rangoDe(p("buscadorAncho"), CAMPOS_PIEZAS_BARRA.buscadorAncho, "Ancho máximo");
+  const seccion = suelta(p("seccion"), Object.entries(SECCIONES_BARRA));
   const botones = avisoCaja(
     "¿Quieres <b>Cerrar sesión</b>, WhatsApp u otro botón en la barra? Añádelo en " +
       '<button type="button" class="enlace" data-ir="piezas">Piezas → Añadir botones a la tienda</button>. Y para quitar uno concreto, usa el lápiz.',
