@@ -16,6 +16,7 @@ import {
   CAMPOS_TITULOS,
   Estilos,
 } from "../../app/src/renderer/js/estilos";
+import { CAMPOS_CONTADOR } from "../../app/src/renderer/js/estilos-contador";
 import { CAMPOS_PIEZAS_BARRA } from "../../app/src/renderer/js/estilos-piezas-barra";
 import { CAMPOS_PLANES } from "../../app/src/renderer/js/planes";
 import { Seguridad } from "../../app/src/renderer/js/seguridad";
@@ -41,12 +42,7 @@ const CAMPOS: Record<string, Record<string, readonly unknown[]>> = {
   avisos: muestras(CAMPOS_AVISOS),
   avisosCarrito: muestras(CAMPOS_AVISOS_CARRITO),
   planes: muestras(CAMPOS_PLANES),
-  contador: {
-    estilo: ["nucleo", "cuadrado", "separado", "solido", "contorno", "linea", "neon", "barra", "flechas"],
-    tamano: ["pequeno", "normal", "grande"],
-    simbolos: ["signos", "gruesos", "flechas", "triangulos"],
-    color: ["primario", "neutro"],
-  },
+  contador: muestras(CAMPOS_CONTADOR),
   scroll: {
     estilo: ["nucleo", "delgada", "neon", "degradado", "capsula", "contorno", "cristal", "arcoiris", "retro", "oculta"],
     ancho: [4, 10, 18, "12", 0, 99],

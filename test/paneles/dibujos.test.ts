@@ -1,8 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { Estilos } from "../../app/src/renderer/js/estilos";
+import { CAMPOS_CONTADOR } from "../../app/src/renderer/js/estilos-contador";
 import { Modelo } from "../../app/src/renderer/js/modelo";
 import { Paneles } from "../../app/src/renderer/js/paneles";
-import { CONTADORES, ETIQUETAS, INDICADORES, SCROLLS, TARJETAS } from "../../app/src/renderer/js/paneles-datos";
+import { ETIQUETAS, INDICADORES, SCROLLS, TARJETAS } from "../../app/src/renderer/js/paneles-datos";
 import { MINI_RECETA, NOMBRE_BARRA } from "../../app/src/renderer/js/paneles-dibujos";
 import {
   avisoMini,
@@ -278,7 +279,7 @@ describe("lists shared with the effects section", () => {
     ["ETIQUETAS", ETIQUETAS, "producto", "etiquetas"],
     ["SCROLLS", SCROLLS, "scroll", "estilo"],
     ["INDICADORES", INDICADORES, "scroll", "indicador"],
-    ["CONTADORES", CONTADORES, "contador", "estilo"],
+    ["CAMPOS_CONTADOR.estilo", CAMPOS_CONTADOR.estilo.valores.map((v) => [v] as const), "contador", "estilo"],
   ];
   it.each(CASOS)("%s names what the stylesheet generator draws", (_n, lista, sub, clave) => {
     const hoja = (v: string) => {

@@ -19,7 +19,7 @@ import {
 } from "./comun";
 import { defectos, type GuardadoDe, type TablaCampos } from "./comun-campos";
 import { barraArriba } from "./estilos-barra";
-import { contador } from "./estilos-contador";
+import { CAMPOS_CONTADOR, contador } from "./estilos-contador";
 import { fotos } from "./estilos-fotos";
 import { CAMPOS_PIEZAS_BARRA, piezasBarra } from "./estilos-piezas-barra";
 import { barraScroll } from "./estilos-scroll";
@@ -135,6 +135,7 @@ export const CAMPOS_BARRA = {
 
 /** The sub-records declared by a field table, by sub-section. */
 const TABLAS = {
+  contador: CAMPOS_CONTADOR,
   piezasBarra: CAMPOS_PIEZAS_BARRA,
   avisos: CAMPOS_AVISOS,
   avisosCarrito: CAMPOS_AVISOS_CARRITO,
@@ -195,7 +196,7 @@ const DEF: Registro = {
   entrada: defectos(CAMPOS_ENTRADA),
   campos: defectos(CAMPOS_FORMULARIO),
   insignias: defectos(CAMPOS_INSIGNIAS),
-  contador: { estilo: "nucleo", tamano: "normal", simbolos: "signos", color: "primario" },
+  contador: defectos(CAMPOS_CONTADOR),
   ficha: defectos(CAMPOS_FICHA),
   planes: defectos(CAMPOS_PLANES),
   avisos: defectos(CAMPOS_AVISOS),

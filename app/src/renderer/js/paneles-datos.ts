@@ -1,6 +1,6 @@
 // Option lists of the effects section that its drawings key on too. The ids
 // are those the stylesheet generator knows (`efectos.producto.diseno`,
-// `producto.etiquetas`, `scroll.estilo`, `scroll.indicador`, `contador.estilo`).
+// `producto.etiquetas`, `scroll.estilo`, `scroll.indicador`).
 
 /** [id, title, description]; an empty description shows no line. */
 export type Opcion = readonly [string, string, string];
@@ -52,19 +52,6 @@ export const INDICADORES: readonly Opcion[] = [
   ["arcoiris", "Arcoíris", "Colores que corren"],
   ["lateral", "Lateral", "Columna a la derecha"],
   ["anillo", "Anillo", "Círculo con el %"],
-];
-
-/** Quantity counter designs; the store's own look is called "Cápsula" here. */
-export const CONTADORES: readonly Par[] = [
-  ["nucleo", "Cápsula"],
-  ["cuadrado", "Cuadrado"],
-  ["separado", "Separado"],
-  ["solido", "Sólido"],
-  ["contorno", "Contorno"],
-  ["linea", "Línea"],
-  ["neon", "Neón"],
-  ["barra", "Barra ancha"],
-  ["flechas", "Flechas"],
 ];
 
 /** Name of the public web-font service the store loads families from. */

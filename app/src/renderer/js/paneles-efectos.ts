@@ -13,9 +13,10 @@ import {
   type CAMPOS_TARJETAS,
   type CAMPOS_TITULOS,
 } from "./estilos";
+import type { CAMPOS_CONTADOR } from "./estilos-contador";
 import { Ico } from "./iconos";
 import type { DocumentoTema } from "./modelo";
-import { CONTADORES, ETIQUETAS, INDICADORES, SCROLLS, TARJETAS } from "./paneles-datos";
+import { ETIQUETAS, INDICADORES, SCROLLS, TARJETAS } from "./paneles-datos";
 import {
   avisoMini,
   contadorMini,
@@ -406,32 +407,45 @@ function scroll(): string {
   );
 }
 
+/** Counter designs, the gallery's cards. */
+const CONTADORES: EtiquetasDe<typeof CAMPOS_CONTADOR.estilo> = {
+  nucleo: "Cápsula",
+  cuadrado: "Cuadrado",
+  separado: "Separado",
+  solido: "Sólido",
+  contorno: "Contorno",
+  linea: "Línea",
+  neon: "Neón",
+  barra: "Barra ancha",
+  flechas: "Flechas",
+};
+const TAMANOS_CONTADOR: EtiquetasDe<typeof CAMPOS_CONTADOR.tamano> = {
+  pequeno: "Pequeño",
+  normal: "Normal",
+  grande: "Grande",
+};
+const SIMBOLOS_CONTADOR: EtiquetasDe<typeof CAMPOS_CONTADOR.simbolos> = {
+  signos: "− +",
+  gruesos: "－ ＋",
+  flechas: "‹ ›",
+  triangulos: "◂ ▸",
+};
+const COLORES_CONTADOR: EtiquetasDe<typeof CAMPOS_CONTADOR.color> = { primario: "Del tema", neutro: "Neutro" };
+
 function contador(): string {
-  const p = (k: string) => `efectos.contador.${k}` as const;
+  const p = (k: keyof typeof CAMPOS_CONTADOR) => `efectos.contador.${k}` as const;
   return plegado(
     "Contador de unidades",
-    cartas(p("estilo"), CONTADORES, contadorMini, "tres") +
-      fila("Tamaño", p("tamano"), [
-        ["pequeno", "Pequeño"],
-        ["normal", "Normal"],
-        ["grande", "Grande"],
-      ]) +
+    cartas(p("estilo"), Object.entries(CONTADORES), contadorMini, "tres") +
+      fila("Tamaño", p("tamano"), Object.entries(TAMANOS_CONTADOR)) +
       fila(
         "Símbolos",
         p("simbolos"),
-        [
-          ["signos", "− +"],
-          ["gruesos", "－ ＋"],
-          ["flechas", "‹ ›"],
-          ["triangulos", "◂ ▸"],
-        ],
+        Object.entries(SIMBOLOS_CONTADOR),
         false,
         'En el diseño "Flechas" siempre son ▴ ▾.',
       ) +
-      fila("Color de los botones", p("color"), [
-        ["primario", "Del tema"],
-        ["neutro", "Neutro"],
-      ]) +
+      fila("Color de los botones", p("color"), Object.entries(COLORES_CONTADOR)) +
       ancho('data-ver-pagina="producto"', "ojo", "Verlo en la ficha del producto"),
     "mas",
     "ficha y carrito",
