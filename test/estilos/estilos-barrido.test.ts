@@ -18,6 +18,7 @@ import {
 } from "../../app/src/renderer/js/estilos";
 import { CAMPOS_CONTADOR } from "../../app/src/renderer/js/estilos-contador";
 import { CAMPOS_PIEZAS_BARRA } from "../../app/src/renderer/js/estilos-piezas-barra";
+import { CAMPOS_SCROLL } from "../../app/src/renderer/js/estilos-scroll";
 import { CAMPOS_PLANES } from "../../app/src/renderer/js/planes";
 import { Seguridad } from "../../app/src/renderer/js/seguridad";
 import { doc, muestras, recorrer, sinComentarios, sinPrefijo } from "../ayuda/css";
@@ -43,14 +44,7 @@ const CAMPOS: Record<string, Record<string, readonly unknown[]>> = {
   avisosCarrito: muestras(CAMPOS_AVISOS_CARRITO),
   planes: muestras(CAMPOS_PLANES),
   contador: muestras(CAMPOS_CONTADOR),
-  scroll: {
-    estilo: ["nucleo", "delgada", "neon", "degradado", "capsula", "contorno", "cristal", "arcoiris", "retro", "oculta"],
-    ancho: [4, 10, 18, "12", 0, 99],
-    pista: ["transparente", "superficie", "linea"],
-    indicador: ["ninguno", "linea", "neon", "arcoiris", "lateral", "anillo"],
-    posicion: ["arriba", "abajo"],
-    grosor: [2, 3, 8, "5", 0, 20],
-  },
+  scroll: muestras(CAMPOS_SCROLL),
   extras: muestras(CAMPOS_EXTRAS),
   fotos: {
     encaje: ["tema", "completa", "recorte"],

@@ -22,7 +22,7 @@ import { barraArriba } from "./estilos-barra";
 import { CAMPOS_CONTADOR, contador } from "./estilos-contador";
 import { fotos } from "./estilos-fotos";
 import { CAMPOS_PIEZAS_BARRA, piezasBarra } from "./estilos-piezas-barra";
-import { barraScroll } from "./estilos-scroll";
+import { barraScroll, CAMPOS_SCROLL } from "./estilos-scroll";
 import { tarjetaProducto } from "./estilos-tarjeta";
 import { Menus } from "./menus";
 import { CAMPOS_PLANES, Planes } from "./planes";
@@ -135,6 +135,7 @@ export const CAMPOS_BARRA = {
 
 /** The sub-records declared by a field table, by sub-section. */
 const TABLAS = {
+  scroll: CAMPOS_SCROLL,
   contador: CAMPOS_CONTADOR,
   piezasBarra: CAMPOS_PIEZAS_BARRA,
   avisos: CAMPOS_AVISOS,
@@ -202,7 +203,7 @@ const DEF: Registro = {
   avisos: defectos(CAMPOS_AVISOS),
   avisosCarrito: defectos(CAMPOS_AVISOS_CARRITO),
   piezasBarra: defectos(CAMPOS_PIEZAS_BARRA),
-  scroll: { estilo: "nucleo", ancho: 10, pista: "transparente", indicador: "ninguno", posicion: "arriba", grosor: 3 },
+  scroll: defectos(CAMPOS_SCROLL),
   dock: clonar(Menus.DEF_DOCK),
   extras: defectos(CAMPOS_EXTRAS),
   fotos: {

@@ -14,9 +14,10 @@ import {
   type CAMPOS_TITULOS,
 } from "./estilos";
 import type { CAMPOS_CONTADOR } from "./estilos-contador";
+import { CAMPOS_SCROLL } from "./estilos-scroll";
 import { Ico } from "./iconos";
 import type { DocumentoTema } from "./modelo";
-import { ETIQUETAS, INDICADORES, SCROLLS, TARJETAS } from "./paneles-datos";
+import { ETIQUETAS, TARJETAS } from "./paneles-datos";
 import {
   avisoMini,
   contadorMini,
@@ -377,27 +378,48 @@ function insignias(): string {
 /** Indicators that run along an edge and so can sit at the top or the bottom. */
 const CON_LUGAR = ["linea", "neon", "arcoiris"];
 
+type Scroll = typeof CAMPOS_SCROLL;
+/** Scrollbar designs, the gallery's cards. */
+const SCROLLS: EtiquetasDe<Scroll["estilo"]> = {
+  nucleo: "Del tema",
+  delgada: "Delgada",
+  neon: "Neón",
+  degradado: "Degradado",
+  capsula: "Cápsula",
+  contorno: "Contorno",
+  cristal: "Cristal",
+  arcoiris: "Arcoíris",
+  retro: "Retro",
+  oculta: "Oculta",
+};
+/** Scroll progress indicators: title and description; an empty description shows no line. */
+const INDICADORES: Readonly<Record<Scroll["indicador"]["valores"][number], readonly [string, string]>> = {
+  ninguno: ["Ninguno", ""],
+  linea: ["Línea", "Barra que se llena"],
+  neon: ["Neón", "Línea que brilla"],
+  arcoiris: ["Arcoíris", "Colores que corren"],
+  lateral: ["Lateral", "Columna a la derecha"],
+  anillo: ["Anillo", "Círculo con el %"],
+};
+const PISTAS: EtiquetasDe<Scroll["pista"]> = { transparente: "Invisible", superficie: "Superficie", linea: "Línea" };
+const LUGARES_INDICADOR: EtiquetasDe<Scroll["posicion"]> = { arriba: "Arriba", abajo: "Abajo" };
+
 function scroll(): string {
-  const p = (k: string) => `efectos.scroll.${k}` as const;
-  const donde = fila("Dónde", p("posicion"), [
-    ["arriba", "Arriba"],
-    ["abajo", "Abajo"],
-  ]);
+  const p = (k: keyof Scroll) => `efectos.scroll.${k}` as const;
+  const donde = fila("Dónde", p("posicion"), Object.entries(LUGARES_INDICADOR));
   return plegado(
     "Barra de desplazamiento",
-    cartas(p("estilo"), SCROLLS, scrollMini, "tres") +
-      si(`${p("estilo")}!=oculta`, UI.rango(p("ancho"), "Grosor de la barra", 4, 18, 1, "px")) +
-      si(
-        `${p("estilo")}!=oculta`,
-        fila("Fondo de la barra", p("pista"), [
-          ["transparente", "Invisible"],
-          ["superficie", "Superficie"],
-          ["linea", "Línea"],
-        ]),
-      ) +
+    cartas(p("estilo"), Object.entries(SCROLLS), scrollMini, "tres") +
+      si(`${p("estilo")}!=oculta`, UI.rangoDe(p("ancho"), CAMPOS_SCROLL.ancho, "Grosor de la barra")) +
+      si(`${p("estilo")}!=oculta`, fila("Fondo de la barra", p("pista"), Object.entries(PISTAS))) +
       `<div class="grupo-tit sub"><span>${Ico.svg("chispa")}Indicador animado al bajar</span></div>` +
-      cartas(p("indicador"), INDICADORES, indicadorMini, "tres") +
-      si(`${p("indicador")}!=ninguno`, UI.rango(p("grosor"), "Grosor del indicador", 2, 8, 1, "px")) +
+      cartas(
+        p("indicador"),
+        Object.entries(INDICADORES).map(([v, [titulo, texto]]) => [v, titulo, texto]),
+        indicadorMini,
+        "tres",
+      ) +
+      si(`${p("indicador")}!=ninguno`, UI.rangoDe(p("grosor"), CAMPOS_SCROLL.grosor, "Grosor del indicador")) +
       CON_LUGAR.map((k) => si(`${p("indicador")}=${k}`, donde)).join("") +
       ayuda(
         "El indicador se llena a medida que el cliente baja por la página, sin ningún script en la tienda. Se ve en Chrome, Edge, Opera y Safari recientes; donde no hay soporte simplemente no aparece. Baja en la vista para probarlo.",
