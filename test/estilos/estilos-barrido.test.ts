@@ -17,13 +17,13 @@ import {
   Estilos,
 } from "../../app/src/renderer/js/estilos";
 import { CAMPOS_CONTADOR } from "../../app/src/renderer/js/estilos-contador";
+import { CAMPOS_FOTOS } from "../../app/src/renderer/js/estilos-fotos";
 import { CAMPOS_PIEZAS_BARRA } from "../../app/src/renderer/js/estilos-piezas-barra";
 import { CAMPOS_SCROLL } from "../../app/src/renderer/js/estilos-scroll";
 import { CAMPOS_PLANES } from "../../app/src/renderer/js/planes";
 import { Seguridad } from "../../app/src/renderer/js/seguridad";
 import { doc, muestras, recorrer, sinComentarios, sinPrefijo } from "../ayuda/css";
 
-const FLAG = [true, false];
 const RAROS = ["constructor", "__proto__", "toString", 42, null, "", "abc", {}, [1]];
 
 const CAMPOS: Record<string, Record<string, readonly unknown[]>> = {
@@ -46,18 +46,11 @@ const CAMPOS: Record<string, Record<string, readonly unknown[]>> = {
   contador: muestras(CAMPOS_CONTADOR),
   scroll: muestras(CAMPOS_SCROLL),
   extras: muestras(CAMPOS_EXTRAS),
+  // The panel's paddings and radii, with the theme's own (-1) and one out of range.
   fotos: {
-    encaje: ["tema", "completa", "recorte"],
-    proporcion: ["tema", "1/1", "4/3", "3/2", "3/4", "16/9"],
+    ...muestras(CAMPOS_FOTOS),
     relleno: [-1, 0, 6, 12, 20, 32, "8", 100],
-    escala: [60, 100, 160, "90", 10, 400],
-    posicion: ["centro", "arriba", "abajo", "izquierda", "derecha"],
-    fondo: ["tema", "desenfoque", "superficie", "suave", "degradado", "blanco", "fondo", "transparente"],
     radio: [-1, 0, 8, 14, 22, 32, "4", 90],
-    marco: ["ninguno", "fino", "acento", "interior"],
-    sombra: FLAG,
-    hover: ["tema", "zoom", "giro", "ninguno"],
-    filtro: ["ninguno", "vivo", "gris"],
   },
 };
 

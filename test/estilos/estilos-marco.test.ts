@@ -122,9 +122,10 @@ describe("completar", () => {
 
   it("does not share stored records or lists with its input", () => {
     const lista = [1, 2];
-    const r = Estilos.completar({ fotos: { raro: lista } });
-    expect(r.fotos.raro).toEqual(lista);
-    expect(r.fotos.raro).not.toBe(lista);
+    // A field no table declares is kept as it came.
+    const r = Estilos.completar({ fotos: { raro: lista } }).fotos as Record<string, unknown>;
+    expect(r.raro).toEqual(lista);
+    expect(r.raro).not.toBe(lista);
   });
 });
 

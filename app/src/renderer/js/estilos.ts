@@ -20,7 +20,7 @@ import {
 import { defectos, type GuardadoDe, type TablaCampos } from "./comun-campos";
 import { barraArriba } from "./estilos-barra";
 import { CAMPOS_CONTADOR, contador } from "./estilos-contador";
-import { fotos } from "./estilos-fotos";
+import { CAMPOS_FOTOS, fotos } from "./estilos-fotos";
 import { CAMPOS_PIEZAS_BARRA, piezasBarra } from "./estilos-piezas-barra";
 import { barraScroll, CAMPOS_SCROLL } from "./estilos-scroll";
 import { tarjetaProducto } from "./estilos-tarjeta";
@@ -135,6 +135,7 @@ export const CAMPOS_BARRA = {
 
 /** The sub-records declared by a field table, by sub-section. */
 const TABLAS = {
+  fotos: CAMPOS_FOTOS,
   scroll: CAMPOS_SCROLL,
   contador: CAMPOS_CONTADOR,
   piezasBarra: CAMPOS_PIEZAS_BARRA,
@@ -206,19 +207,7 @@ const DEF: Registro = {
   scroll: defectos(CAMPOS_SCROLL),
   dock: clonar(Menus.DEF_DOCK),
   extras: defectos(CAMPOS_EXTRAS),
-  fotos: {
-    encaje: "tema",
-    proporcion: "tema",
-    relleno: -1,
-    escala: 100,
-    posicion: "centro",
-    fondo: "tema",
-    radio: -1,
-    marco: "ninguno",
-    sombra: false,
-    hover: "tema",
-    filtro: "ninguno",
-  },
+  fotos: defectos(CAMPOS_FOTOS),
 };
 
 const BARRAS: readonly string[] = CAMPOS_BARRA.estilo.valores;

@@ -14,6 +14,7 @@ import {
   type CAMPOS_TITULOS,
 } from "./estilos";
 import type { CAMPOS_CONTADOR } from "./estilos-contador";
+import { CAMPOS_FOTOS } from "./estilos-fotos";
 import { CAMPOS_SCROLL } from "./estilos-scroll";
 import { Ico } from "./iconos";
 import type { DocumentoTema } from "./modelo";
@@ -234,79 +235,69 @@ function etiquetas(): string {
   );
 }
 
+type Fotos = typeof CAMPOS_FOTOS;
+const ENCAJES: EtiquetasDe<Fotos["encaje"]> = { tema: "Del tema", completa: "Entera", recorte: "Llena el marco" };
+const PROPORCIONES: EtiquetasDe<Fotos["proporcion"]> = {
+  tema: "Del tema",
+  "1/1": "1:1",
+  "4/3": "4:3",
+  "3/2": "3:2",
+  "3/4": "3:4",
+  "16/9": "16:9",
+};
+const POSICIONES_FOTO: EtiquetasDe<Fotos["posicion"]> = {
+  centro: "Centro",
+  arriba: "Arriba",
+  abajo: "Abajo",
+  izquierda: "Izq.",
+  derecha: "Der.",
+};
+const FONDOS_FOTO: EtiquetasDe<Fotos["fondo"]> = {
+  tema: "Del tema",
+  desenfoque: "Foto desenfocada",
+  superficie: "Superficie",
+  suave: "Acento suave",
+  degradado: "Degradado",
+  blanco: "Blanco",
+  fondo: "Oscuro",
+  transparente: "Sin fondo",
+};
+const MARCOS_FOTO: EtiquetasDe<Fotos["marco"]> = {
+  ninguno: "Ninguno",
+  fino: "Fino",
+  acento: "Acento",
+  interior: "Separado",
+};
+const HOVER_FOTO: EtiquetasDe<Fotos["hover"]> = {
+  tema: "Del tema",
+  zoom: "Zoom",
+  giro: "Zoom y giro",
+  ninguno: "Quieta",
+};
+const FILTROS_FOTO: EtiquetasDe<Fotos["filtro"]> = {
+  ninguno: "Ninguno",
+  vivo: "Más vivo",
+  gris: "Gris (color al pasar)",
+};
+
 function fotos(): string {
-  const p = (k: string) => `efectos.fotos.${k}` as const;
+  const p = (k: keyof Fotos) => `efectos.fotos.${k}` as const;
   const medidas = (tema: string, lista: number[]): OpcionSeg[] => [
     [-1, tema],
     ...lista.map((n) => [n, String(n)] as const),
   ];
   return plegado(
     "Fotos de producto",
-    fila("Cómo encaja la foto", p("encaje"), [
-      ["tema", "Del tema"],
-      ["completa", "Entera"],
-      ["recorte", "Llena el marco"],
-    ]) +
-      fila(
-        "Proporción del marco",
-        p("proporcion"),
-        [
-          ["tema", "Del tema"],
-          ["1/1", "1:1"],
-          ["4/3", "4:3"],
-          ["3/2", "3:2"],
-          ["3/4", "3:4"],
-          ["16/9", "16:9"],
-        ],
-        true,
-      ) +
-      UI.rango(p("escala"), "Tamaño de la foto", 60, 160, 2, "%") +
+    fila("Cómo encaja la foto", p("encaje"), Object.entries(ENCAJES)) +
+      fila("Proporción del marco", p("proporcion"), Object.entries(PROPORCIONES), true) +
+      UI.rangoDe(p("escala"), CAMPOS_FOTOS.escala, "Tamaño de la foto") +
       fila("Relleno alrededor", p("relleno"), medidas("Del tema", [0, 6, 12, 20, 32]), true) +
-      fila(
-        "Posición",
-        p("posicion"),
-        [
-          ["centro", "Centro"],
-          ["arriba", "Arriba"],
-          ["abajo", "Abajo"],
-          ["izquierda", "Izq."],
-          ["derecha", "Der."],
-        ],
-        true,
-      ) +
-      fila(
-        "Fondo detrás de la foto",
-        p("fondo"),
-        [
-          ["tema", "Del tema"],
-          ["desenfoque", "Foto desenfocada"],
-          ["superficie", "Superficie"],
-          ["suave", "Acento suave"],
-          ["degradado", "Degradado"],
-          ["blanco", "Blanco"],
-          ["fondo", "Oscuro"],
-          ["transparente", "Sin fondo"],
-        ],
-        true,
-      ) +
+      fila("Posición", p("posicion"), Object.entries(POSICIONES_FOTO), true) +
+      fila("Fondo detrás de la foto", p("fondo"), Object.entries(FONDOS_FOTO), true) +
       fila("Redondez del marco", p("radio"), medidas("Del tema", [0, 8, 14, 22, 32]), true) +
-      fila("Marco", p("marco"), [
-        ["ninguno", "Ninguno"],
-        ["fino", "Fino"],
-        ["acento", "Acento"],
-        ["interior", "Separado"],
-      ]) +
-      fila("Al pasar el ratón", p("hover"), [
-        ["tema", "Del tema"],
-        ["zoom", "Zoom"],
-        ["giro", "Zoom y giro"],
-        ["ninguno", "Quieta"],
-      ]) +
-      fila("Filtro", p("filtro"), [
-        ["ninguno", "Ninguno"],
-        ["vivo", "Más vivo"],
-        ["gris", "Gris (color al pasar)"],
-      ]) +
+      fila("Marco", p("marco"), Object.entries(MARCOS_FOTO)) +
+      fila("Al pasar el ratón", p("hover"), Object.entries(HOVER_FOTO)) +
+      fila("Filtro", p("filtro"), Object.entries(FILTROS_FOTO)) +
       UI.sw(p("sombra"), "Sombra debajo de la foto", "Ideal para fotos con fondo transparente"),
     "imagen",
   );
