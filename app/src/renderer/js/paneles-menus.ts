@@ -7,7 +7,7 @@ import type { EtiquetasDe } from "./comun-campos";
 import { type CAMPOS_BARRA, Estilos } from "./estilos";
 import { CAMPOS_PIEZAS_BARRA } from "./estilos-piezas-barra";
 import { Ico } from "./iconos";
-import { Menus } from "./menus";
+import { CAMPOS_DOCK, Menus } from "./menus";
 import type { DocumentoTema } from "./modelo";
 import { DESTINOS, DOCK_CON_INDICADOR } from "./paneles-datos";
 import { MINI_BARRA, MINI_DOCK, MINI_MENU, NOMBRE_BARRA } from "./paneles-dibujos";
@@ -362,6 +362,25 @@ const BASE_DOCK: Etiquetas<Maqueta["dock"]> = {
   oculto: "Oculto",
 };
 
+type Dock = typeof CAMPOS_DOCK;
+const ACTIVOS_DOCK: EtiquetasDe<Dock["activo"]> = {
+  nucleo: "Normal",
+  pastilla: "Pastilla",
+  circulo: "Círculo",
+  punto: "Punto",
+  barra: "Barra",
+  relleno: "Relleno",
+  ninguno: "Nada",
+};
+const NOMBRES_DOCK: EtiquetasDe<Dock["etiquetas"]> = { siempre: "Siempre", activo: "Solo el actual", nunca: "Nunca" };
+const FONDOS_DOCK: EtiquetasDe<Dock["fondo"]> = {
+  tema: "Del tema",
+  vidrio: "Vidrio",
+  solido: "Sólido",
+  degradado: "Degradado",
+  oscuro: "Oscuro",
+};
+
 function abajo(t: DocumentoTema): string {
   const dock = reg(reg(t.efectos).dock);
   const propio = DOCK_CON_INDICADOR.includes(dock.diseno as string)
@@ -371,44 +390,21 @@ function abajo(t: DocumentoTema): string {
     `El menú de abajo está <b>oculto</b>. ${enlaceSet("layout.dock", "flotante", "Volver a mostrarlo")}`,
     true,
   )}</div>`;
-  const d = "efectos.dock";
-  const activo = suelta(`${d}.activo`, [
-    ["nucleo", "Normal"],
-    ["pastilla", "Pastilla"],
-    ["circulo", "Círculo"],
-    ["punto", "Punto"],
-    ["barra", "Barra"],
-    ["relleno", "Relleno"],
-    ["ninguno", "Nada"],
-  ]);
+  const d = (k: keyof Dock) => `efectos.dock.${k}` as const;
+  const activo = suelta(d("activo"), Object.entries(ACTIVOS_DOCK));
   const destino =
     (propio ? ayuda(`El diseño <b>${UI.esc(propio.t)}</b> trae su propio indicador.`) : "") +
     (propio ? `<div class="apagado">${activo}</div>` : activo) +
-    UI.sw(`${d}.brillo`, "Icono activo con brillo") +
-    UI.sw(`${d}.rebote`, "Rebote al tocar", "Respeta a quien pidió menos movimiento");
+    UI.sw(d("brillo"), "Icono activo con brillo") +
+    UI.sw(d("rebote"), "Rebote al tocar", "Respeta a quien pidió menos movimiento");
   const nombres =
-    fila("Nombres de los destinos", `${d}.etiquetas`, [
-      ["siempre", "Siempre"],
-      ["activo", "Solo el actual"],
-      ["nunca", "Nunca"],
-    ]) +
-    fila(
-      "Fondo",
-      `${d}.fondo`,
-      [
-        ["tema", "Del tema"],
-        ["vidrio", "Vidrio"],
-        ["solido", "Sólido"],
-        ["degradado", "Degradado"],
-        ["oscuro", "Oscuro"],
-      ],
-      true,
-    );
+    fila("Nombres de los destinos", d("etiquetas"), Object.entries(NOMBRES_DOCK)) +
+    fila("Fondo", d("fondo"), Object.entries(FONDOS_DOCK), true);
   const medidasDock =
-    UI.rango(`${d}.icono`, "Tamaño de los iconos", 16, 30, 1, "px") +
-    UI.rango(`${d}.alto`, "Alto de la barra", 50, 80, 1, "px") +
-    UI.rango(`${d}.radio`, "Redondez", 0, 32, 1, "px") +
-    UI.rango(`${d}.margen`, "Separación de los bordes", 0, 24, 1, "px");
+    UI.rangoDe(d("icono"), CAMPOS_DOCK.icono, "Tamaño de los iconos") +
+    UI.rangoDe(d("alto"), CAMPOS_DOCK.alto, "Alto de la barra") +
+    UI.rangoDe(d("radio"), CAMPOS_DOCK.radio, "Redondez") +
+    UI.rangoDe(d("margen"), CAMPOS_DOCK.margen, "Separación de los bordes");
   const destinos =
     `<div id="destinos" class="destinos">${DESTINOS.map(
       ([k, etiqueta]) => `<button type="button" data-destino="${k}">${etiqueta}</button>`,
