@@ -56,7 +56,7 @@ describe("completar", () => {
       "textoAgotado",
     ]);
     a.botones.forma = "recto";
-    a.menu.extra = 1;
+    (a.menu as Record<string, unknown>).extra = 1;
     expect(b.botones.forma).toBe("tema");
     expect(Estilos.DEF.botones.forma).toBe("tema");
     expect(Estilos.DEF.menu.extra).toBeUndefined();
@@ -116,7 +116,7 @@ describe("completar", () => {
     const guardado = { menu: { ...menu } };
     const r = Estilos.completar(guardado);
     expect(r.menu.pie).toBe(pie);
-    expect(r.menu.ayudaCompacta).toBe(menu.ayudaCompacta);
+    expect((r.menu as Record<string, unknown>).ayudaCompacta).toBe(menu.ayudaCompacta);
     expect(guardado.menu).toEqual(menu);
   });
 

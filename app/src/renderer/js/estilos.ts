@@ -24,7 +24,7 @@ import { CAMPOS_FOTOS, fotos } from "./estilos-fotos";
 import { CAMPOS_PIEZAS_BARRA, piezasBarra } from "./estilos-piezas-barra";
 import { barraScroll, CAMPOS_SCROLL } from "./estilos-scroll";
 import { tarjetaProducto } from "./estilos-tarjeta";
-import { CAMPOS_DOCK, Menus } from "./menus";
+import { CAMPOS_DOCK, CAMPOS_MENU, Menus } from "./menus";
 import { CAMPOS_PLANES, Planes } from "./planes";
 
 type Registro = Record<string, any>;
@@ -135,6 +135,7 @@ export const CAMPOS_BARRA = {
 
 /** The sub-records declared by a field table, by sub-section. */
 const TABLAS = {
+  menu: CAMPOS_MENU,
   dock: CAMPOS_DOCK,
   fotos: CAMPOS_FOTOS,
   scroll: CAMPOS_SCROLL,

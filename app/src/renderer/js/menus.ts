@@ -27,22 +27,6 @@ import {
   TERMINAL_MARCA,
 } from "./menus-datos";
 
-const DEF_MENU = Object.freeze({
-  diseno: "nucleo",
-  activo: "nucleo",
-  enlaces: "lista",
-  iconos: "normal",
-  etiquetas: "nucleo",
-  marca: "nucleo",
-  pie: "nucleo",
-  hover: "nucleo",
-  fondo: "tema",
-  borde: "nucleo",
-  ancho: 0,
-  alto: 0,
-  iconoAcento: false,
-});
-
 interface Diseno {
   readonly id: string;
   readonly t: string;
@@ -193,6 +177,25 @@ const L_BORDE = ["nucleo", "ninguno", "neon", "degradado"] as const;
 const D_ACTIVO = ["nucleo", "pastilla", "circulo", "punto", "barra", "relleno", "ninguno"] as const;
 const D_ETIQUETAS = ["siempre", "activo", "nunca"] as const;
 const D_FONDO = ["tema", "vidrio", "solido", "degradado", "oscuro"] as const;
+
+/** The fields of the side menu's sub-record; a width or a link height of 0 keeps the design's own. */
+export const CAMPOS_MENU = {
+  diseno: { valores: IDS_LATERAL, defecto: "nucleo" },
+  activo: { valores: L_ACTIVO, defecto: "nucleo" },
+  enlaces: { valores: L_ENLACES, defecto: "lista" },
+  iconos: { valores: L_ICONOS, defecto: "normal" },
+  etiquetas: { valores: L_ETIQUETAS, defecto: "nucleo" },
+  marca: { valores: L_MARCA, defecto: "nucleo" },
+  pie: { valores: L_PIE, defecto: "nucleo" },
+  hover: { valores: L_HOVER, defecto: "nucleo" },
+  fondo: { valores: L_FONDO, defecto: "tema" },
+  borde: { valores: L_BORDE, defecto: "nucleo" },
+  ancho: { defecto: 0 },
+  alto: { defecto: 0 },
+  iconoAcento: { defecto: false },
+} as const satisfies TablaCampos;
+
+const DEF_MENU = Object.freeze(defectos(CAMPOS_MENU));
 
 /** The fields of the bottom menu's sub-record; its designs are the gallery's, its measures in px. */
 export const CAMPOS_DOCK = {
