@@ -20,7 +20,7 @@ import { CAMPOS_CONTADOR } from "../../app/src/renderer/js/estilos-contador";
 import { CAMPOS_FOTOS } from "../../app/src/renderer/js/estilos-fotos";
 import { CAMPOS_PIEZAS_BARRA } from "../../app/src/renderer/js/estilos-piezas-barra";
 import { CAMPOS_SCROLL } from "../../app/src/renderer/js/estilos-scroll";
-import { CAMPOS_DOCK } from "../../app/src/renderer/js/menus";
+import { CAMPOS_DOCK, CAMPOS_MENU } from "../../app/src/renderer/js/menus";
 import { CAMPOS_PLANES } from "../../app/src/renderer/js/planes";
 import { Seguridad } from "../../app/src/renderer/js/seguridad";
 import { doc, muestras, recorrer, sinComentarios, sinPrefijo } from "../ayuda/css";
@@ -46,6 +46,7 @@ const CAMPOS: Record<string, Record<string, readonly unknown[]>> = {
   planes: muestras(CAMPOS_PLANES),
   contador: muestras(CAMPOS_CONTADOR),
   scroll: muestras(CAMPOS_SCROLL),
+  menu: muestras(CAMPOS_MENU),
   dock: muestras(CAMPOS_DOCK),
   extras: muestras(CAMPOS_EXTRAS),
   // The panel's paddings and radii, with the theme's own (-1) and one out of range.

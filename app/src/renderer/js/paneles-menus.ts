@@ -7,7 +7,7 @@ import type { EtiquetasDe } from "./comun-campos";
 import { type CAMPOS_BARRA, Estilos } from "./estilos";
 import { CAMPOS_PIEZAS_BARRA } from "./estilos-piezas-barra";
 import { Ico } from "./iconos";
-import { CAMPOS_DOCK, Menus } from "./menus";
+import { CAMPOS_DOCK, type CAMPOS_MENU, Menus } from "./menus";
 import type { DocumentoTema } from "./modelo";
 import { DESTINOS, DOCK_CON_INDICADOR } from "./paneles-datos";
 import { MINI_BARRA, MINI_DOCK, MINI_MENU, NOMBRE_BARRA } from "./paneles-dibujos";
@@ -246,6 +246,66 @@ function barra(t: DocumentoTema, sesion: boolean): string {
 
 // ---- Lateral -------------------------------------------------------------------------
 
+type Menu = typeof CAMPOS_MENU;
+const ENLACES_MENU: EtiquetasDe<Menu["enlaces"]> = {
+  lista: "Lista",
+  tarjetas: "Fichas",
+  pildoras: "Píldoras",
+  separados: "Separados",
+  numerados: "Numerados",
+};
+const HOVER_MENU: EtiquetasDe<Menu["hover"]> = {
+  nucleo: "Normal",
+  deslizar: "Deslizar",
+  brillo: "Brillo",
+  icono: "Icono vivo",
+};
+const ICONOS_MENU: EtiquetasDe<Menu["iconos"]> = {
+  normal: "Normal",
+  caja: "En caja",
+  circulo: "En círculo",
+  grandes: "Grandes",
+  ocultos: "Sin iconos",
+};
+const TITULOS_MENU: EtiquetasDe<Menu["etiquetas"]> = {
+  nucleo: "Normal",
+  linea: "Con línea",
+  chip: "Etiqueta",
+  codigo: "// código",
+  ocultas: "Ocultos",
+};
+const MARCAS_MENU: EtiquetasDe<Menu["marca"]> = {
+  nucleo: "Normal",
+  centrada: "Centrada",
+  tarjeta: "Tarjeta",
+  grande: "Grande",
+};
+const PIES_MENU: EtiquetasDe<Menu["pie"]> = { nucleo: "Completa", compacto: "Compacta", oculto: "Oculta" };
+const FONDOS_MENU: EtiquetasDe<Menu["fondo"]> = {
+  tema: "Superficie",
+  degradado: "Degradado",
+  profundo: "Profundo",
+  acento: "Acento",
+  patron: "Patrón",
+  vidrio: "Vidrio",
+};
+const BORDES_MENU: EtiquetasDe<Menu["borde"]> = {
+  nucleo: "Normal",
+  ninguno: "Sin filo",
+  neon: "Neón",
+  degradado: "Degradado",
+};
+const ACTIVOS_MENU: EtiquetasDe<Menu["activo"]> = {
+  nucleo: "Barra",
+  pildora: "Píldora",
+  bloque: "Bloque",
+  brillo: "Brillo",
+  contorno: "Contorno",
+  punto: "Punto",
+  subrayado: "Subrayado",
+  flecha: "Flecha",
+};
+
 function lateral(t: DocumentoTema): string {
   const menu = reg(reg(t.efectos).menu);
   const actual = reg(t.layout).menu;
@@ -254,96 +314,29 @@ function lateral(t: DocumentoTema): string {
       enlaceSet("layout.menu", "lateral", "Pasar a lateral"),
     true,
   )}</div>`;
-  const m = "efectos.menu";
+  const m = (k: keyof Menu) => `efectos.menu.${k}` as const;
   const enlaces =
-    fila(
-      "Forma",
-      `${m}.enlaces`,
-      [
-        ["lista", "Lista"],
-        ["tarjetas", "Fichas"],
-        ["pildoras", "Píldoras"],
-        ["separados", "Separados"],
-        ["numerados", "Numerados"],
-      ],
-      true,
-    ) +
-    fila("Alto de cada enlace", `${m}.alto`, medidas([AUTO], 36, 42, 48, 54)) +
-    fila("Al pasar el ratón", `${m}.hover`, [
-      ["nucleo", "Normal"],
-      ["deslizar", "Deslizar"],
-      ["brillo", "Brillo"],
-      ["icono", "Icono vivo"],
-    ]);
+    fila("Forma", m("enlaces"), Object.entries(ENLACES_MENU), true) +
+    fila("Alto de cada enlace", m("alto"), medidas([AUTO], 36, 42, 48, 54)) +
+    fila("Al pasar el ratón", m("hover"), Object.entries(HOVER_MENU));
   const iconos =
-    suelta(`${m}.iconos`, [
-      ["normal", "Normal"],
-      ["caja", "En caja"],
-      ["circulo", "En círculo"],
-      ["grandes", "Grandes"],
-      ["ocultos", "Sin iconos"],
-    ]) + UI.sw(`${m}.iconoAcento`, "Iconos del color de marca");
-  const titulos = suelta(`${m}.etiquetas`, [
-    ["nucleo", "Normal"],
-    ["linea", "Con línea"],
-    ["chip", "Etiqueta"],
-    ["codigo", "// código"],
-    ["ocultas", "Ocultos"],
-  ]);
+    suelta(m("iconos"), Object.entries(ICONOS_MENU)) + UI.sw(m("iconoAcento"), "Iconos del color de marca");
+  const titulos = suelta(m("etiquetas"), Object.entries(TITULOS_MENU));
   const marca =
-    fila("Logo y nombre", `${m}.marca`, [
-      ["nucleo", "Normal"],
-      ["centrada", "Centrada"],
-      ["tarjeta", "Tarjeta"],
-      ["grande", "Grande"],
-    ]) +
-    fila("Tarjeta de ayuda", `${m}.pie`, [
-      ["nucleo", "Completa"],
-      ["compacto", "Compacta"],
-      ["oculto", "Oculta"],
-    ]) +
+    fila("Logo y nombre", m("marca"), Object.entries(MARCAS_MENU)) +
+    fila("Tarjeta de ayuda", m("pie"), Object.entries(PIES_MENU)) +
     ayuda("El soporte sigue a un toque: está en el menú y en el pie de página.");
   const fondo =
-    fila(
-      "Fondo",
-      `${m}.fondo`,
-      [
-        ["tema", "Superficie"],
-        ["degradado", "Degradado"],
-        ["profundo", "Profundo"],
-        ["acento", "Acento"],
-        ["patron", "Patrón"],
-        ["vidrio", "Vidrio"],
-      ],
-      true,
-    ) +
-    fila("Filo derecho", `${m}.borde`, [
-      ["nucleo", "Normal"],
-      ["ninguno", "Sin filo"],
-      ["neon", "Neón"],
-      ["degradado", "Degradado"],
-    ]) +
-    fila("Ancho (escritorio)", `${m}.ancho`, medidas([AUTO], 220, 248, 280, 320));
+    fila("Fondo", m("fondo"), Object.entries(FONDOS_MENU), true) +
+    fila("Filo derecho", m("borde"), Object.entries(BORDES_MENU)) +
+    fila("Ancho (escritorio)", m("ancho"), medidas([AUTO], 220, 248, 280, 320));
   return (
     aviso +
     UI.grupo("Diseño del menú", galeria("data-menu-diseno", Menus.LATERAL, MINI_MENU, menu.diseno), {
       icono: "estilos",
       nota: cuenta(Menus.LATERAL.length, "diseños"),
     }) +
-    UI.grupo(
-      "Enlace activo",
-      suelta(`${m}.activo`, [
-        ["nucleo", "Barra"],
-        ["pildora", "Píldora"],
-        ["bloque", "Bloque"],
-        ["brillo", "Brillo"],
-        ["contorno", "Contorno"],
-        ["punto", "Punto"],
-        ["subrayado", "Subrayado"],
-        ["flecha", "Flecha"],
-      ]),
-      { icono: "rayo", ...abierto },
-    ) +
+    UI.grupo("Enlace activo", suelta(m("activo"), Object.entries(ACTIVOS_MENU)), { icono: "rayo", ...abierto }) +
     UI.grupo("Enlaces", enlaces, { icono: "menu", ...abierto }) +
     UI.grupo("Iconos", iconos, { icono: "chispa", ...abierto }) +
     UI.grupo("Títulos de grupo", titulos, { icono: "letra", ...plegado }) +
