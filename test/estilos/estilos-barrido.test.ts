@@ -2,66 +2,58 @@
 // generated stylesheet keeps its selectors behind the prefix, balances its
 // braces, never uses !important and passes the CSS policy.
 import { describe, expect, it } from "vitest";
+import { CAMPOS_AVISOS, CAMPOS_AVISOS_CARRITO, CAMPOS_FICHA } from "../../app/src/renderer/js/avisos";
 import {
+  CAMPOS_BARRA,
   CAMPOS_BOTONES,
   CAMPOS_ENTRADA,
   CAMPOS_EXTRAS,
   CAMPOS_FONDO,
   CAMPOS_FORMULARIO,
   CAMPOS_INSIGNIAS,
+  CAMPOS_PRODUCTO,
   CAMPOS_TARJETAS,
   CAMPOS_TITULOS,
   Estilos,
 } from "../../app/src/renderer/js/estilos";
+import { CAMPOS_CONTADOR } from "../../app/src/renderer/js/estilos-contador";
+import { CAMPOS_FOTOS } from "../../app/src/renderer/js/estilos-fotos";
+import { CAMPOS_PIEZAS_BARRA } from "../../app/src/renderer/js/estilos-piezas-barra";
+import { CAMPOS_SCROLL } from "../../app/src/renderer/js/estilos-scroll";
+import { CAMPOS_DOCK, CAMPOS_MENU } from "../../app/src/renderer/js/menus";
+import { CAMPOS_PLANES } from "../../app/src/renderer/js/planes";
 import { Seguridad } from "../../app/src/renderer/js/seguridad";
 import { doc, muestras, recorrer, sinComentarios, sinPrefijo } from "../ayuda/css";
 
-const FLAG = [true, false];
 const RAROS = ["constructor", "__proto__", "toString", 42, null, "", "abc", {}, [1]];
 
 const CAMPOS: Record<string, Record<string, readonly unknown[]>> = {
   botones: muestras(CAMPOS_BOTONES),
   // Also a design name that is no hover.
   tarjetas: { ...muestras(CAMPOS_TARJETAS), hover: [...CAMPOS_TARJETAS.hover.valores, "nucleo"] },
-  producto: { zoom: FLAG, precio: ["nucleo", "acento", "degradado"], etiquetas: ["nucleo", "acento", "cinta"] },
+  producto: muestras(CAMPOS_PRODUCTO),
   titulos: muestras(CAMPOS_TITULOS),
   fondo: muestras(CAMPOS_FONDO),
-  barra: {
-    estilo: Estilos.BARRAS,
-    alto: [0, 52, 60, 68, 76, 88, "30", 500],
-    linea: ["tema", "ninguna", "fina", "acento", "degradado", "neon", "animada"],
-    sombra: ["tema", "ninguna", "suave", "profunda", "color"],
-  },
+  // Heights the panel offers, one the bar clamps up and one it clamps down.
+  barra: { ...muestras(CAMPOS_BARRA), alto: [0, 52, 60, 68, 76, 88, "30", 500] },
   entrada: muestras(CAMPOS_ENTRADA),
   campos: muestras(CAMPOS_FORMULARIO),
   insignias: muestras(CAMPOS_INSIGNIAS),
-  contador: {
-    estilo: ["nucleo", "cuadrado", "separado", "solido", "contorno", "linea", "neon", "barra", "flechas"],
-    tamano: ["pequeno", "normal", "grande"],
-    simbolos: ["signos", "gruesos", "flechas", "triangulos"],
-    color: ["primario", "neutro"],
-  },
-  scroll: {
-    estilo: ["nucleo", "delgada", "neon", "degradado", "capsula", "contorno", "cristal", "arcoiris", "retro", "oculta"],
-    ancho: [4, 10, 18, "12", 0, 99],
-    pista: ["transparente", "superficie", "linea"],
-    indicador: ["ninguno", "linea", "neon", "arcoiris", "lateral", "anillo"],
-    posicion: ["arriba", "abajo"],
-    grosor: [2, 3, 8, "5", 0, 20],
-  },
+  ficha: muestras(CAMPOS_FICHA),
+  piezasBarra: muestras(CAMPOS_PIEZAS_BARRA),
+  avisos: muestras(CAMPOS_AVISOS),
+  avisosCarrito: muestras(CAMPOS_AVISOS_CARRITO),
+  planes: muestras(CAMPOS_PLANES),
+  contador: muestras(CAMPOS_CONTADOR),
+  scroll: muestras(CAMPOS_SCROLL),
+  menu: muestras(CAMPOS_MENU),
+  dock: muestras(CAMPOS_DOCK),
   extras: muestras(CAMPOS_EXTRAS),
+  // The panel's paddings and radii, with the theme's own (-1) and one out of range.
   fotos: {
-    encaje: ["tema", "completa", "recorte"],
-    proporcion: ["tema", "1/1", "4/3", "3/2", "3/4", "16/9"],
+    ...muestras(CAMPOS_FOTOS),
     relleno: [-1, 0, 6, 12, 20, 32, "8", 100],
-    escala: [60, 100, 160, "90", 10, 400],
-    posicion: ["centro", "arriba", "abajo", "izquierda", "derecha"],
-    fondo: ["tema", "desenfoque", "superficie", "suave", "degradado", "blanco", "fondo", "transparente"],
     radio: [-1, 0, 8, 14, 22, 32, "4", 90],
-    marco: ["ninguno", "fino", "acento", "interior"],
-    sombra: FLAG,
-    hover: ["tema", "zoom", "giro", "ninguno"],
-    filtro: ["ninguno", "vivo", "gris"],
   },
 };
 

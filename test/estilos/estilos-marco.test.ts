@@ -56,7 +56,7 @@ describe("completar", () => {
       "textoAgotado",
     ]);
     a.botones.forma = "recto";
-    a.menu.extra = 1;
+    (a.menu as Record<string, unknown>).extra = 1;
     expect(b.botones.forma).toBe("tema");
     expect(Estilos.DEF.botones.forma).toBe("tema");
     expect(Estilos.DEF.menu.extra).toBeUndefined();
@@ -116,15 +116,16 @@ describe("completar", () => {
     const guardado = { menu: { ...menu } };
     const r = Estilos.completar(guardado);
     expect(r.menu.pie).toBe(pie);
-    expect(r.menu.ayudaCompacta).toBe(menu.ayudaCompacta);
+    expect((r.menu as Record<string, unknown>).ayudaCompacta).toBe(menu.ayudaCompacta);
     expect(guardado.menu).toEqual(menu);
   });
 
   it("does not share stored records or lists with its input", () => {
     const lista = [1, 2];
-    const r = Estilos.completar({ fotos: { raro: lista } });
-    expect(r.fotos.raro).toEqual(lista);
-    expect(r.fotos.raro).not.toBe(lista);
+    // A field no table declares is kept as it came.
+    const r = Estilos.completar({ fotos: { raro: lista } }).fotos as Record<string, unknown>;
+    expect(r.raro).toEqual(lista);
+    expect(r.raro).not.toBe(lista);
   });
 });
 

@@ -2,10 +2,12 @@
 import { Acceso } from "../../app/src/renderer/js/acceso";
 import { AVISOS, FICHAS, POSICIONES } from "../../app/src/renderer/js/avisos-datos";
 import { Estilos } from "../../app/src/renderer/js/estilos";
+import { CAMPOS_CONTADOR } from "../../app/src/renderer/js/estilos-contador";
+import { CAMPOS_SCROLL } from "../../app/src/renderer/js/estilos-scroll";
 import { Landing } from "../../app/src/renderer/js/landing";
 import { Menus } from "../../app/src/renderer/js/menus";
 import { Paneles } from "../../app/src/renderer/js/paneles";
-import { CONTADORES, ETIQUETAS, INDICADORES, SCROLLS, TARJETAS } from "../../app/src/renderer/js/paneles-datos";
+import { ETIQUETAS, TARJETAS } from "../../app/src/renderer/js/paneles-datos";
 import {
   MINI_ACCESO,
   MINI_BARRA,
@@ -110,9 +112,9 @@ export const LISTAS: readonly Lista[] = [
   },
   { nombre: "productoMini", claves: ids(TARJETAS), dibujo: productoMini },
   { nombre: "etiquetaMini", claves: ids(ETIQUETAS), dibujo: etiquetaMini },
-  { nombre: "scrollMini", claves: ids(SCROLLS), dibujo: scrollMini },
-  { nombre: "indicadorMini", claves: ids(INDICADORES), dibujo: indicadorMini },
-  { nombre: "contadorMini", claves: ids(CONTADORES), dibujo: contadorMini },
+  { nombre: "scrollMini", claves: CAMPOS_SCROLL.estilo.valores, dibujo: scrollMini },
+  { nombre: "indicadorMini", claves: CAMPOS_SCROLL.indicador.valores, dibujo: indicadorMini },
+  { nombre: "contadorMini", claves: CAMPOS_CONTADOR.estilo.valores, dibujo: contadorMini },
   { nombre: "fichaMini", claves: ids(FICHAS), dibujo: fichaMini },
   { nombre: "planMini", claves: ids(PLANES), dibujo: planMini },
   { nombre: "formaMini", claves: ["no", "acordeon", "ventana", "desplegable"], dibujo: formaMini },

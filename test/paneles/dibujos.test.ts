@@ -1,8 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { Estilos } from "../../app/src/renderer/js/estilos";
+import { CAMPOS_CONTADOR } from "../../app/src/renderer/js/estilos-contador";
+import { CAMPOS_SCROLL } from "../../app/src/renderer/js/estilos-scroll";
 import { Modelo } from "../../app/src/renderer/js/modelo";
 import { Paneles } from "../../app/src/renderer/js/paneles";
-import { CONTADORES, ETIQUETAS, INDICADORES, SCROLLS, TARJETAS } from "../../app/src/renderer/js/paneles-datos";
+import { ETIQUETAS, TARJETAS } from "../../app/src/renderer/js/paneles-datos";
 import { MINI_RECETA, NOMBRE_BARRA } from "../../app/src/renderer/js/paneles-dibujos";
 import {
   avisoMini,
@@ -276,9 +278,9 @@ describe("lists shared with the effects section", () => {
   const CASOS: [string, readonly (readonly [string, ...string[]])[], string, string][] = [
     ["TARJETAS", TARJETAS, "producto", "diseno"],
     ["ETIQUETAS", ETIQUETAS, "producto", "etiquetas"],
-    ["SCROLLS", SCROLLS, "scroll", "estilo"],
-    ["INDICADORES", INDICADORES, "scroll", "indicador"],
-    ["CONTADORES", CONTADORES, "contador", "estilo"],
+    ["CAMPOS_SCROLL.estilo", CAMPOS_SCROLL.estilo.valores.map((v) => [v] as const), "scroll", "estilo"],
+    ["CAMPOS_SCROLL.indicador", CAMPOS_SCROLL.indicador.valores.map((v) => [v] as const), "scroll", "indicador"],
+    ["CAMPOS_CONTADOR.estilo", CAMPOS_CONTADOR.estilo.valores.map((v) => [v] as const), "contador", "estilo"],
   ];
   it.each(CASOS)("%s names what the stylesheet generator draws", (_n, lista, sub, clave) => {
     const hoja = (v: string) => {

@@ -17,9 +17,55 @@ import {
   VALOR,
 } from "./avisos-datos";
 import { activo, enLista, esRegistro, fijo, keyframes, media, numero, type Prefijador, propio, regla } from "./comun";
+import type { TablaCampos } from "./comun-campos";
 
 const ids = (lista: readonly (readonly [string, string])[]): readonly string[] => lista.map((p) => p[0]);
 const ID_FICHAS = ids(FICHAS);
+
+/** The fields both notice stacks share, in their stored order; the sliders' heights are in px. */
+const CAMPOS_PILA = {
+  estilo: { valores: ids(AVISOS), defecto: "nucleo" },
+  entrada: { valores: ids(ENTRADAS), defecto: "auto" },
+  icono: { defecto: false },
+  tiempo: { defecto: false },
+  duracion: { defecto: 0 },
+  ancho: { defecto: 0 },
+  distancia: { defecto: 12, min: -60, max: 240, paso: 2, unidad: "px" },
+  distanciaMovil: { defecto: 12, min: -60, max: 240, paso: 2, unidad: "px" },
+  esquivar: { defecto: true },
+  maximo: { defecto: 0 },
+  texto: { valores: ["chico", "normal", "grande"], defecto: "normal" },
+} as const satisfies TablaCampos;
+const { estilo, entrada, icono, ...resto } = CAMPOS_PILA;
+
+/** The fields of the action notices' sub-record; their places are the gallery's. */
+export const CAMPOS_AVISOS = {
+  estilo,
+  posicion: { valores: ids(POSICIONES), defecto: "arriba" },
+  entrada,
+  icono,
+  etiqueta: { defecto: true },
+  ...resto,
+} as const satisfies TablaCampos;
+
+/** The fields of the add-to-cart notices' sub-record. */
+export const CAMPOS_AVISOS_CARRITO = {
+  estilo,
+  posicion: { valores: ids(POSICIONES), defecto: "arriba-der" },
+  entrada,
+  icono,
+  ...resto,
+} as const satisfies TablaCampos;
+
+/** The fields of the product facts' sub-record; its designs are the gallery's. */
+export const CAMPOS_FICHA = {
+  estilo: { valores: ID_FICHAS, defecto: "nucleo" },
+  iconos: { defecto: false },
+  valor: { valores: ["texto", "acento", "degradado"], defecto: "texto" },
+  alinea: { valores: ["izquierda", "centro"], defecto: "izquierda" },
+  columnas: { valores: ["auto", "una"], defecto: "auto" },
+  tamano: { valores: ["chico", "normal", "grande"], defecto: "normal" },
+} as const satisfies TablaCampos;
 const ID_AVISOS = ids(AVISOS);
 const ID_POSICIONES = ids(POSICIONES);
 const ID_ENTRADAS = ids(ENTRADAS);

@@ -1,8 +1,20 @@
 // Block "Contador de unidades": the product page's and the cart's quantity
 // counters. The cart's buttons carry no marks, so minus and plus are found by position.
 import { media, propio, regla } from "./comun";
+import type { TablaCampos } from "./comun-campos";
 
 type Registro = Record<string, any>;
+
+/** The fields of the quantity counters' sub-record. */
+export const CAMPOS_CONTADOR = {
+  estilo: {
+    valores: ["nucleo", "cuadrado", "separado", "solido", "contorno", "linea", "neon", "barra", "flechas"],
+    defecto: "nucleo",
+  },
+  tamano: { valores: ["pequeno", "normal", "grande"], defecto: "normal" },
+  simbolos: { valores: ["signos", "gruesos", "flechas", "triangulos"], defecto: "signos" },
+  color: { valores: ["primario", "neutro"], defecto: "primario" },
+} as const satisfies TablaCampos;
 
 const NUMERO = '.qty-picker :is(input:not([type="hidden"]), .cart-qty-n)';
 const MENOS = ".qty-picker button:first-of-type";

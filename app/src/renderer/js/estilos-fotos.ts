@@ -1,8 +1,27 @@
 // Block "Fotos de producto": how product photos sit in their frames on catalogue
 // cards, the product page and the landing's product cards.
 import { activo, fijo, media, numero, propio, regla } from "./comun";
+import type { TablaCampos } from "./comun-campos";
 
 type Registro = Record<string, any>;
+
+/** The fields of the product photos' sub-record; a padding or a radius of -1 keeps the theme's. */
+export const CAMPOS_FOTOS = {
+  encaje: { valores: ["tema", "completa", "recorte"], defecto: "tema" },
+  proporcion: { valores: ["tema", "1/1", "4/3", "3/2", "3/4", "16/9"], defecto: "tema" },
+  relleno: { defecto: -1 },
+  escala: { defecto: 100, min: 60, max: 160, paso: 2, unidad: "%" },
+  posicion: { valores: ["centro", "arriba", "abajo", "izquierda", "derecha"], defecto: "centro" },
+  fondo: {
+    valores: ["tema", "desenfoque", "superficie", "suave", "degradado", "blanco", "fondo", "transparente"],
+    defecto: "tema",
+  },
+  radio: { defecto: -1 },
+  marco: { valores: ["ninguno", "fino", "acento", "interior"], defecto: "ninguno" },
+  sombra: { defecto: false },
+  hover: { valores: ["tema", "zoom", "giro", "ninguno"], defecto: "tema" },
+  filtro: { valores: ["ninguno", "vivo", "gris"], defecto: "ninguno" },
+} as const satisfies TablaCampos;
 
 const MARCOS = ".workspace-product .product-img, .detail-art, .vxl-prod-foto";
 const FOTOS = ".workspace-product .product-img > img.product-shot, .detail-art > img.product-shot, .vxl-prod-foto img";

@@ -3,6 +3,38 @@
 // bar images. Written after the bar design, so it wins where both meet.
 import { Base } from "./base";
 import { esRegistro, media, numero, type Prefijador, propio, regla } from "./comun";
+import type { TablaCampos } from "./comun-campos";
+
+/** The fields of the top bar pieces' sub-record; a size of 0 or a border of -1 keeps the design's own. */
+export const CAMPOS_PIEZAS_BARRA = {
+  saldo: {
+    valores: ["nucleo", "pildora", "acento", "degradado", "neon", "tarjeta", "minimal", "monto"],
+    defecto: "nucleo",
+  },
+  iconos: {
+    valores: ["nucleo", "circulo", "cuadrado", "fantasma", "relleno", "solido", "neon", "contorno"],
+    defecto: "nucleo",
+  },
+  contador: { valores: ["nucleo", "punto", "pildora", "rojo", "neon", "cuadrado"], defecto: "nucleo" },
+  buscador: { valores: ["nucleo", "pildora", "relleno", "subrayado", "neon", "compacto", "grande"], defecto: "nucleo" },
+  buscadorAncho: { defecto: 380, min: 220, max: 640, paso: 10, unidad: "px" },
+  seccion: { valores: ["nucleo", "solo", "chip", "titulo", "acento", "mayus", "oculto"], defecto: "nucleo" },
+  perfil: { valores: ["nucleo", "circulo", "cuadrado", "anillo", "degradado", "neon", "grande"], defecto: "nucleo" },
+  perfilForma: {
+    valores: ["tema", "circulo", "redondeado", "cuadrado", "hoja", "hexagono", "escudo"],
+    defecto: "tema",
+  },
+  perfilTam: { defecto: 0 },
+  perfilBorde: { defecto: -1 },
+  perfilBordeColor: {
+    valores: ["tema", "primario", "secundario", "degradado", "texto", "blanco", "apagado"],
+    defecto: "tema",
+  },
+  perfilFondo: { valores: ["tema", "ninguno", "superficie", "suave", "primario", "degradado"], defecto: "tema" },
+  iconosTam: { defecto: 0 },
+  iconosBorde: { defecto: -1 },
+  iconosIcono: { defecto: 0 },
+} as const satisfies TablaCampos;
 
 const TB = ".workspace-topbar";
 const B = `${TB} .topbar-balance`;

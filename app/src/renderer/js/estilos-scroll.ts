@@ -1,8 +1,33 @@
 // Block "Barra de desplazamiento": the store's scrollbars and a scroll progress
 // indicator driven by scroll-linked animations, with no script.
 import { envolver, media, numero, propio, regla } from "./comun";
+import type { TablaCampos } from "./comun-campos";
 
 type Registro = Record<string, any>;
+
+/** The fields of the scrollbars' and scroll indicator's sub-record. */
+export const CAMPOS_SCROLL = {
+  estilo: {
+    valores: [
+      "nucleo",
+      "delgada",
+      "neon",
+      "degradado",
+      "capsula",
+      "contorno",
+      "cristal",
+      "arcoiris",
+      "retro",
+      "oculta",
+    ],
+    defecto: "nucleo",
+  },
+  ancho: { defecto: 10, min: 4, max: 18, paso: 1, unidad: "px" },
+  pista: { valores: ["transparente", "superficie", "linea"], defecto: "transparente" },
+  indicador: { valores: ["ninguno", "linea", "neon", "arcoiris", "lateral", "anillo"], defecto: "ninguno" },
+  posicion: { valores: ["arriba", "abajo"], defecto: "arriba" },
+  grosor: { defecto: 3, min: 2, max: 8, paso: 1, unidad: "px" },
+} as const satisfies TablaCampos;
 
 interface Estilo {
   pulgar: string;

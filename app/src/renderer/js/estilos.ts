@@ -1,6 +1,6 @@
 // The generated part of theme.css: the effects section, its completion and the
 // titled blocks in their fixed order. Pure functions: built again on every call.
-import { Avisos } from "./avisos";
+import { Avisos, CAMPOS_AVISOS, CAMPOS_AVISOS_CARRITO, CAMPOS_FICHA } from "./avisos";
 import { Base } from "./base";
 import {
   activo,
@@ -19,13 +19,13 @@ import {
 } from "./comun";
 import { defectos, type GuardadoDe, type TablaCampos } from "./comun-campos";
 import { barraArriba } from "./estilos-barra";
-import { contador } from "./estilos-contador";
-import { fotos } from "./estilos-fotos";
-import { piezasBarra } from "./estilos-piezas-barra";
-import { barraScroll } from "./estilos-scroll";
+import { CAMPOS_CONTADOR, contador } from "./estilos-contador";
+import { CAMPOS_FOTOS, fotos } from "./estilos-fotos";
+import { CAMPOS_PIEZAS_BARRA, piezasBarra } from "./estilos-piezas-barra";
+import { barraScroll, CAMPOS_SCROLL } from "./estilos-scroll";
 import { tarjetaProducto } from "./estilos-tarjeta";
-import { Menus } from "./menus";
-import { Planes } from "./planes";
+import { CAMPOS_DOCK, CAMPOS_MENU, Menus } from "./menus";
+import { CAMPOS_PLANES, Planes } from "./planes";
 
 type Registro = Record<string, any>;
 
@@ -89,8 +89,64 @@ export const CAMPOS_EXTRAS = {
   scroll: { defecto: true },
 } as const satisfies TablaCampos;
 
+/** The fields of the product card's sub-record: its design, its marks and its texts from closed lists. */
+export const CAMPOS_PRODUCTO = {
+  zoom: { defecto: true },
+  precio: { valores: ["nucleo", "acento", "degradado"], defecto: "acento" },
+  etiquetas: {
+    valores: ["nucleo", "acento", "cinta", "sello", "esquina", "neon", "contorno", "bloque"],
+    defecto: "nucleo",
+  },
+  diseno: {
+    valores: ["nucleo", "compacta", "horizontal", "poster", "minimal", "boutique", "ficha", "flotante"],
+    defecto: "nucleo",
+  },
+  movil: { valores: ["nucleo", "compacta", "lista", "una"], defecto: "nucleo" },
+  colorOferta: { valores: ["tema", "rojo", "dorado"], defecto: "tema" },
+  textoOferta: { valores: ["", "OFERTA", "PROMO", "AHORRA"], defecto: "" },
+  textoDestacado: { valores: ["nucleo", "destacado", "top", "promo", "recomendado", "nuevo"], defecto: "nucleo" },
+  agotado: { valores: ["nucleo", "franja", "sello", "cinta", "tenue"], defecto: "nucleo" },
+  textoAgotado: { valores: ["nucleo", "sinstock", "pronto", "nodisponible"], defecto: "nucleo" },
+} as const satisfies TablaCampos;
+
+/** The fields of the top bar's sub-record; a height of 0 keeps the design's own. */
+export const CAMPOS_BARRA = {
+  estilo: {
+    valores: [
+      "tema",
+      "vidrio",
+      "solida",
+      "linea",
+      "degradado",
+      "isla",
+      "neon",
+      "acento",
+      "transparente",
+      "noche",
+      "pestana",
+      "cristal",
+    ],
+    defecto: "tema",
+  },
+  alto: { defecto: 0 },
+  linea: { valores: ["tema", "ninguna", "fina", "acento", "degradado", "neon", "animada"], defecto: "tema" },
+  sombra: { valores: ["tema", "ninguna", "suave", "profunda", "color"], defecto: "tema" },
+} as const satisfies TablaCampos;
+
 /** The sub-records declared by a field table, by sub-section. */
 const TABLAS = {
+  menu: CAMPOS_MENU,
+  dock: CAMPOS_DOCK,
+  fotos: CAMPOS_FOTOS,
+  scroll: CAMPOS_SCROLL,
+  contador: CAMPOS_CONTADOR,
+  piezasBarra: CAMPOS_PIEZAS_BARRA,
+  avisos: CAMPOS_AVISOS,
+  avisosCarrito: CAMPOS_AVISOS_CARRITO,
+  planes: CAMPOS_PLANES,
+  ficha: CAMPOS_FICHA,
+  barra: CAMPOS_BARRA,
+  producto: CAMPOS_PRODUCTO,
   extras: CAMPOS_EXTRAS,
   entrada: CAMPOS_ENTRADA,
   campos: CAMPOS_FORMULARIO,
@@ -136,119 +192,27 @@ export type SubseccionEfectos =
 const DEF: Registro = {
   botones: defectos(CAMPOS_BOTONES),
   tarjetas: defectos(CAMPOS_TARJETAS),
-  producto: {
-    zoom: true,
-    precio: "acento",
-    etiquetas: "nucleo",
-    diseno: "nucleo",
-    movil: "nucleo",
-    colorOferta: "tema",
-    textoOferta: "",
-    textoDestacado: "nucleo",
-    agotado: "nucleo",
-    textoAgotado: "nucleo",
-  },
+  producto: defectos(CAMPOS_PRODUCTO),
   titulos: defectos(CAMPOS_TITULOS),
   fondo: defectos(CAMPOS_FONDO),
   menu: clonar(Menus.DEF_MENU),
-  barra: { estilo: "tema", alto: 0, linea: "tema", sombra: "tema" },
+  barra: defectos(CAMPOS_BARRA),
   entrada: defectos(CAMPOS_ENTRADA),
   campos: defectos(CAMPOS_FORMULARIO),
   insignias: defectos(CAMPOS_INSIGNIAS),
-  contador: { estilo: "nucleo", tamano: "normal", simbolos: "signos", color: "primario" },
-  ficha: { estilo: "nucleo", iconos: false, valor: "texto", alinea: "izquierda", columnas: "auto", tamano: "normal" },
-  planes: {
-    estilo: "nucleo",
-    plegable: "no",
-    plegableDonde: "siempre",
-    indicador: "auto",
-    precio: "auto",
-    columnas: "auto",
-    columnasMovil: "auto",
-    tamano: "normal",
-    detalle: true,
-    agotado: "atenuado",
-    titulo: "auto",
-    seleccion: "ninguna",
-  },
-  avisos: {
-    estilo: "nucleo",
-    posicion: "arriba",
-    entrada: "auto",
-    icono: false,
-    etiqueta: true,
-    tiempo: false,
-    duracion: 0,
-    ancho: 0,
-    distancia: 12,
-    distanciaMovil: 12,
-    esquivar: true,
-    maximo: 0,
-    texto: "normal",
-  },
-  avisosCarrito: {
-    estilo: "nucleo",
-    posicion: "arriba-der",
-    entrada: "auto",
-    icono: false,
-    tiempo: false,
-    duracion: 0,
-    ancho: 0,
-    distancia: 12,
-    distanciaMovil: 12,
-    esquivar: true,
-    maximo: 0,
-    texto: "normal",
-  },
-  piezasBarra: {
-    saldo: "nucleo",
-    iconos: "nucleo",
-    contador: "nucleo",
-    buscador: "nucleo",
-    buscadorAncho: 380,
-    seccion: "nucleo",
-    perfil: "nucleo",
-    perfilForma: "tema",
-    perfilTam: 0,
-    perfilBorde: -1,
-    perfilBordeColor: "tema",
-    perfilFondo: "tema",
-    iconosTam: 0,
-    iconosBorde: -1,
-    iconosIcono: 0,
-  },
-  scroll: { estilo: "nucleo", ancho: 10, pista: "transparente", indicador: "ninguno", posicion: "arriba", grosor: 3 },
+  contador: defectos(CAMPOS_CONTADOR),
+  ficha: defectos(CAMPOS_FICHA),
+  planes: defectos(CAMPOS_PLANES),
+  avisos: defectos(CAMPOS_AVISOS),
+  avisosCarrito: defectos(CAMPOS_AVISOS_CARRITO),
+  piezasBarra: defectos(CAMPOS_PIEZAS_BARRA),
+  scroll: defectos(CAMPOS_SCROLL),
   dock: clonar(Menus.DEF_DOCK),
   extras: defectos(CAMPOS_EXTRAS),
-  fotos: {
-    encaje: "tema",
-    proporcion: "tema",
-    relleno: -1,
-    escala: 100,
-    posicion: "centro",
-    fondo: "tema",
-    radio: -1,
-    marco: "ninguno",
-    sombra: false,
-    hover: "tema",
-    filtro: "ninguno",
-  },
+  fotos: defectos(CAMPOS_FOTOS),
 };
 
-const BARRAS: readonly string[] = [
-  "tema",
-  "vidrio",
-  "solida",
-  "linea",
-  "degradado",
-  "isla",
-  "neon",
-  "acento",
-  "transparente",
-  "noche",
-  "pestana",
-  "cristal",
-];
+const BARRAS: readonly string[] = CAMPOS_BARRA.estilo.valores;
 
 // Selector groups shared by the inline blocks.
 const CARDS = ".card, .workspace-product, .buy-card, .combo-card, .featured-card, .pl-fila, .stat-tile";

@@ -1,6 +1,8 @@
 // Complete designs for the store's two menus: the side menu (desktop panel and
 // phone drawer) and the phone's bottom dock. Pure CSS over the store markup.
+
 import { activo, enLista, esRegistro, keyframes, media, type Prefijador, propio, regla, reglasCon } from "./comun";
+import { defectos, type TablaCampos } from "./comun-campos";
 import {
   ACTIVO,
   BLOQUE_EN_ACENTO,
@@ -24,35 +26,6 @@ import {
   RIEL,
   TERMINAL_MARCA,
 } from "./menus-datos";
-
-const DEF_MENU = Object.freeze({
-  diseno: "nucleo",
-  activo: "nucleo",
-  enlaces: "lista",
-  iconos: "normal",
-  etiquetas: "nucleo",
-  marca: "nucleo",
-  pie: "nucleo",
-  hover: "nucleo",
-  fondo: "tema",
-  borde: "nucleo",
-  ancho: 0,
-  alto: 0,
-  iconoAcento: false,
-});
-
-const DEF_DOCK = Object.freeze({
-  diseno: "nucleo",
-  activo: "nucleo",
-  etiquetas: "siempre",
-  fondo: "tema",
-  icono: 21,
-  alto: 62,
-  radio: 20,
-  margen: 10,
-  rebote: true,
-  brillo: true,
-});
 
 interface Diseno {
   readonly id: string;
@@ -204,6 +177,41 @@ const L_BORDE = ["nucleo", "ninguno", "neon", "degradado"] as const;
 const D_ACTIVO = ["nucleo", "pastilla", "circulo", "punto", "barra", "relleno", "ninguno"] as const;
 const D_ETIQUETAS = ["siempre", "activo", "nunca"] as const;
 const D_FONDO = ["tema", "vidrio", "solido", "degradado", "oscuro"] as const;
+
+/** The fields of the side menu's sub-record; a width or a link height of 0 keeps the design's own. */
+export const CAMPOS_MENU = {
+  diseno: { valores: IDS_LATERAL, defecto: "nucleo" },
+  activo: { valores: L_ACTIVO, defecto: "nucleo" },
+  enlaces: { valores: L_ENLACES, defecto: "lista" },
+  iconos: { valores: L_ICONOS, defecto: "normal" },
+  etiquetas: { valores: L_ETIQUETAS, defecto: "nucleo" },
+  marca: { valores: L_MARCA, defecto: "nucleo" },
+  pie: { valores: L_PIE, defecto: "nucleo" },
+  hover: { valores: L_HOVER, defecto: "nucleo" },
+  fondo: { valores: L_FONDO, defecto: "tema" },
+  borde: { valores: L_BORDE, defecto: "nucleo" },
+  ancho: { defecto: 0 },
+  alto: { defecto: 0 },
+  iconoAcento: { defecto: false },
+} as const satisfies TablaCampos;
+
+const DEF_MENU = Object.freeze(defectos(CAMPOS_MENU));
+
+/** The fields of the bottom menu's sub-record; its designs are the gallery's, its measures in px. */
+export const CAMPOS_DOCK = {
+  diseno: { valores: IDS_DOCK, defecto: "nucleo" },
+  activo: { valores: D_ACTIVO, defecto: "nucleo" },
+  etiquetas: { valores: D_ETIQUETAS, defecto: "siempre" },
+  fondo: { valores: D_FONDO, defecto: "tema" },
+  icono: { defecto: 21, min: 16, max: 30, paso: 1, unidad: "px" },
+  alto: { defecto: 62, min: 50, max: 80, paso: 1, unidad: "px" },
+  radio: { defecto: 20, min: 0, max: 32, paso: 1, unidad: "px" },
+  margen: { defecto: 10, min: 0, max: 24, paso: 1, unidad: "px" },
+  rebote: { defecto: true },
+  brillo: { defecto: true },
+} as const satisfies TablaCampos;
+
+const DEF_DOCK = Object.freeze(defectos(CAMPOS_DOCK));
 
 /** Stored value, or the default when the key is not the section's own. */
 function leer(sec: unknown, defs: Readonly<Record<string, unknown>>, clave: string): unknown {

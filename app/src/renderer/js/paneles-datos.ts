@@ -1,6 +1,6 @@
 // Option lists of the effects section that its drawings key on too. The ids
 // are those the stylesheet generator knows (`efectos.producto.diseno`,
-// `producto.etiquetas`, `scroll.estilo`, `scroll.indicador`, `contador.estilo`).
+// `producto.etiquetas`).
 
 /** [id, title, description]; an empty description shows no line. */
 export type Opcion = readonly [string, string, string];
@@ -28,43 +28,6 @@ export const ETIQUETAS: readonly Par[] = [
   ["neon", "Neón"],
   ["contorno", "Contorno"],
   ["bloque", "Bloque"],
-];
-
-/** Scrollbar designs. */
-export const SCROLLS: readonly Par[] = [
-  ["nucleo", "Del tema"],
-  ["delgada", "Delgada"],
-  ["neon", "Neón"],
-  ["degradado", "Degradado"],
-  ["capsula", "Cápsula"],
-  ["contorno", "Contorno"],
-  ["cristal", "Cristal"],
-  ["arcoiris", "Arcoíris"],
-  ["retro", "Retro"],
-  ["oculta", "Oculta"],
-];
-
-/** Scroll progress indicators. */
-export const INDICADORES: readonly Opcion[] = [
-  ["ninguno", "Ninguno", ""],
-  ["linea", "Línea", "Barra que se llena"],
-  ["neon", "Neón", "Línea que brilla"],
-  ["arcoiris", "Arcoíris", "Colores que corren"],
-  ["lateral", "Lateral", "Columna a la derecha"],
-  ["anillo", "Anillo", "Círculo con el %"],
-];
-
-/** Quantity counter designs; the store's own look is called "Cápsula" here. */
-export const CONTADORES: readonly Par[] = [
-  ["nucleo", "Cápsula"],
-  ["cuadrado", "Cuadrado"],
-  ["separado", "Separado"],
-  ["solido", "Sólido"],
-  ["contorno", "Contorno"],
-  ["linea", "Línea"],
-  ["neon", "Neón"],
-  ["barra", "Barra ancha"],
-  ["flechas", "Flechas"],
 ];
 
 /** Name of the public web-font service the store loads families from. */

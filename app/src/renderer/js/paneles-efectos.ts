@@ -1,20 +1,24 @@
 // The Efectos section: every visual design of the store that is not a menu,
 // and the two floating notice stacks. Each control edits one key of `efectos`;
 // the stylesheet generator writes the CSS.
-import { Avisos } from "./avisos";
-import type { EtiquetasDe } from "./comun-campos";
+import { Avisos, type CAMPOS_AVISOS, CAMPOS_AVISOS_CARRITO, type CAMPOS_FICHA } from "./avisos";
+import type { CampoLista, EtiquetasDe } from "./comun-campos";
 import {
   CAMPOS_BOTONES,
   type CAMPOS_ENTRADA,
   CAMPOS_FONDO,
   type CAMPOS_FORMULARIO,
   type CAMPOS_INSIGNIAS,
+  type CAMPOS_PRODUCTO,
   type CAMPOS_TARJETAS,
   type CAMPOS_TITULOS,
 } from "./estilos";
+import type { CAMPOS_CONTADOR } from "./estilos-contador";
+import { CAMPOS_FOTOS } from "./estilos-fotos";
+import { CAMPOS_SCROLL } from "./estilos-scroll";
 import { Ico } from "./iconos";
 import type { DocumentoTema } from "./modelo";
-import { CONTADORES, ETIQUETAS, INDICADORES, type Par, SCROLLS, TARJETAS } from "./paneles-datos";
+import { ETIQUETAS, TARJETAS } from "./paneles-datos";
 import {
   avisoMini,
   contadorMini,
@@ -31,7 +35,7 @@ import {
 } from "./paneles-dibujos-efectos";
 import { si } from "./paneles-marco-paginas";
 import { ayuda, caja, vistaEstado } from "./paneles-marcos";
-import { Planes } from "./planes";
+import { CAMPOS_PLANES, Planes } from "./planes";
 import { UI } from "./ui";
 import type { OpcionSeg, Ruta } from "./ui-controles";
 
@@ -105,12 +109,12 @@ const SUBRAYADOS: EtiquetasDe<typeof CAMPOS_TITULOS.subrayado> = {
   brillo: "Resplandor",
 };
 
-const FORMAS_PLAN: readonly Par[] = [
-  ["no", "Todas a la vista"],
-  ["acordeon", "Acordeón"],
-  ["desplegable", "Selector desplegable"],
-  ["ventana", "Ventana emergente"],
-];
+const FORMAS_PLAN: EtiquetasDe<typeof CAMPOS_PLANES.plegable> = {
+  no: "Todas a la vista",
+  acordeon: "Acordeón",
+  desplegable: "Selector desplegable",
+  ventana: "Ventana emergente",
+};
 
 const FORMA_BOTON: EtiquetasDe<typeof CAMPOS_BOTONES.forma> = {
   tema: "Del tema",
@@ -151,28 +155,64 @@ function tarjetas(): string {
   );
 }
 
+const MOVILES: EtiquetasDe<typeof CAMPOS_PRODUCTO.movil> = {
+  nucleo: "Del tema",
+  compacta: "Compacta",
+  lista: "Lista",
+  una: "Grande",
+};
+const PRECIOS: EtiquetasDe<typeof CAMPOS_PRODUCTO.precio> = {
+  nucleo: "Normal",
+  acento: "Acento",
+  degradado: "Degradado",
+};
+const COLORES_OFERTA: EtiquetasDe<typeof CAMPOS_PRODUCTO.colorOferta> = {
+  tema: "Del tema",
+  rojo: "Rojo",
+  dorado: "Dorado",
+};
+const TEXTOS_OFERTA: EtiquetasDe<typeof CAMPOS_PRODUCTO.textoOferta> = {
+  "": "−15%",
+  OFERTA: "OFERTA −15%",
+  PROMO: "PROMO −15%",
+  AHORRA: "AHORRA −15%",
+};
+const TEXTOS_DESTACADO: EtiquetasDe<typeof CAMPOS_PRODUCTO.textoDestacado> = {
+  nucleo: "Selección",
+  destacado: "Destacado",
+  top: "TOP",
+  promo: "Promo",
+  recomendado: "Recomendado",
+  nuevo: "Nuevo",
+};
+const AGOTADOS: EtiquetasDe<typeof CAMPOS_PRODUCTO.agotado> = {
+  nucleo: "Etiqueta",
+  franja: "Franja",
+  sello: "Sello",
+  cinta: "Cinta abajo",
+  tenue: "Solo apagado",
+};
+const TEXTOS_AGOTADO: EtiquetasDe<typeof CAMPOS_PRODUCTO.textoAgotado> = {
+  nucleo: "Agotado",
+  sinstock: "Sin stock",
+  pronto: "Vuelve pronto",
+  nodisponible: "No disponible",
+};
+const enProducto = (k: keyof typeof CAMPOS_PRODUCTO) => `efectos.producto.${k}` as const;
+
 function producto(): string {
-  const p = (k: string) => `efectos.producto.${k}` as const;
+  const p = enProducto;
   return plegado(
     "Tarjeta de producto",
     cartas(p("diseno"), TARJETAS, productoMini, "dos-col") +
       fila(
         "En el teléfono",
         p("movil"),
-        [
-          ["nucleo", "Del tema"],
-          ["compacta", "Compacta"],
-          ["lista", "Lista"],
-          ["una", "Grande"],
-        ],
+        Object.entries(MOVILES),
         false,
         '"Compacta": dos por fila, solo foto, nombre y precio. "Lista": foto pequeña a un lado. "Grande": una por fila.',
       ) +
-      fila("Precio", p("precio"), [
-        ["nucleo", "Normal"],
-        ["acento", "Acento"],
-        ["degradado", "Degradado"],
-      ]) +
+      fila("Precio", p("precio"), Object.entries(PRECIOS)) +
       UI.sw(p("zoom"), "Acercar la foto al pasar") +
       verCatalogo,
     "paquete",
@@ -181,143 +221,83 @@ function producto(): string {
 }
 
 function etiquetas(): string {
-  const p = (k: string) => `efectos.producto.${k}` as const;
+  const p = enProducto;
   return plegado(
     "Etiquetas: oferta, destacado y agotado",
     cartas(p("etiquetas"), ETIQUETAS, etiquetaMini, "tres") +
-      fila("Color de la oferta", p("colorOferta"), [
-        ["tema", "Del tema"],
-        ["rojo", "Rojo"],
-        ["dorado", "Dorado"],
-      ]) +
-      fila(
-        "Texto de la oferta",
-        p("textoOferta"),
-        [
-          ["", "−15%"],
-          ["OFERTA", "OFERTA −15%"],
-          ["PROMO", "PROMO −15%"],
-          ["AHORRA", "AHORRA −15%"],
-        ],
-        true,
-      ) +
-      fila(
-        "Texto del destacado",
-        p("textoDestacado"),
-        [
-          ["nucleo", "Selección"],
-          ["destacado", "Destacado"],
-          ["top", "TOP"],
-          ["promo", "Promo"],
-          ["recomendado", "Recomendado"],
-          ["nuevo", "Nuevo"],
-        ],
-        true,
-      ) +
-      fila(
-        "Producto agotado",
-        p("agotado"),
-        [
-          ["nucleo", "Etiqueta"],
-          ["franja", "Franja"],
-          ["sello", "Sello"],
-          ["cinta", "Cinta abajo"],
-          ["tenue", "Solo apagado"],
-        ],
-        true,
-      ) +
-      si(
-        `${p("agotado")}!=tenue`,
-        fila(
-          "Texto de agotado",
-          p("textoAgotado"),
-          [
-            ["nucleo", "Agotado"],
-            ["sinstock", "Sin stock"],
-            ["pronto", "Vuelve pronto"],
-            ["nodisponible", "No disponible"],
-          ],
-          true,
-        ),
-      ) +
+      fila("Color de la oferta", p("colorOferta"), Object.entries(COLORES_OFERTA)) +
+      fila("Texto de la oferta", p("textoOferta"), Object.entries(TEXTOS_OFERTA), true) +
+      fila("Texto del destacado", p("textoDestacado"), Object.entries(TEXTOS_DESTACADO), true) +
+      fila("Producto agotado", p("agotado"), Object.entries(AGOTADOS), true) +
+      si(`${p("agotado")}!=tenue`, fila("Texto de agotado", p("textoAgotado"), Object.entries(TEXTOS_AGOTADO), true)) +
       verCatalogo,
     "info",
   );
 }
 
+type Fotos = typeof CAMPOS_FOTOS;
+const ENCAJES: EtiquetasDe<Fotos["encaje"]> = { tema: "Del tema", completa: "Entera", recorte: "Llena el marco" };
+const PROPORCIONES: EtiquetasDe<Fotos["proporcion"]> = {
+  tema: "Del tema",
+  "1/1": "1:1",
+  "4/3": "4:3",
+  "3/2": "3:2",
+  "3/4": "3:4",
+  "16/9": "16:9",
+};
+const POSICIONES_FOTO: EtiquetasDe<Fotos["posicion"]> = {
+  centro: "Centro",
+  arriba: "Arriba",
+  abajo: "Abajo",
+  izquierda: "Izq.",
+  derecha: "Der.",
+};
+const FONDOS_FOTO: EtiquetasDe<Fotos["fondo"]> = {
+  tema: "Del tema",
+  desenfoque: "Foto desenfocada",
+  superficie: "Superficie",
+  suave: "Acento suave",
+  degradado: "Degradado",
+  blanco: "Blanco",
+  fondo: "Oscuro",
+  transparente: "Sin fondo",
+};
+const MARCOS_FOTO: EtiquetasDe<Fotos["marco"]> = {
+  ninguno: "Ninguno",
+  fino: "Fino",
+  acento: "Acento",
+  interior: "Separado",
+};
+const HOVER_FOTO: EtiquetasDe<Fotos["hover"]> = {
+  tema: "Del tema",
+  zoom: "Zoom",
+  giro: "Zoom y giro",
+  ninguno: "Quieta",
+};
+const FILTROS_FOTO: EtiquetasDe<Fotos["filtro"]> = {
+  ninguno: "Ninguno",
+  vivo: "Más vivo",
+  gris: "Gris (color al pasar)",
+};
+
 function fotos(): string {
-  const p = (k: string) => `efectos.fotos.${k}` as const;
+  const p = (k: keyof Fotos) => `efectos.fotos.${k}` as const;
   const medidas = (tema: string, lista: number[]): OpcionSeg[] => [
     [-1, tema],
     ...lista.map((n) => [n, String(n)] as const),
   ];
   return plegado(
     "Fotos de producto",
-    fila("Cómo encaja la foto", p("encaje"), [
-      ["tema", "Del tema"],
-      ["completa", "Entera"],
-      ["recorte", "Llena el marco"],
-    ]) +
-      fila(
-        "Proporción del marco",
-        p("proporcion"),
-        [
-          ["tema", "Del tema"],
-          ["1/1", "1:1"],
-          ["4/3", "4:3"],
-          ["3/2", "3:2"],
-          ["3/4", "3:4"],
-          ["16/9", "16:9"],
-        ],
-        true,
-      ) +
-      UI.rango(p("escala"), "Tamaño de la foto", 60, 160, 2, "%") +
+    fila("Cómo encaja la foto", p("encaje"), Object.entries(ENCAJES)) +
+      fila("Proporción del marco", p("proporcion"), Object.entries(PROPORCIONES), true) +
+      UI.rangoDe(p("escala"), CAMPOS_FOTOS.escala, "Tamaño de la foto") +
       fila("Relleno alrededor", p("relleno"), medidas("Del tema", [0, 6, 12, 20, 32]), true) +
-      fila(
-        "Posición",
-        p("posicion"),
-        [
-          ["centro", "Centro"],
-          ["arriba", "Arriba"],
-          ["abajo", "Abajo"],
-          ["izquierda", "Izq."],
-          ["derecha", "Der."],
-        ],
-        true,
-      ) +
-      fila(
-        "Fondo detrás de la foto",
-        p("fondo"),
-        [
-          ["tema", "Del tema"],
-          ["desenfoque", "Foto desenfocada"],
-          ["superficie", "Superficie"],
-          ["suave", "Acento suave"],
-          ["degradado", "Degradado"],
-          ["blanco", "Blanco"],
-          ["fondo", "Oscuro"],
-          ["transparente", "Sin fondo"],
-        ],
-        true,
-      ) +
+      fila("Posición", p("posicion"), Object.entries(POSICIONES_FOTO), true) +
+      fila("Fondo detrás de la foto", p("fondo"), Object.entries(FONDOS_FOTO), true) +
       fila("Redondez del marco", p("radio"), medidas("Del tema", [0, 8, 14, 22, 32]), true) +
-      fila("Marco", p("marco"), [
-        ["ninguno", "Ninguno"],
-        ["fino", "Fino"],
-        ["acento", "Acento"],
-        ["interior", "Separado"],
-      ]) +
-      fila("Al pasar el ratón", p("hover"), [
-        ["tema", "Del tema"],
-        ["zoom", "Zoom"],
-        ["giro", "Zoom y giro"],
-        ["ninguno", "Quieta"],
-      ]) +
-      fila("Filtro", p("filtro"), [
-        ["ninguno", "Ninguno"],
-        ["vivo", "Más vivo"],
-        ["gris", "Gris (color al pasar)"],
-      ]) +
+      fila("Marco", p("marco"), Object.entries(MARCOS_FOTO)) +
+      fila("Al pasar el ratón", p("hover"), Object.entries(HOVER_FOTO)) +
+      fila("Filtro", p("filtro"), Object.entries(FILTROS_FOTO)) +
       UI.sw(p("sombra"), "Sombra debajo de la foto", "Ideal para fotos con fondo transparente"),
     "imagen",
   );
@@ -389,27 +369,48 @@ function insignias(): string {
 /** Indicators that run along an edge and so can sit at the top or the bottom. */
 const CON_LUGAR = ["linea", "neon", "arcoiris"];
 
+type Scroll = typeof CAMPOS_SCROLL;
+/** Scrollbar designs, the gallery's cards. */
+const SCROLLS: EtiquetasDe<Scroll["estilo"]> = {
+  nucleo: "Del tema",
+  delgada: "Delgada",
+  neon: "Neón",
+  degradado: "Degradado",
+  capsula: "Cápsula",
+  contorno: "Contorno",
+  cristal: "Cristal",
+  arcoiris: "Arcoíris",
+  retro: "Retro",
+  oculta: "Oculta",
+};
+/** Scroll progress indicators: title and description; an empty description shows no line. */
+const INDICADORES: Readonly<Record<Scroll["indicador"]["valores"][number], readonly [string, string]>> = {
+  ninguno: ["Ninguno", ""],
+  linea: ["Línea", "Barra que se llena"],
+  neon: ["Neón", "Línea que brilla"],
+  arcoiris: ["Arcoíris", "Colores que corren"],
+  lateral: ["Lateral", "Columna a la derecha"],
+  anillo: ["Anillo", "Círculo con el %"],
+};
+const PISTAS: EtiquetasDe<Scroll["pista"]> = { transparente: "Invisible", superficie: "Superficie", linea: "Línea" };
+const LUGARES_INDICADOR: EtiquetasDe<Scroll["posicion"]> = { arriba: "Arriba", abajo: "Abajo" };
+
 function scroll(): string {
-  const p = (k: string) => `efectos.scroll.${k}` as const;
-  const donde = fila("Dónde", p("posicion"), [
-    ["arriba", "Arriba"],
-    ["abajo", "Abajo"],
-  ]);
+  const p = (k: keyof Scroll) => `efectos.scroll.${k}` as const;
+  const donde = fila("Dónde", p("posicion"), Object.entries(LUGARES_INDICADOR));
   return plegado(
     "Barra de desplazamiento",
-    cartas(p("estilo"), SCROLLS, scrollMini, "tres") +
-      si(`${p("estilo")}!=oculta`, UI.rango(p("ancho"), "Grosor de la barra", 4, 18, 1, "px")) +
-      si(
-        `${p("estilo")}!=oculta`,
-        fila("Fondo de la barra", p("pista"), [
-          ["transparente", "Invisible"],
-          ["superficie", "Superficie"],
-          ["linea", "Línea"],
-        ]),
-      ) +
+    cartas(p("estilo"), Object.entries(SCROLLS), scrollMini, "tres") +
+      si(`${p("estilo")}!=oculta`, UI.rangoDe(p("ancho"), CAMPOS_SCROLL.ancho, "Grosor de la barra")) +
+      si(`${p("estilo")}!=oculta`, fila("Fondo de la barra", p("pista"), Object.entries(PISTAS))) +
       `<div class="grupo-tit sub"><span>${Ico.svg("chispa")}Indicador animado al bajar</span></div>` +
-      cartas(p("indicador"), INDICADORES, indicadorMini, "tres") +
-      si(`${p("indicador")}!=ninguno`, UI.rango(p("grosor"), "Grosor del indicador", 2, 8, 1, "px")) +
+      cartas(
+        p("indicador"),
+        Object.entries(INDICADORES).map(([v, [titulo, texto]]) => [v, titulo, texto]),
+        indicadorMini,
+        "tres",
+      ) +
+      si(`${p("indicador")}!=ninguno`, UI.rangoDe(p("grosor"), CAMPOS_SCROLL.grosor, "Grosor del indicador")) +
       CON_LUGAR.map((k) => si(`${p("indicador")}=${k}`, donde)).join("") +
       ayuda(
         "El indicador se llena a medida que el cliente baja por la página, sin ningún script en la tienda. Se ve en Chrome, Edge, Opera y Safari recientes; donde no hay soporte simplemente no aparece. Baja en la vista para probarlo.",
@@ -419,66 +420,77 @@ function scroll(): string {
   );
 }
 
+/** Counter designs, the gallery's cards. */
+const CONTADORES: EtiquetasDe<typeof CAMPOS_CONTADOR.estilo> = {
+  nucleo: "Cápsula",
+  cuadrado: "Cuadrado",
+  separado: "Separado",
+  solido: "Sólido",
+  contorno: "Contorno",
+  linea: "Línea",
+  neon: "Neón",
+  barra: "Barra ancha",
+  flechas: "Flechas",
+};
+const TAMANOS_CONTADOR: EtiquetasDe<typeof CAMPOS_CONTADOR.tamano> = {
+  pequeno: "Pequeño",
+  normal: "Normal",
+  grande: "Grande",
+};
+const SIMBOLOS_CONTADOR: EtiquetasDe<typeof CAMPOS_CONTADOR.simbolos> = {
+  signos: "− +",
+  gruesos: "－ ＋",
+  flechas: "‹ ›",
+  triangulos: "◂ ▸",
+};
+const COLORES_CONTADOR: EtiquetasDe<typeof CAMPOS_CONTADOR.color> = { primario: "Del tema", neutro: "Neutro" };
+
 function contador(): string {
-  const p = (k: string) => `efectos.contador.${k}` as const;
+  const p = (k: keyof typeof CAMPOS_CONTADOR) => `efectos.contador.${k}` as const;
   return plegado(
     "Contador de unidades",
-    cartas(p("estilo"), CONTADORES, contadorMini, "tres") +
-      fila("Tamaño", p("tamano"), [
-        ["pequeno", "Pequeño"],
-        ["normal", "Normal"],
-        ["grande", "Grande"],
-      ]) +
+    cartas(p("estilo"), Object.entries(CONTADORES), contadorMini, "tres") +
+      fila("Tamaño", p("tamano"), Object.entries(TAMANOS_CONTADOR)) +
       fila(
         "Símbolos",
         p("simbolos"),
-        [
-          ["signos", "− +"],
-          ["gruesos", "－ ＋"],
-          ["flechas", "‹ ›"],
-          ["triangulos", "◂ ▸"],
-        ],
+        Object.entries(SIMBOLOS_CONTADOR),
         false,
         'En el diseño "Flechas" siempre son ▴ ▾.',
       ) +
-      fila("Color de los botones", p("color"), [
-        ["primario", "Del tema"],
-        ["neutro", "Neutro"],
-      ]) +
+      fila("Color de los botones", p("color"), Object.entries(COLORES_CONTADOR)) +
       ancho('data-ver-pagina="producto"', "ojo", "Verlo en la ficha del producto"),
     "mas",
     "ficha y carrito",
   );
 }
 
+const VALORES_FICHA: EtiquetasDe<typeof CAMPOS_FICHA.valor> = {
+  texto: "Texto",
+  acento: "Acento",
+  degradado: "Degradado",
+};
+const TAMANOS_FICHA: EtiquetasDe<typeof CAMPOS_FICHA.tamano> = { chico: "Chico", normal: "Normal", grande: "Grande" };
+const ALINEAS_FICHA: EtiquetasDe<typeof CAMPOS_FICHA.alinea> = { izquierda: "Izquierda", centro: "Centrada" };
+const COLUMNAS_FICHA: EtiquetasDe<typeof CAMPOS_FICHA.columnas> = {
+  auto: "Tres en fila",
+  una: "Uno debajo de otro",
+};
+
 function ficha(): string {
-  const p = (k: string) => `efectos.ficha.${k}` as const;
+  const p = (k: keyof typeof CAMPOS_FICHA) => `efectos.ficha.${k}` as const;
   return plegado(
     "Duración, garantía y entrega",
     ayuda("El bloque de datos de la ficha del producto, debajo de la descripción.") +
       cartas(p("estilo"), Avisos.FICHAS, fichaMini, "tres") +
       UI.sw(p("iconos"), "Icono junto a cada dato", 'Reloj, escudo y rayo. "Iconos grandes" siempre los lleva') +
-      fila("Color del dato", p("valor"), [
-        ["texto", "Texto"],
-        ["acento", "Acento"],
-        ["degradado", "Degradado"],
-      ]) +
-      fila("Tamaño del dato", p("tamano"), [
-        ["chico", "Chico"],
-        ["normal", "Normal"],
-        ["grande", "Grande"],
-      ]) +
-      fila("Alineación", p("alinea"), [
-        ["izquierda", "Izquierda"],
-        ["centro", "Centrada"],
-      ]) +
+      fila("Color del dato", p("valor"), Object.entries(VALORES_FICHA)) +
+      fila("Tamaño del dato", p("tamano"), Object.entries(TAMANOS_FICHA)) +
+      fila("Alineación", p("alinea"), Object.entries(ALINEAS_FICHA)) +
       fila(
         "Columnas",
         p("columnas"),
-        [
-          ["auto", "Tres en fila"],
-          ["una", "Uno debajo de otro"],
-        ],
+        Object.entries(COLUMNAS_FICHA),
         false,
         "No aplica en Chips, Lista ni Pasos, que tienen su propio orden.",
       ) +
@@ -488,8 +500,55 @@ function ficha(): string {
   );
 }
 
+const DONDE_PLAN: EtiquetasDe<typeof CAMPOS_PLANES.plegableDonde> = {
+  siempre: "En todas las pantallas",
+  movil: "Solo en el teléfono",
+};
+const INDICADORES_PLAN: EtiquetasDe<typeof CAMPOS_PLANES.indicador> = {
+  auto: "Del diseño",
+  radio: "Círculo",
+  check: "Check",
+  ninguno: "Ninguno",
+};
+const PRECIOS_PLAN: EtiquetasDe<typeof CAMPOS_PLANES.precio> = { auto: "Del diseño", abajo: "Abajo", grande: "Grande" };
+const COLUMNAS_PLAN: EtiquetasDe<typeof CAMPOS_PLANES.columnas> = { auto: "Del diseño", 1: "1", 2: "2", 3: "3" };
+const COLUMNAS_MOVIL_PLAN: EtiquetasDe<typeof CAMPOS_PLANES.columnasMovil> = {
+  auto: "Del diseño",
+  1: "En lista",
+  2: "Dos por fila",
+  deslizar: "Deslizar",
+};
+const TAMANOS_PLAN: EtiquetasDe<typeof CAMPOS_PLANES.tamano> = {
+  compacto: "Compacto",
+  normal: "Normal",
+  grande: "Grande",
+};
+const AGOTADOS_PLAN: EtiquetasDe<typeof CAMPOS_PLANES.agotado> = {
+  atenuado: "Apagados",
+  tachado: "Tachados",
+  ocultar: "Ocultos",
+};
+const TITULOS_PLAN: EtiquetasDe<typeof CAMPOS_PLANES.titulo> = {
+  auto: "Del tema",
+  grande: "Grande",
+  linea: "Con línea",
+  acento: "Con punto",
+  oculto: "Oculto",
+};
+const SELECCIONES_PLAN: EtiquetasDe<typeof CAMPOS_PLANES.seleccion> = {
+  ninguna: "Nada",
+  pulso: "Pulso",
+  rebote: "Rebote",
+  brillo: "Brillo",
+  escala: "Crece",
+};
+
+/** Labels in the field's order: an object puts number-like keys first. */
+const enOrden = <C extends CampoLista>(campo: C, etiquetas: EtiquetasDe<C>): OpcionSeg[] =>
+  campo.valores.map((v: C["valores"][number]) => [v, etiquetas[v]]);
+
 function planes(): string {
-  const p = (k: string) => `efectos.planes.${k}` as const;
+  const p = (k: keyof typeof CAMPOS_PLANES) => `efectos.planes.${k}` as const;
   return plegado(
     "Elige tu plan",
     ayuda(
@@ -497,93 +556,36 @@ function planes(): string {
     ) +
       cartas(p("estilo"), Planes.DISENOS, planMini, "tres") +
       etiqueta("Forma") +
-      cartas(p("plegable"), FORMAS_PLAN, formaMini, "dos-col") +
+      cartas(p("plegable"), Object.entries(FORMAS_PLAN), formaMini, "dos-col") +
       ayuda(
         "Acordeón, Selector y Ventana muestran solo la opción elegida con una flecha. Al tocarla: el acordeón abre la lista debajo, el selector abre un menú flotante y la ventana sale en el centro con el fondo oscurecido (en el teléfono sube desde abajo). Al elegir, se cierran solos.",
       ) +
-      fila("¿Dónde se pliega?", p("plegableDonde"), [
-        ["siempre", "En todas las pantallas"],
-        ["movil", "Solo en el teléfono"],
-      ]) +
-      fila(
-        "Indicador",
-        p("indicador"),
-        [
-          ["auto", "Del diseño"],
-          ["radio", "Círculo"],
-          ["check", "Check"],
-          ["ninguno", "Ninguno"],
-        ],
-        true,
-      ) +
+      fila("¿Dónde se pliega?", p("plegableDonde"), Object.entries(DONDE_PLAN)) +
+      fila("Indicador", p("indicador"), Object.entries(INDICADORES_PLAN), true) +
       fila(
         "Precio",
         p("precio"),
-        [
-          ["auto", "Del diseño"],
-          ["abajo", "Abajo"],
-          ["grande", "Grande"],
-        ],
+        Object.entries(PRECIOS_PLAN),
         true,
         "Abajo: debajo del nombre. En Tarjetas, Carrusel y Segmentado ya va abajo.",
       ) +
       fila(
         "Columnas en escritorio",
         p("columnas"),
-        [
-          ["auto", "Del diseño"],
-          ["1", "1"],
-          ["2", "2"],
-          ["3", "3"],
-        ],
+        enOrden(CAMPOS_PLANES.columnas, COLUMNAS_PLAN),
         false,
         "No aplica en Chips, Segmentado ni Carrusel.",
       ) +
       fila(
         "Columnas en el teléfono",
         p("columnasMovil"),
-        [
-          ["auto", "Del diseño"],
-          ["1", "En lista"],
-          ["2", "Dos por fila"],
-          ["deslizar", "Deslizar"],
-        ],
+        enOrden(CAMPOS_PLANES.columnasMovil, COLUMNAS_MOVIL_PLAN),
         true,
       ) +
-      fila("Tamaño", p("tamano"), [
-        ["compacto", "Compacto"],
-        ["normal", "Normal"],
-        ["grande", "Grande"],
-      ]) +
-      fila("Agotados", p("agotado"), [
-        ["atenuado", "Apagados"],
-        ["tachado", "Tachados"],
-        ["ocultar", "Ocultos"],
-      ]) +
-      fila(
-        'Título "Elige tu plan"',
-        p("titulo"),
-        [
-          ["auto", "Del tema"],
-          ["grande", "Grande"],
-          ["linea", "Con línea"],
-          ["acento", "Con punto"],
-          ["oculto", "Oculto"],
-        ],
-        true,
-      ) +
-      fila(
-        "Al elegir",
-        p("seleccion"),
-        [
-          ["ninguna", "Nada"],
-          ["pulso", "Pulso"],
-          ["rebote", "Rebote"],
-          ["brillo", "Brillo"],
-          ["escala", "Crece"],
-        ],
-        true,
-      ) +
+      fila("Tamaño", p("tamano"), Object.entries(TAMANOS_PLAN)) +
+      fila("Agotados", p("agotado"), Object.entries(AGOTADOS_PLAN)) +
+      fila('Título "Elige tu plan"', p("titulo"), Object.entries(TITULOS_PLAN), true) +
+      fila("Al elegir", p("seleccion"), Object.entries(SELECCIONES_PLAN), true) +
       UI.sw(p("detalle"), 'Mostrar "Disponible" y los días', "La línea pequeña debajo del nombre") +
       verFicha("data-ver-planes"),
     "menu",
@@ -595,9 +597,11 @@ function planes(): string {
 const conmutador = (atributos: string, html: string, on: boolean, titulo = ""): string =>
   `<button type="button" class="btn${on ? " on" : ""}" ${atributos}${titulo ? ` title="${titulo}"` : ""}>${html}</button>`;
 
+const TEXTOS_AVISO: EtiquetasDe<typeof CAMPOS_AVISOS.texto> = { chico: "Chico", normal: "Normal", grande: "Grande" };
+
 /** The group of one floating notice stack: `avisos` for actions, `avisosCarrito` for add-to-cart. */
 function avisoGrupo(clave: "avisos" | "avisosCarrito", titulo: string, carrito: boolean): string {
-  const p = (k: string) => `efectos.${clave}.${k}` as const;
+  const p = (k: keyof typeof CAMPOS_AVISOS_CARRITO) => `efectos.${clave}.${k}` as const;
   const v = vistaEstado();
   const tipo = carrito ? "carrito" : "accion";
   const apertura = carrito
@@ -626,22 +630,16 @@ function avisoGrupo(clave: "avisos" | "avisosCarrito", titulo: string, carrito: 
     etiqueta("Dónde aparece") +
     cartas(p("posicion"), Avisos.POSICIONES, posAvisoMini, "tres") +
     ayuda("Nunca quedan debajo del menú lateral ni de la barra de arriba. En el teléfono ocupan el ancho.") +
-    UI.rango(
+    UI.rangoDe(
       p("distancia"),
+      CAMPOS_AVISOS_CARRITO.distancia,
       "Altura en escritorio",
-      -60,
-      240,
-      2,
-      "px",
       "Arriba: aire debajo de la barra de arriba. Abajo: aire sobre el borde y los botones flotantes. Negativo lo acerca más.",
     ) +
-    UI.rango(
+    UI.rangoDe(
       p("distanciaMovil"),
+      CAMPOS_AVISOS_CARRITO.distanciaMovil,
       "Altura en el teléfono",
-      -60,
-      240,
-      2,
-      "px",
       "Lo mismo en el teléfono: abajo se cuenta desde encima del menú de abajo.",
     ) +
     UI.sw(
@@ -659,7 +657,7 @@ function avisoGrupo(clave: "avisos" | "avisosCarrito", titulo: string, carrito: 
       '"Según dónde": cae si está arriba, sube si está abajo y se desliza desde su lado.',
     ) +
     UI.sw(p("icono"), carrito ? "Icono de bolsa (o de alerta si falla)" : "Icono de listo") +
-    (carrito ? "" : UI.sw(p("etiqueta"), 'Mostrar la palabra "Listo:"')) +
+    (carrito ? "" : UI.sw("efectos.avisos.etiqueta", 'Mostrar la palabra "Listo:"')) +
     UI.sw(p("tiempo"), "Barra de tiempo", "Una línea que se vacía mientras el aviso está en pantalla") +
     fila(
       "Cuánto dura",
@@ -686,11 +684,7 @@ function avisoGrupo(clave: "avisos" | "avisosCarrito", titulo: string, carrito: 
       true,
       'El diseño "Franja a lo ancho" siempre ocupa todo.',
     ) +
-    fila("Tamaño del texto", p("texto"), [
-      ["chico", "Chico"],
-      ["normal", "Normal"],
-      ["grande", "Grande"],
-    ]) +
+    fila("Tamaño del texto", p("texto"), Object.entries(TEXTOS_AVISO)) +
     fila(
       "Cuántos a la vez",
       p("maximo"),

@@ -3,9 +3,11 @@
 // The render takes the open sub-tab and the preview's signed-in view as
 // arguments so that it stays a function of what it is given.
 import { Base } from "./base";
-import { Estilos } from "./estilos";
+import type { EtiquetasDe } from "./comun-campos";
+import { type CAMPOS_BARRA, Estilos } from "./estilos";
+import { CAMPOS_PIEZAS_BARRA } from "./estilos-piezas-barra";
 import { Ico } from "./iconos";
-import { Menus } from "./menus";
+import { CAMPOS_DOCK, type CAMPOS_MENU, Menus } from "./menus";
 import type { DocumentoTema } from "./modelo";
 import { DESTINOS, DOCK_CON_INDICADOR } from "./paneles-datos";
 import { MINI_BARRA, MINI_DOCK, MINI_MENU, NOMBRE_BARRA } from "./paneles-dibujos";
@@ -81,102 +83,127 @@ function imgBarra(t: DocumentoTema, clave: string, titulo: string, texto: string
 
 // ---- Barra ---------------------------------------------------------------------------
 
-const DEL_TEMA: OpcionSeg = ["nucleo", "Del tema"];
+const enBarra = (k: keyof typeof CAMPOS_BARRA) => `efectos.barra.${k}` as const;
+const FILOS_BARRA: EtiquetasDe<typeof CAMPOS_BARRA.linea> = {
+  tema: "Del diseño",
+  ninguna: "Sin filo",
+  fina: "Fino",
+  acento: "Acento",
+  degradado: "Degradado",
+  neon: "Neón",
+  animada: "Animado",
+};
+const SOMBRAS_BARRA: EtiquetasDe<typeof CAMPOS_BARRA.sombra> = {
+  tema: "Del diseño",
+  ninguna: "Ninguna",
+  suave: "Suave",
+  profunda: "Profunda",
+  color: "De color",
+};
+
+type Piezas = typeof CAMPOS_PIEZAS_BARRA;
+const enPiezas = (k: keyof Piezas) => `efectos.piezasBarra.${k}` as const;
+const PERFILES: EtiquetasDe<Piezas["perfil"]> = {
+  nucleo: "Del tema",
+  circulo: "Círculo",
+  cuadrado: "Cuadrado",
+  anillo: "Anillo",
+  degradado: "Degradado",
+  neon: "Neón",
+  grande: "Grande",
+};
+const FORMAS_PERFIL: EtiquetasDe<Piezas["perfilForma"]> = {
+  tema: "Del diseño",
+  circulo: "Círculo",
+  redondeado: "Redondeado",
+  cuadrado: "Cuadrado",
+  hoja: "Hoja",
+  hexagono: "Hexágono",
+  escudo: "Escudo",
+};
+const COLORES_BORDE_PERFIL: EtiquetasDe<Piezas["perfilBordeColor"]> = {
+  tema: "Del diseño",
+  primario: "Primario",
+  secundario: "Secundario",
+  degradado: "Degradado",
+  texto: "Texto",
+  blanco: "Blanco",
+  apagado: "Suave",
+};
+const FONDOS_PERFIL: EtiquetasDe<Piezas["perfilFondo"]> = {
+  tema: "Del diseño",
+  ninguno: "Sin fondo",
+  superficie: "Superficie",
+  suave: "Acento suave",
+  primario: "Primario",
+  degradado: "Degradado",
+};
+const ICONOS_BARRA: EtiquetasDe<Piezas["iconos"]> = {
+  nucleo: "Del tema",
+  circulo: "Círculo",
+  cuadrado: "Cuadrado",
+  fantasma: "Solo el icono",
+  relleno: "Acento suave",
+  solido: "Sólido",
+  neon: "Neón",
+  contorno: "Contorno",
+};
+const CONTADORES_BARRA: EtiquetasDe<Piezas["contador"]> = {
+  nucleo: "Del tema",
+  punto: "Solo un punto",
+  pildora: "Píldora",
+  rojo: "Rojo",
+  neon: "Neón",
+  cuadrado: "Cuadrado",
+};
+const SALDOS: EtiquetasDe<Piezas["saldo"]> = {
+  nucleo: "Del tema",
+  pildora: "Píldora",
+  acento: "Acento",
+  degradado: "Degradado",
+  neon: "Neón",
+  tarjeta: "Tarjeta",
+  minimal: "Minimal",
+  monto: "Solo el monto",
+};
+const BUSCADORES: EtiquetasDe<Piezas["buscador"]> = {
+  nucleo: "Del tema",
+  pildora: "Píldora",
+  relleno: "Relleno",
+  subrayado: "Subrayado",
+  neon: "Neón",
+  compacto: "Se abre al tocar",
+  grande: "Grande",
+};
+const SECCIONES_BARRA: EtiquetasDe<Piezas["seccion"]> = {
+  nucleo: "Migas",
+  solo: "Solo la sección",
+  chip: "Chip",
+  titulo: "Título grande",
+  acento: "Con barra",
+  mayus: "Mayúsculas",
+  oculto: "Oculto",
+};
 
 function barra(t: DocumentoTema, sesion: boolean): string {
   const disenos = UI.ops(
-    "efectos.barra.estilo",
+    enBarra("estilo"),
     Estilos.BARRAS.map((v) => ({ v, t: NOMBRE_BARRA[v] ?? v, mini: MINI_BARRA[v] })),
     "tres",
   );
   const alto =
-    fila("Alto", "efectos.barra.alto", medidas([AUTO], 52, 60, 68, 76, 88)) +
-    fila(
-      "Filo de abajo",
-      "efectos.barra.linea",
-      [
-        ["tema", "Del diseño"],
-        ["ninguna", "Sin filo"],
-        ["fina", "Fino"],
-        ["acento", "Acento"],
-        ["degradado", "Degradado"],
-        ["neon", "Neón"],
-        ["animada", "Animado"],
-      ],
-      true,
-    ) +
-    fila(
-      "Sombra",
-      "efectos.barra.sombra",
-      [
-        ["tema", "Del diseño"],
-        ["ninguna", "Ninguna"],
-        ["suave", "Suave"],
-        ["profunda", "Profunda"],
-        ["color", "De color"],
-      ],
-      true,
-    );
-  const p = "efectos.piezasBarra";
+    fila("Alto", enBarra("alto"), medidas([AUTO], 52, 60, 68, 76, 88)) +
+    fila("Filo de abajo", enBarra("linea"), Object.entries(FILOS_BARRA), true) +
+    fila("Sombra", enBarra("sombra"), Object.entries(SOMBRAS_BARRA), true);
+  const p = enPiezas;
   const avatar =
     verComo(sesion) +
-    fila(
-      "Diseño",
-      `${p}.perfil`,
-      [
-        DEL_TEMA,
-        ["circulo", "Círculo"],
-        ["cuadrado", "Cuadrado"],
-        ["anillo", "Anillo"],
-        ["degradado", "Degradado"],
-        ["neon", "Neón"],
-        ["grande", "Grande"],
-      ],
-      true,
-    ) +
-    fila(
-      "Forma",
-      `${p}.perfilForma`,
-      [
-        ["tema", "Del diseño"],
-        ["circulo", "Círculo"],
-        ["redondeado", "Redondeado"],
-        ["cuadrado", "Cuadrado"],
-        ["hoja", "Hoja"],
-        ["hexagono", "Hexágono"],
-        ["escudo", "Escudo"],
-      ],
-      true,
-    ) +
-    fila("Tamaño", `${p}.perfilTam`, medidas([AUTO], 28, 34, 40, 48, 56)) +
-    fila("Grosor del borde", `${p}.perfilBorde`, medidas([DEL_DISENO, SIN_BORDE], 1, 2, 3, 4, 6), true) +
-    fila(
-      "Color del borde",
-      `${p}.perfilBordeColor`,
-      [
-        ["tema", "Del diseño"],
-        ["primario", "Primario"],
-        ["secundario", "Secundario"],
-        ["degradado", "Degradado"],
-        ["texto", "Texto"],
-        ["blanco", "Blanco"],
-        ["apagado", "Suave"],
-      ],
-      true,
-    ) +
-    fila(
-      "Fondo",
-      `${p}.perfilFondo`,
-      [
-        ["tema", "Del diseño"],
-        ["ninguno", "Sin fondo"],
-        ["superficie", "Superficie"],
-        ["suave", "Acento suave"],
-        ["primario", "Primario"],
-        ["degradado", "Degradado"],
-      ],
-      true,
-    ) +
+    fila("Diseño", p("perfil"), Object.entries(PERFILES), true) +
+    fila("Forma", p("perfilForma"), Object.entries(FORMAS_PERFIL), true) +
+    fila("Tamaño", p("perfilTam"), medidas([AUTO], 28, 34, 40, 48, 56)) +
+    fila("Grosor del borde", p("perfilBorde"), medidas([DEL_DISENO, SIN_BORDE], 1, 2, 3, 4, 6), true) +
+    fila("Color del borde", p("perfilBordeColor"), Object.entries(COLORES_BORDE_PERFIL), true) +
+    fila("Fondo", p("perfilFondo"), Object.entries(FONDOS_PERFIL), true) +
     imgBarra(
       t,
       "avatar",
@@ -184,73 +211,20 @@ function barra(t: DocumentoTema, sesion: boolean): string {
       'Sale en lugar de la inicial. Con "Sin borde" y "Sin fondo" queda solo tu imagen.',
     );
   const carrito =
-    fila(
-      "Diseño",
-      `${p}.iconos`,
-      [
-        DEL_TEMA,
-        ["circulo", "Círculo"],
-        ["cuadrado", "Cuadrado"],
-        ["fantasma", "Solo el icono"],
-        ["relleno", "Acento suave"],
-        ["solido", "Sólido"],
-        ["neon", "Neón"],
-        ["contorno", "Contorno"],
-      ],
-      true,
-    ) +
-    fila("Tamaño del botón", `${p}.iconosTam`, medidas([AUTO], 30, 36, 42, 48, 54)) +
-    fila("Tamaño del icono", `${p}.iconosIcono`, medidas([AUTO], 16, 18, 20, 24, 28)) +
-    fila("Grosor del borde", `${p}.iconosBorde`, medidas([DEL_DISENO, SIN_BORDE], 1, 2, 3)) +
-    fila(
-      "Contador del carrito y punto de avisos",
-      `${p}.contador`,
-      [
-        DEL_TEMA,
-        ["punto", "Solo un punto"],
-        ["pildora", "Píldora"],
-        ["rojo", "Rojo"],
-        ["neon", "Neón"],
-        ["cuadrado", "Cuadrado"],
-      ],
-      true,
-    ) +
+    fila("Diseño", p("iconos"), Object.entries(ICONOS_BARRA), true) +
+    fila("Tamaño del botón", p("iconosTam"), medidas([AUTO], 30, 36, 42, 48, 54)) +
+    fila("Tamaño del icono", p("iconosIcono"), medidas([AUTO], 16, 18, 20, 24, 28)) +
+    fila("Grosor del borde", p("iconosBorde"), medidas([DEL_DISENO, SIN_BORDE], 1, 2, 3)) +
+    fila("Contador del carrito y punto de avisos", p("contador"), Object.entries(CONTADORES_BARRA), true) +
     imgBarra(t, "carrito", "Imagen del carrito", "Un PNG en lugar del icono del carrito") +
     imgBarra(t, "avisos", "Imagen de avisos", "En lugar de la campana") +
     imgBarra(t, "menu", "Imagen del botón de menú", "El botón ☰ que abre el menú en el teléfono");
-  const saldo =
-    verComo(sesion) +
-    suelta(`${p}.saldo`, [
-      DEL_TEMA,
-      ["pildora", "Píldora"],
-      ["acento", "Acento"],
-      ["degradado", "Degradado"],
-      ["neon", "Neón"],
-      ["tarjeta", "Tarjeta"],
-      ["minimal", "Minimal"],
-      ["monto", "Solo el monto"],
-    ]);
+  const saldo = verComo(sesion) + suelta(p("saldo"), Object.entries(SALDOS));
   const buscador =
-    suelta(`${p}.buscador`, [
-      DEL_TEMA,
-      ["pildora", "Píldora"],
-      ["relleno", "Relleno"],
-      ["subrayado", "Subrayado"],
-      ["neon", "Neón"],
-      ["compacto", "Se abre al tocar"],
-      ["grande", "Grande"],
-    ]) +
+    suelta(p("buscador"), Object.entries(BUSCADORES)) +
     '<div class="hueco"></div>' +
-    UI.rango(`${p}.buscadorAncho`, "Ancho máximo", 220, 640, 10, "px");
-  const seccion = suelta(`${p}.seccion`, [
-    ["nucleo", "Migas"],
-    ["solo", "Solo la sección"],
-    ["chip", "Chip"],
-    ["titulo", "Título grande"],
-    ["acento", "Con barra"],
-    ["mayus", "Mayúsculas"],
-    ["oculto", "Oculto"],
-  ]);
+    UI.rangoDe(p("buscadorAncho"), CAMPOS_PIEZAS_BARRA.buscadorAncho, "Ancho máximo");
+  const seccion = suelta(p("seccion"), Object.entries(SECCIONES_BARRA));
   const botones = avisoCaja(
     "¿Quieres <b>Cerrar sesión</b>, WhatsApp u otro botón en la barra? Añádelo en " +
       '<button type="button" class="enlace" data-ir="piezas">Piezas → Añadir botones a la tienda</button>. Y para quitar uno concreto, usa el lápiz.',
@@ -272,6 +246,66 @@ function barra(t: DocumentoTema, sesion: boolean): string {
 
 // ---- Lateral -------------------------------------------------------------------------
 
+type Menu = typeof CAMPOS_MENU;
+const ENLACES_MENU: EtiquetasDe<Menu["enlaces"]> = {
+  lista: "Lista",
+  tarjetas: "Fichas",
+  pildoras: "Píldoras",
+  separados: "Separados",
+  numerados: "Numerados",
+};
+const HOVER_MENU: EtiquetasDe<Menu["hover"]> = {
+  nucleo: "Normal",
+  deslizar: "Deslizar",
+  brillo: "Brillo",
+  icono: "Icono vivo",
+};
+const ICONOS_MENU: EtiquetasDe<Menu["iconos"]> = {
+  normal: "Normal",
+  caja: "En caja",
+  circulo: "En círculo",
+  grandes: "Grandes",
+  ocultos: "Sin iconos",
+};
+const TITULOS_MENU: EtiquetasDe<Menu["etiquetas"]> = {
+  nucleo: "Normal",
+  linea: "Con línea",
+  chip: "Etiqueta",
+  codigo: "// código",
+  ocultas: "Ocultos",
+};
+const MARCAS_MENU: EtiquetasDe<Menu["marca"]> = {
+  nucleo: "Normal",
+  centrada: "Centrada",
+  tarjeta: "Tarjeta",
+  grande: "Grande",
+};
+const PIES_MENU: EtiquetasDe<Menu["pie"]> = { nucleo: "Completa", compacto: "Compacta", oculto: "Oculta" };
+const FONDOS_MENU: EtiquetasDe<Menu["fondo"]> = {
+  tema: "Superficie",
+  degradado: "Degradado",
+  profundo: "Profundo",
+  acento: "Acento",
+  patron: "Patrón",
+  vidrio: "Vidrio",
+};
+const BORDES_MENU: EtiquetasDe<Menu["borde"]> = {
+  nucleo: "Normal",
+  ninguno: "Sin filo",
+  neon: "Neón",
+  degradado: "Degradado",
+};
+const ACTIVOS_MENU: EtiquetasDe<Menu["activo"]> = {
+  nucleo: "Barra",
+  pildora: "Píldora",
+  bloque: "Bloque",
+  brillo: "Brillo",
+  contorno: "Contorno",
+  punto: "Punto",
+  subrayado: "Subrayado",
+  flecha: "Flecha",
+};
+
 function lateral(t: DocumentoTema): string {
   const menu = reg(reg(t.efectos).menu);
   const actual = reg(t.layout).menu;
@@ -280,96 +314,29 @@ function lateral(t: DocumentoTema): string {
       enlaceSet("layout.menu", "lateral", "Pasar a lateral"),
     true,
   )}</div>`;
-  const m = "efectos.menu";
+  const m = (k: keyof Menu) => `efectos.menu.${k}` as const;
   const enlaces =
-    fila(
-      "Forma",
-      `${m}.enlaces`,
-      [
-        ["lista", "Lista"],
-        ["tarjetas", "Fichas"],
-        ["pildoras", "Píldoras"],
-        ["separados", "Separados"],
-        ["numerados", "Numerados"],
-      ],
-      true,
-    ) +
-    fila("Alto de cada enlace", `${m}.alto`, medidas([AUTO], 36, 42, 48, 54)) +
-    fila("Al pasar el ratón", `${m}.hover`, [
-      ["nucleo", "Normal"],
-      ["deslizar", "Deslizar"],
-      ["brillo", "Brillo"],
-      ["icono", "Icono vivo"],
-    ]);
+    fila("Forma", m("enlaces"), Object.entries(ENLACES_MENU), true) +
+    fila("Alto de cada enlace", m("alto"), medidas([AUTO], 36, 42, 48, 54)) +
+    fila("Al pasar el ratón", m("hover"), Object.entries(HOVER_MENU));
   const iconos =
-    suelta(`${m}.iconos`, [
-      ["normal", "Normal"],
-      ["caja", "En caja"],
-      ["circulo", "En círculo"],
-      ["grandes", "Grandes"],
-      ["ocultos", "Sin iconos"],
-    ]) + UI.sw(`${m}.iconoAcento`, "Iconos del color de marca");
-  const titulos = suelta(`${m}.etiquetas`, [
-    ["nucleo", "Normal"],
-    ["linea", "Con línea"],
-    ["chip", "Etiqueta"],
-    ["codigo", "// código"],
-    ["ocultas", "Ocultos"],
-  ]);
+    suelta(m("iconos"), Object.entries(ICONOS_MENU)) + UI.sw(m("iconoAcento"), "Iconos del color de marca");
+  const titulos = suelta(m("etiquetas"), Object.entries(TITULOS_MENU));
   const marca =
-    fila("Logo y nombre", `${m}.marca`, [
-      ["nucleo", "Normal"],
-      ["centrada", "Centrada"],
-      ["tarjeta", "Tarjeta"],
-      ["grande", "Grande"],
-    ]) +
-    fila("Tarjeta de ayuda", `${m}.pie`, [
-      ["nucleo", "Completa"],
-      ["compacto", "Compacta"],
-      ["oculto", "Oculta"],
-    ]) +
+    fila("Logo y nombre", m("marca"), Object.entries(MARCAS_MENU)) +
+    fila("Tarjeta de ayuda", m("pie"), Object.entries(PIES_MENU)) +
     ayuda("El soporte sigue a un toque: está en el menú y en el pie de página.");
   const fondo =
-    fila(
-      "Fondo",
-      `${m}.fondo`,
-      [
-        ["tema", "Superficie"],
-        ["degradado", "Degradado"],
-        ["profundo", "Profundo"],
-        ["acento", "Acento"],
-        ["patron", "Patrón"],
-        ["vidrio", "Vidrio"],
-      ],
-      true,
-    ) +
-    fila("Filo derecho", `${m}.borde`, [
-      ["nucleo", "Normal"],
-      ["ninguno", "Sin filo"],
-      ["neon", "Neón"],
-      ["degradado", "Degradado"],
-    ]) +
-    fila("Ancho (escritorio)", `${m}.ancho`, medidas([AUTO], 220, 248, 280, 320));
+    fila("Fondo", m("fondo"), Object.entries(FONDOS_MENU), true) +
+    fila("Filo derecho", m("borde"), Object.entries(BORDES_MENU)) +
+    fila("Ancho (escritorio)", m("ancho"), medidas([AUTO], 220, 248, 280, 320));
   return (
     aviso +
     UI.grupo("Diseño del menú", galeria("data-menu-diseno", Menus.LATERAL, MINI_MENU, menu.diseno), {
       icono: "estilos",
       nota: cuenta(Menus.LATERAL.length, "diseños"),
     }) +
-    UI.grupo(
-      "Enlace activo",
-      suelta(`${m}.activo`, [
-        ["nucleo", "Barra"],
-        ["pildora", "Píldora"],
-        ["bloque", "Bloque"],
-        ["brillo", "Brillo"],
-        ["contorno", "Contorno"],
-        ["punto", "Punto"],
-        ["subrayado", "Subrayado"],
-        ["flecha", "Flecha"],
-      ]),
-      { icono: "rayo", ...abierto },
-    ) +
+    UI.grupo("Enlace activo", suelta(m("activo"), Object.entries(ACTIVOS_MENU)), { icono: "rayo", ...abierto }) +
     UI.grupo("Enlaces", enlaces, { icono: "menu", ...abierto }) +
     UI.grupo("Iconos", iconos, { icono: "chispa", ...abierto }) +
     UI.grupo("Títulos de grupo", titulos, { icono: "letra", ...plegado }) +
@@ -388,6 +355,25 @@ const BASE_DOCK: Etiquetas<Maqueta["dock"]> = {
   oculto: "Oculto",
 };
 
+type Dock = typeof CAMPOS_DOCK;
+const ACTIVOS_DOCK: EtiquetasDe<Dock["activo"]> = {
+  nucleo: "Normal",
+  pastilla: "Pastilla",
+  circulo: "Círculo",
+  punto: "Punto",
+  barra: "Barra",
+  relleno: "Relleno",
+  ninguno: "Nada",
+};
+const NOMBRES_DOCK: EtiquetasDe<Dock["etiquetas"]> = { siempre: "Siempre", activo: "Solo el actual", nunca: "Nunca" };
+const FONDOS_DOCK: EtiquetasDe<Dock["fondo"]> = {
+  tema: "Del tema",
+  vidrio: "Vidrio",
+  solido: "Sólido",
+  degradado: "Degradado",
+  oscuro: "Oscuro",
+};
+
 function abajo(t: DocumentoTema): string {
   const dock = reg(reg(t.efectos).dock);
   const propio = DOCK_CON_INDICADOR.includes(dock.diseno as string)
@@ -397,44 +383,21 @@ function abajo(t: DocumentoTema): string {
     `El menú de abajo está <b>oculto</b>. ${enlaceSet("layout.dock", "flotante", "Volver a mostrarlo")}`,
     true,
   )}</div>`;
-  const d = "efectos.dock";
-  const activo = suelta(`${d}.activo`, [
-    ["nucleo", "Normal"],
-    ["pastilla", "Pastilla"],
-    ["circulo", "Círculo"],
-    ["punto", "Punto"],
-    ["barra", "Barra"],
-    ["relleno", "Relleno"],
-    ["ninguno", "Nada"],
-  ]);
+  const d = (k: keyof Dock) => `efectos.dock.${k}` as const;
+  const activo = suelta(d("activo"), Object.entries(ACTIVOS_DOCK));
   const destino =
     (propio ? ayuda(`El diseño <b>${UI.esc(propio.t)}</b> trae su propio indicador.`) : "") +
     (propio ? `<div class="apagado">${activo}</div>` : activo) +
-    UI.sw(`${d}.brillo`, "Icono activo con brillo") +
-    UI.sw(`${d}.rebote`, "Rebote al tocar", "Respeta a quien pidió menos movimiento");
+    UI.sw(d("brillo"), "Icono activo con brillo") +
+    UI.sw(d("rebote"), "Rebote al tocar", "Respeta a quien pidió menos movimiento");
   const nombres =
-    fila("Nombres de los destinos", `${d}.etiquetas`, [
-      ["siempre", "Siempre"],
-      ["activo", "Solo el actual"],
-      ["nunca", "Nunca"],
-    ]) +
-    fila(
-      "Fondo",
-      `${d}.fondo`,
-      [
-        ["tema", "Del tema"],
-        ["vidrio", "Vidrio"],
-        ["solido", "Sólido"],
-        ["degradado", "Degradado"],
-        ["oscuro", "Oscuro"],
-      ],
-      true,
-    );
+    fila("Nombres de los destinos", d("etiquetas"), Object.entries(NOMBRES_DOCK)) +
+    fila("Fondo", d("fondo"), Object.entries(FONDOS_DOCK), true);
   const medidasDock =
-    UI.rango(`${d}.icono`, "Tamaño de los iconos", 16, 30, 1, "px") +
-    UI.rango(`${d}.alto`, "Alto de la barra", 50, 80, 1, "px") +
-    UI.rango(`${d}.radio`, "Redondez", 0, 32, 1, "px") +
-    UI.rango(`${d}.margen`, "Separación de los bordes", 0, 24, 1, "px");
+    UI.rangoDe(d("icono"), CAMPOS_DOCK.icono, "Tamaño de los iconos") +
+    UI.rangoDe(d("alto"), CAMPOS_DOCK.alto, "Alto de la barra") +
+    UI.rangoDe(d("radio"), CAMPOS_DOCK.radio, "Redondez") +
+    UI.rangoDe(d("margen"), CAMPOS_DOCK.margen, "Separación de los bordes");
   const destinos =
     `<div id="destinos" class="destinos">${DESTINOS.map(
       ([k, etiqueta]) => `<button type="button" data-destino="${k}">${etiqueta}</button>`,

@@ -1,7 +1,9 @@
 // The product page's plan picker: its designs, layout and folding. The folding
 // is done by the store's scripts; the CSS asks for it through custom properties
 // and styles the classes those scripts set.
+
 import { enLista, esRegistro, keyframes, media, type Prefijador, propio, regla, reglasCon } from "./comun";
+import type { TablaCampos } from "./comun-campos";
 import {
   AGOTADO,
   CERR,
@@ -31,6 +33,22 @@ import {
 } from "./planes-datos";
 
 const ID_DISENOS = DISENOS.map((d) => d[0]);
+
+/** The fields of the plan picker's sub-record; its designs are the gallery's. */
+export const CAMPOS_PLANES = {
+  estilo: { valores: ID_DISENOS, defecto: "nucleo" },
+  plegable: { valores: ["no", "acordeon", "desplegable", "ventana"], defecto: "no" },
+  plegableDonde: { valores: ["siempre", "movil"], defecto: "siempre" },
+  indicador: { valores: ["auto", "radio", "check", "ninguno"], defecto: "auto" },
+  precio: { valores: ["auto", "abajo", "grande"], defecto: "auto" },
+  columnas: { valores: ["auto", "1", "2", "3"], defecto: "auto" },
+  columnasMovil: { valores: ["auto", "1", "2", "deslizar"], defecto: "auto" },
+  tamano: { valores: ["compacto", "normal", "grande"], defecto: "normal" },
+  detalle: { defecto: true },
+  agotado: { valores: ["atenuado", "tachado", "ocultar"], defecto: "atenuado" },
+  titulo: { valores: ["auto", "grande", "linea", "acento", "oculto"], defecto: "auto" },
+  seleccion: { valores: ["ninguna", "pulso", "rebote", "brillo", "escala"], defecto: "ninguna" },
+} as const satisfies TablaCampos;
 const VERTICAL = ["tarjetas", "carrusel", "segmentado"];
 const SIN_COLUMNAS = ["chips", "segmentado", "carrusel"];
 const MENOS_MOVIMIENTO = "(prefers-reduced-motion: reduce)";
