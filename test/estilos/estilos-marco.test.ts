@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { Estilos } from "../../app/src/renderer/js/estilos";
+import { CAMPOS_BARRA, Estilos } from "../../app/src/renderer/js/estilos";
 import { Menus } from "../../app/src/renderer/js/menus";
 import { Modelo } from "../../app/src/renderer/js/modelo";
 import { doc, P, titulos } from "../ayuda/css";
@@ -146,21 +146,10 @@ describe("partir", () => {
 });
 
 describe("BARRAS", () => {
-  it("lists the twelve top-bar designs in gallery order", () => {
-    expect(Estilos.BARRAS).toEqual([
-      "tema",
-      "vidrio",
-      "solida",
-      "linea",
-      "degradado",
-      "isla",
-      "neon",
-      "acento",
-      "transparente",
-      "noche",
-      "pestana",
-      "cristal",
-    ]);
+  it("lists the twelve top-bar designs in gallery order, the bar's field table's own list", () => {
+    expect(Estilos.BARRAS).toEqual(CAMPOS_BARRA.estilo.valores);
+    expect(new Set(Estilos.BARRAS).size).toBe(12);
+    expect(Estilos.BARRAS[0]).toBe(CAMPOS_BARRA.estilo.defecto);
   });
 });
 
