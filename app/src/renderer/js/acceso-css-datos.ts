@@ -266,6 +266,7 @@ export const BOTONES: readonly Fila[] = [
       "border: var(--edge) solid transparent",
       "border-radius: var(--radius)",
       "background: var(--accent-grad)",
+      "background-origin: border-box",
       "color: var(--on-primary)",
       "font: 700 1rem var(--font)",
       "cursor: pointer",

@@ -154,6 +154,8 @@ export const BOTONES: readonly Fila[] = [
     ".vxl-btn-1",
     [
       "background: var(--accent-grad)",
+      // Under the transparent border the gradient would repeat its far colour as a thin stripe.
+      "background-origin: border-box",
       "color: var(--on-primary)",
       `box-shadow: 0 12px 30px -12px ${rgba("primary", ".8")}`,
     ],
