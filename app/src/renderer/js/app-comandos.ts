@@ -17,7 +17,7 @@ import { Modelo, type Ruta } from "./modelo";
 import { Paneles } from "./paneles";
 import { PanelAcceso } from "./paneles-acceso";
 import { PanelInicio } from "./paneles-inicio";
-import type { Espacio, Orden } from "./paneles-marco-paginas";
+import type { Espacio, Orden } from "./paneles-ordenes";
 import { Presets } from "./presets";
 import { UI } from "./ui";
 import { Vista } from "./vista";

@@ -14,11 +14,11 @@ import {
   controles,
   galeria,
   nota,
-  type Orden,
   piezas,
   si,
   textosDe,
 } from "./paneles-marco-paginas";
+import type { Orden } from "./paneles-ordenes";
 import { UI } from "./ui";
 import { Vista } from "./vista";
 

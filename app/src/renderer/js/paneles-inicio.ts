@@ -14,17 +14,15 @@ import {
   type Control,
   conPieza,
   controles,
-  type Espacio,
   galeria,
-  indice,
   interruptor,
   nota,
-  type Orden,
   par,
   piezas,
   selector,
   textosDe,
 } from "./paneles-marco-paginas";
+import { type Espacio, indice, type Orden } from "./paneles-ordenes";
 import { UI } from "./ui";
 import { Vista } from "./vista";
 

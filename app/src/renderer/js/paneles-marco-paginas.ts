@@ -138,25 +138,3 @@ export const textosDe =
 /** The markup of a list of controls, in order. */
 export const controles = (lista: readonly Control[]): string =>
   lista.map((c) => (c.si ? si(c.si, control(c)) : control(c))).join("");
-
-/** What a section's commands reach in the workspace. */
-export interface Espacio {
-  /** The theme document being edited. */
-  T: DocumentoTema;
-  cambio(opciones?: { repintar?: boolean }): void;
-  pintarPanel(): void;
-  verInicio(): void;
-  verAcceso(): void;
-  /** Shows that page in the preview. */
-  ir(pagina: string): void;
-}
-
-/** A command hook's handler: the hook's value, the element that carries it, the workspace. */
-export type Orden = (valor: string, el: HTMLElement, app: Espacio) => void;
-
-/** A list index written as decimal text, when it names an entry of `lista`. */
-export function indice(valor: string, lista: readonly unknown[]): number | null {
-  if (!/^\d+$/.test(valor)) return null;
-  const i = Number(valor);
-  return i < lista.length ? i : null;
-}
