@@ -3,7 +3,6 @@
 // the controls of a group written as a list of rows.
 import { activo, esRegistro, poner, propio } from "./comun";
 import { Ico } from "./iconos";
-import type { DocumentoTema } from "./modelo";
 import { ayuda, avisoCaja as caja } from "./paneles-marco";
 import { UI } from "./ui";
 import type { OpcionCarta, OpcionSeg, Ruta } from "./ui-controles";
