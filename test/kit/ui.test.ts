@@ -2,7 +2,8 @@
 import { describe, expect, expectTypeOf, it } from "vitest";
 import { Ico } from "../../app/src/renderer/js/iconos";
 import { UI } from "../../app/src/renderer/js/ui";
-import type { Ruta } from "../../app/src/renderer/js/ui-controles";
+import type { Gancho, Ruta } from "../../app/src/renderer/js/ui-controles";
+import type { GanchoOpciones } from "../../app/src/renderer/js/ui-opciones";
 
 const ico = (n: string) => Ico.svg(n);
 
@@ -53,7 +54,7 @@ describe("UI builders", () => {
     ["segmented row without wrapping", UI.seg("layout.dock", []), '<div class="seg"></div>'],
     [
       "option cards with drawing and description",
-      UI.ops(
+      UI.galeria(
         "layout.menu",
         [
           { v: "lateral", t: "Lateral", d: "Fijo <izq>", mini: "<svg></svg>" },
@@ -65,7 +66,7 @@ describe("UI builders", () => {
         '<button type="button" class="op" data-set="layout.menu" data-val="&quot;lateral&quot;"><span class="mini"><svg></svg></span><b>Lateral</b><small>Fijo &lt;izq&gt;</small></button>' +
         '<button type="button" class="op" data-set="layout.menu" data-val="0"><b>Nada</b></button></div>',
     ],
-    ["option cards without extra class", UI.ops("layout.menu", []), '<div class="opciones"></div>'],
+    ["option cards without extra class", UI.galeria("layout.menu", []), '<div class="opciones"></div>'],
     [
       "switch with help",
       UI.sw("efectos.tarjetas.destello", "Sombras & luz", "Bajo <tarjetas>"),
@@ -184,8 +185,12 @@ describe("bound paths", () => {
     expectTypeOf<"layout.menus">().not.toExtend<Ruta>();
     expectTypeOf<"colors.primary.claro">().not.toExtend<Ruta>();
     expectTypeOf<"colores.primary">().not.toExtend<Ruta>();
-    expectTypeOf(UI.sw).parameter(0).toEqualTypeOf<Ruta>();
-    expectTypeOf(UI.rango).parameter(0).toEqualTypeOf<Ruta>();
-    expectTypeOf(UI.seg).parameter(0).toEqualTypeOf<Ruta>();
+    // A builder takes a path or a hook record, so a bare misspelt string still fails.
+    expectTypeOf(UI.sw).parameter(0).toEqualTypeOf<Ruta | Gancho>();
+    expectTypeOf(UI.rango).parameter(0).toEqualTypeOf<Ruta | Gancho>();
+    expectTypeOf(UI.texto).parameter(0).toEqualTypeOf<Ruta | Gancho>();
+    expectTypeOf(UI.select).parameter(0).toEqualTypeOf<Ruta | Gancho>();
+    expectTypeOf(UI.seg).parameter(0).toEqualTypeOf<Ruta | GanchoOpciones>();
+    expectTypeOf(UI.galeria).parameter(0).toEqualTypeOf<Ruta | GanchoOpciones>();
   });
 });

@@ -110,7 +110,7 @@ describe("Piezas", () => {
   ])("a button to %s has the placeholder %j", (destino, ph) => {
     const t = nuevo();
     t.botonesTienda = [boton({ destino })];
-    expect(renderPiezas(t)).toContain(`data-k="texto" maxlength="40" spellcheck="false" placeholder="${ph}"`);
+    expect(renderPiezas(t)).toContain(`data-k="texto" maxlength="40" placeholder="${ph}" spellcheck="false"`);
   });
 
   it("the Estilo select and the extra fields show only where they apply", () => {
