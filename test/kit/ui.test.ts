@@ -104,6 +104,115 @@ describe("UI builders", () => {
       UI.texto("cssExtra", "", { area: true, mono: true }),
       '<div class="campo"><textarea class="inp mono" data-bind="cssExtra" data-tipo="text" spellcheck="false"></textarea></div>',
     ],
+    [
+      "hooked bare switch, drawn on",
+      UI.sw(
+        {
+          attrs: [
+            ["data-sec-on", 2],
+            ["aria-label", "Reseñas"],
+          ],
+          valor: true,
+        },
+        "",
+      ),
+      '<label class="sw"><input type="checkbox" data-sec-on="2" aria-label="Reseñas" checked></label>',
+    ],
+    [
+      "hooked segmented row: each button carries its value, the hook's one drawn on",
+      UI.seg(
+        { gancho: "data-sub", valor: "barra" },
+        [
+          ["lateral", "Lateral"],
+          ["barra", "Barra", "escritorio"],
+        ],
+        {
+          clase: "subtabs",
+        },
+      ),
+      '<div class="seg subtabs"><button type="button" data-sub="lateral" title="Lateral">Lateral</button>' +
+        `<button type="button" class="on" data-sub="barra" title="Barra">${ico("escritorio")}Barra</button></div>`,
+    ],
+    [
+      "hooked gallery",
+      UI.galeria(
+        { gancho: "data-menu-diseno", valor: "neon" },
+        [
+          { v: "neon", t: "Neón", d: "Brilla" },
+          { v: "riel", t: "Riel" },
+        ],
+        "dos-col",
+      ),
+      '<div class="opciones dos-col"><button type="button" class="op on" data-menu-diseno="neon"><b>Neón</b><small>Brilla</small></button>' +
+        '<button type="button" class="op" data-menu-diseno="riel"><b>Riel</b></button></div>',
+    ],
+    [
+      "bound select",
+      UI.select("layout.menu", [["lateral", "Lateral"]]),
+      '<select class="inp" data-bind="layout.menu" data-tipo="text"><option value="lateral">Lateral</option></select>',
+    ],
+    [
+      "hooked select with groups, disabled",
+      UI.select(
+        {
+          attrs: [
+            ["data-ad", 0],
+            ["data-k", "zona"],
+          ],
+          valor: "pie",
+        },
+        [
+          ["nada", "Nada"],
+          {
+            grupo: "En <toda>",
+            opciones: [
+              ["pie", "Pie"],
+              ["cabeza", "Cabeza"],
+            ],
+          },
+        ],
+        { deshabilitado: true },
+      ),
+      '<select class="inp" data-ad="0" data-k="zona" disabled><option value="nada">Nada</option>' +
+        '<optgroup label="En &lt;toda&gt;"><option value="pie" selected>Pie</option><option value="cabeza">Cabeza</option></optgroup></select>',
+    ],
+    [
+      "hooked slider: value, fill and label drawn, the label's own hook on it",
+      UI.rango(
+        { attrs: [["data-ad-r", "0|giro"]], valor: 90, muestra: [["data-ad-val", "0|giro"]] },
+        "Giro",
+        -180,
+        180,
+        1,
+        "°",
+      ),
+      '<div class="campo"><div class="lbl"><span>Giro</span><span class="val"><span data-ad-val="0|giro">90°</span></span></div>' +
+        '<input type="range" min="-180" max="180" step="1" data-ad-r="0|giro" value="90" style="--p:75%"></div>',
+    ],
+    [
+      "hooked slider out of its range fills to the end",
+      UI.rango({ attrs: [], valor: 99 }, "", 0, 60, 1, "px"),
+      '<div class="campo"><input type="range" min="0" max="60" step="1" value="99" style="--p:100%"></div>',
+    ],
+    [
+      "hooked text field holds its value",
+      UI.entrada(
+        {
+          attrs: [
+            ["data-bp", 1],
+            ["data-k", "texto"],
+          ],
+          valor: 'Ver "todo"',
+        },
+        { max: 40, ph: "Catálogo" },
+      ),
+      '<input type="text" class="inp" data-bp="1" data-k="texto" maxlength="40" placeholder="Catálogo" spellcheck="false" value="Ver &quot;todo&quot;">',
+    ],
+    [
+      "hooked text area holds its value as text",
+      UI.entrada({ attrs: [["data-nota", ""]], valor: "</textarea><b>" }, { area: true }),
+      '<textarea class="inp" data-nota="" spellcheck="false">&lt;/textarea&gt;&lt;b&gt;</textarea>',
+    ],
   ])("%s", (_, hecho, esperado) => expect(hecho).toBe(esperado));
 });
 
@@ -127,6 +236,7 @@ describe("UI texts and values", () => {
     [49.6, "%", "50%"],
     [-0.4, "%", "0%"],
     [0.5, "n", "0.5"],
+    [-45, "°", "-45°"],
     ["ab", "otro", "ab"],
     [3, undefined, "3"],
     [undefined, "px", ""],

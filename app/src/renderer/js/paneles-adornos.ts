@@ -41,27 +41,19 @@ function adornoThumb(a: Adorno, t: DocumentoTema): string {
   return `<span class="ad-th forma">${Adornos.icono(a.forma, color)}</span>`;
 }
 
-function rangoAd(
-  i: number,
-  k: string,
-  etiqueta: string,
-  min: number,
-  max: number,
-  paso: number,
-  valor: number,
-  suf = "px",
-): string {
-  const marca = `${i}|${k}`;
-  return (
-    `<div class="campo ad-r"><div class="lbl"><span>${esc(etiqueta)}</span><span class="val" data-ad-val="${esc(marca)}">${esc(valor)}${esc(suf)}</span></div>` +
-    `<input type="range" min="${min}" max="${max}" step="${paso}" value="${esc(valor)}" data-ad-r="${esc(marca)}" data-suf="${esc(suf)}" style="--p:${porciento(valor, min, max)}"></div>`
-  );
-}
-
-/** One of the fixed sliders of a decoration field. */
+/** One of the fixed sliders of a decoration field; its label follows it as it moves. */
 function deslizador(a: Adorno, i: number, k: keyof typeof RANGOS_AD & keyof Adorno): string {
   const [n, min, max, paso, suf] = RANGOS_AD[k];
-  return rangoAd(i, k, n, min, max, paso, a[k] as number, suf);
+  const marca = `${i}|${k}`;
+  const gancho: Gancho = {
+    attrs: [
+      ["data-ad-r", marca],
+      ["data-suf", suf],
+    ],
+    valor: a[k],
+    muestra: [["data-ad-val", marca]],
+  };
+  return UI.rango(gancho, n, min, max, paso, suf);
 }
 
 /** A wrapping row of chips, each setting one field of decoration `i` to its value. */
@@ -97,16 +89,13 @@ const GRUPOS_ZONA: ReadonlyArray<readonly [string, (z: (typeof Adornos.ZONAS)[st
 ];
 
 function selectZona(a: Adorno, i: number): string {
-  const grupos = GRUPOS_ZONA.map(([n, cabe]) => {
-    const opciones = Object.entries(Adornos.ZONAS)
+  const grupos = GRUPOS_ZONA.map(([n, cabe]) => ({
+    grupo: n,
+    opciones: Object.entries(Adornos.ZONAS)
       .filter(([, z]) => cabe(z))
-      .map(([k, z]) => {
-        const texto = z.html ? z.n : `${z.n} (${hueco(z.huecos?.length ?? 0)})`;
-        return `<option value="${esc(k)}"${k === a.zona ? " selected" : ""}>${esc(texto)}</option>`;
-      });
-    return `<optgroup label="${esc(n)}">${opciones.join("")}</optgroup>`;
-  });
-  return `<select class="inp" data-ad="${i}" data-k="zona">${grupos.join("")}</select>`;
+      .map(([k, z]) => [k, z.html ? z.n : `${z.n} (${hueco(z.huecos?.length ?? 0)})`] as const),
+  }));
+  return UI.select(campoAd(i, "zona", a.zona), grupos);
 }
 
 /** The first warning that applies to a card, or nothing. */

@@ -68,6 +68,8 @@ export const atributos = (lista: Atributos): string => lista.map(([n, v]) => ` $
 export interface Gancho {
   readonly attrs: Atributos;
   readonly valor?: unknown;
+  /** A slider's value label's own attributes, for the commands that rewrite it as the slider moves. */
+  readonly muestra?: Atributos;
 }
 
 /**
@@ -129,7 +131,8 @@ function relleno(v: number, min: number, max: number): string {
 
 /** A slider's value label: bound, the panel fills it; hooked, it is written as drawn. */
 function muestra(destino: Destino, fmt: string): string {
-  if (esGancho(destino)) return `<span>${escapar(formato(destino.valor, fmt))}</span>`;
+  if (esGancho(destino))
+    return `<span${atributos(destino.muestra ?? [])}>${escapar(formato(destino.valor, fmt))}</span>`;
   return `<span data-muestra="${escapar(destino)}" data-fmt="${escapar(fmt)}"></span>`;
 }
 
@@ -189,6 +192,7 @@ const FORMATOS: Readonly<Record<string, (v: unknown) => string>> = Object.freeze
   px: (v) => `${textoSeguro(v)}px`,
   em: (v) => `${fijo(numero(v, 0), 3).replace(/0+$/, "").replace(/\.$/, "")}em`,
   "%": (v) => `${Math.round(numero(v, 0))}%`,
+  "°": (v) => `${textoSeguro(v)}°`,
 });
 
 /** The text of a value label; a missing value shows nothing. */

@@ -63,15 +63,27 @@ export function galeria(destino: DestinoOpciones, cartas: readonly OpcionCarta[]
 /** One option of a select: value and text. */
 export type OpcionSelect = readonly [string, string];
 
+/** A titled group of a select's options. */
+export interface GrupoSelect {
+  readonly grupo: string;
+  readonly opciones: readonly OpcionSelect[];
+}
+
 export interface OpcionesSelect {
   deshabilitado?: boolean;
 }
 
 /** A select: bound, the panel syncs its value; hooked, the option whose value is the hook's is selected. */
-export function select(destino: Destino, opciones: readonly OpcionSelect[], ajustes: OpcionesSelect = {}): string {
+export function select(
+  destino: Destino,
+  opciones: readonly (OpcionSelect | GrupoSelect)[],
+  ajustes: OpcionesSelect = {},
+): string {
   const elegido = esGancho(destino) ? destino.valor : undefined;
-  const filas = opciones.map(
-    ([v, t]) => `<option value="${escapar(v)}"${v === elegido ? " selected" : ""}>${escapar(t)}</option>`,
+  const opcion = ([v, t]: OpcionSelect) =>
+    `<option value="${escapar(v)}"${v === elegido ? " selected" : ""}>${escapar(t)}</option>`;
+  const filas = opciones.map((o) =>
+    "grupo" in o ? `<optgroup label="${escapar(o.grupo)}">${o.opciones.map(opcion).join("")}</optgroup>` : opcion(o),
   );
   const enlace = esGancho(destino) ? atributos(destino.attrs) : ` data-bind="${escapar(destino)}" data-tipo="text"`;
   return `<select class="inp"${enlace}${ajustes.deshabilitado ? " disabled" : ""}>${filas.join("")}</select>`;
