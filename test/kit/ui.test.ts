@@ -134,6 +134,21 @@ describe("UI builders", () => {
         `<button type="button" class="on" data-sub="barra" title="Barra">${ico("escritorio")}Barra</button></div>`,
     ],
     [
+      "hooked segmented row whose values are led by a list entry and its field",
+      UI.seg(
+        { gancho: "data-ad-set", antes: "3|vel|", valor: "media" },
+        [
+          ["lenta", "Lenta"],
+          ["media", "Media"],
+        ],
+        {
+          envuelve: true,
+        },
+      ),
+      '<div class="seg envuelve"><button type="button" data-ad-set="3|vel|lenta" title="Lenta">Lenta</button>' +
+        '<button type="button" class="on" data-ad-set="3|vel|media" title="Media">Media</button></div>',
+    ],
+    [
       "hooked gallery",
       UI.galeria(
         { gancho: "data-menu-diseno", valor: "neon" },

@@ -11,6 +11,7 @@ import { adSel } from "./paneles-estado";
 import { avisoCaja, ayuda } from "./paneles-marco";
 import { UI } from "./ui";
 import type { Gancho } from "./ui-controles";
+import type { OpcionSeg } from "./ui-opciones";
 import { Vista } from "./vista";
 
 const esc = UI.esc;
@@ -57,18 +58,17 @@ function deslizador(a: Adorno, i: number, k: keyof typeof RANGOS_AD & keyof Ador
 }
 
 /** A wrapping row of chips, each setting one field of decoration `i` to its value. */
-function chips(
+const chips = (
   i: number,
   k: string,
   actual: unknown,
   opciones: ReadonlyArray<readonly [string, string, ...unknown[]]>,
-): string {
-  const b = opciones.map(
-    ([v, n]) =>
-      `<button type="button"${v === actual ? ' class="on"' : ""} data-ad-set="${esc(`${i}|${k}|${v}`)}">${esc(n)}</button>`,
+) =>
+  UI.seg(
+    { gancho: "data-ad-set", antes: `${i}|${k}|`, valor: actual },
+    opciones.map(([v, n]): OpcionSeg => [v, n]),
+    { envuelve: true },
   );
-  return `<div class="seg envuelve">${b.join("")}</div>`;
-}
 
 /** The hook of one field of decoration `i`, drawn with `valor`. */
 const campoAd = (i: number, k: string, valor: unknown): Gancho => ({

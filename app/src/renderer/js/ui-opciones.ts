@@ -5,10 +5,15 @@
 import { Ico } from "./iconos";
 import { atributos, type Destino, escapar, esGancho, json, ponedor, type Ruta } from "./ui-controles";
 
-/** A hook over a list of options: each option carries `gancho` = its value; `valor` is drawn chosen. */
+/**
+ * A hook over a list of options: each option carries `gancho` = its value,
+ * led by `antes` where the commands need more (a list entry and its field);
+ * `valor` is drawn chosen.
+ */
 export interface GanchoOpciones {
   readonly gancho: string;
   readonly valor?: unknown;
+  readonly antes?: string;
 }
 
 /** What a list of options is tied to: a binding or a hook. */
@@ -17,7 +22,10 @@ export type DestinoOpciones = Ruta | GanchoOpciones;
 /** The attributes one option's button carries, and whether it is drawn chosen. */
 function boton(destino: DestinoOpciones, v: unknown): { attrs: string; on: boolean } {
   if (typeof destino === "string") return { attrs: ponedor(destino, v), on: false };
-  return { attrs: ` ${destino.gancho}="${escapar(v)}"`, on: json(v) === json(destino.valor) };
+  return {
+    attrs: ` ${destino.gancho}="${escapar(destino.antes ?? "")}${escapar(v)}"`,
+    on: json(v) === json(destino.valor),
+  };
 }
 
 /** One option of a segmented row: value, text and an optional icon name. */
