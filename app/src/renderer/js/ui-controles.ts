@@ -1,6 +1,8 @@
-// The panel's control builders and their synchronisation. Builders return
-// plain markup; every control names the document path it shows, and
-// `sincronizar` writes the document into the painted controls in place.
+// The panel's control builders of one value (switch, slider, text field),
+// the field and group frames, and the synchronisation. Builders return plain
+// markup; a bound control names the document path it shows, and `sincronizar`
+// writes the document into the painted controls in place; a hooked one is
+// drawn with its value and left to the section's commands.
 import { activo, esc, fijo, numero, poner, propio, textoSeguro } from "./comun";
 import type { CampoRango } from "./comun-campos";
 import { Ico } from "./iconos";
