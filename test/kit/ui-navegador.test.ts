@@ -41,11 +41,18 @@ describe("builders as the browser reads them", () => {
         UI.grupo(t, UI.campo(t, "", { valor: "" }), { nota: t, icono: t }) +
         UI.grupo(t, "", { plegable: true, nota: t }) +
         UI.seg(t, [[t, t, t]]) +
-        UI.ops(t, [{ v: t, t, d: t }], t) +
+        UI.galeria(t, [{ v: t, t, d: t }], t) +
         UI.sw(t, t, t) +
         UI.rango(t, t, 0, 1, 1, t) +
         UI.texto(t, t, { ph: t, tipo: t }) +
-        UI.texto(t, t, { area: true, ph: t });
+        UI.texto(t, t, { area: true, ph: t }) +
+        UI.sw({ attrs: [["data-h", t]], valor: true }, t, t) +
+        UI.seg({ gancho: "data-h", valor: t }, [[t, t]]) +
+        UI.galeria({ gancho: "data-h", valor: t }, [{ v: t, t, d: t }]) +
+        UI.select({ attrs: [["data-h", t]], valor: t }, [[t, t]]) +
+        UI.rango({ attrs: [["data-h", t]], valor: t }, t, 0, 1, 1, t) +
+        UI.entrada({ attrs: [["data-h", t]], valor: t }, { ph: t }) +
+        UI.texto({ attrs: [["data-h", t]], valor: t }, t, { area: true });
       const caja = document.createElement("div");
       caja.innerHTML = html;
       const textos = [
@@ -54,12 +61,21 @@ describe("builders as the browser reads them", () => {
         ),
       ].map((e) => e.textContent);
       const atributos = [
-        ...caja.querySelectorAll("[data-set],[data-bind],[data-muestra],[placeholder],[title]"),
+        ...caja.querySelectorAll("[data-set],[data-bind],[data-muestra],[placeholder],[title],[data-h]"),
       ].flatMap((e) =>
-        ["data-set", "data-val", "data-bind", "data-muestra", "placeholder", "title"].map((a) => e.getAttribute(a)),
+        ["data-set", "data-val", "data-bind", "data-muestra", "placeholder", "title", "data-h"].map((a) =>
+          e.getAttribute(a),
+        ),
       );
+      const hooked = [
+        ...caja.querySelectorAll<HTMLInputElement>(
+          "input[data-h]:not([type=range]):not([type=checkbox]),textarea,select",
+        ),
+      ];
       return {
         imgs: caja.querySelectorAll("img").length,
+        valores: hooked.filter((e) => e.matches("[data-h]")).map((e) => e.value),
+        elegidos: caja.querySelectorAll("[data-h].on, [data-h]:checked").length,
         textos,
         atributos: atributos.filter((a) => a !== null),
         roto: (window as any).roto,
@@ -70,6 +86,121 @@ describe("builders as the browser reads them", () => {
     expect(r.textos.length).toBeGreaterThan(8);
     for (const x of r.textos) expect([malo, malo + malo]).toContain(x);
     for (const a of r.atributos) expect([malo, JSON.stringify(malo)]).toContain(a);
+    expect(r.valores).toEqual([malo, malo, malo]);
+    // The switch, the segment and the card drawn chosen by the hook's value.
+    expect(r.elegidos).toBe(3);
+  });
+});
+
+describe("a binding and a hook draw the same control", () => {
+  // Each builder once bound to `m.v` and synced with `valor`, once hooked on
+  // `data-h` and drawn with `valor`: the two must read the same to the owner,
+  // the binding's attributes standing where the hook's do.
+  const CASOS: [string, unknown][] = [
+    ["switch, on", true],
+    ["switch, off", false],
+    ["bare switch", true],
+    ["segmented row of numbers with an icon", 22],
+    ["wrapping segmented row of texts", "b"],
+    ["gallery", "b"],
+    ["select", "b"],
+    ["disabled select", "c"],
+    ["select with groups", "c"],
+    ["slider in px", 30],
+    ["slider in em", -0.02],
+    ["text field", "Aurora"],
+    ["number field", 1180],
+    ["text area", "a{}"],
+  ];
+
+  it.each(CASOS)("%s", async (caso, valor) => {
+    const p = await pagina();
+    const [atado, enganchado] = await p.evaluate(
+      ([caso, valor]) => {
+        const { UI } = (window as any).K;
+        const opciones = [
+          ["a", "Uno"],
+          ["b", "Dos"],
+          ["c", "Tres"],
+        ];
+        const cartas = [
+          { v: "a", t: "Uno", d: "El primero", mini: "<svg></svg>" },
+          { v: "b", t: "Dos", mini: "<svg></svg>" },
+        ];
+        const builders: Record<string, (d: unknown) => string> = {
+          "switch, on": (d) => UI.sw(d, "Brillo", "Sobre las tarjetas"),
+          "switch, off": (d) => UI.sw(d, "Brillo"),
+          "bare switch": (d) => UI.sw(d, ""),
+          "segmented row of numbers with an icon": (d) =>
+            UI.seg(d, [
+              [14, "Catorce"],
+              [22, "Veintidós", "letra"],
+            ]),
+          "wrapping segmented row of texts": (d) => UI.seg(d, opciones, { envuelve: true, clase: "largo" }),
+          gallery: (d) => UI.galeria(d, cartas, "dos-col"),
+          select: (d) => UI.select(d, opciones),
+          "disabled select": (d) => UI.select(d, opciones, { deshabilitado: true }),
+          "select with groups": (d) => UI.select(d, [opciones[0], { grupo: "Más", opciones: opciones.slice(1) }]),
+          "slider in px": (d) => UI.rango(d, "Tamaño", 0, 60, 1, "px", "Ayuda"),
+          "slider in em": (d) => UI.rango(d, "Letra", -0.1, 0.1, 0.005, "em"),
+          "text field": (d) => UI.texto(d, "Nombre", { ph: "Mi tema", max: 40 }),
+          "number field": (d) => UI.texto(d, "Precio", { tipo: "number" }),
+          "text area": (d) => UI.texto(d, "CSS", { area: true, mono: true }),
+        };
+        const ENLACES = ["data-set", "data-val", "data-bind", "data-tipo", "data-fmt", "data-muestra", "data-h"];
+        // What the owner meets in a control, read from its live state rather than its attributes.
+        const leer = (html: string, estado?: unknown): string[] => {
+          const raiz = document.createElement("div");
+          raiz.innerHTML = html;
+          document.body.append(raiz);
+          if (estado !== undefined) UI.sincronizar(raiz, estado);
+          const filas: string[] = [];
+          for (const el of raiz.querySelectorAll<HTMLElement>("*")) {
+            const valorDe =
+              el.dataset.h ?? (el.dataset.val === undefined ? undefined : String(JSON.parse(el.dataset.val)));
+            const otros = [...el.attributes]
+              .filter(
+                (a) =>
+                  !ENLACES.includes(a.name) && !["class", "style", "value", "checked", "selected"].includes(a.name),
+              )
+              .map((a) => `${a.name}=${a.value}`)
+              .sort();
+            const campo = el as HTMLInputElement;
+            filas.push(
+              [
+                el.tagName,
+                [...el.classList].sort().join("."),
+                otros.join(" "),
+                el.matches("[data-set],[data-bind],[data-h]") ? `tied:${valorDe ?? ""}` : "",
+                "value" in el && el.tagName !== "BUTTON" ? `value:${campo.value}` : "",
+                el.tagName === "INPUT" ? `checked:${campo.checked}` : "",
+                el.tagName === "SELECT" ? `index:${(el as HTMLSelectElement).selectedIndex}` : "",
+                el.style.getPropertyValue("--p")
+                  ? `p:${Number.parseFloat(el.style.getPropertyValue("--p")).toFixed(3)}`
+                  : "",
+                // A text area's text is its value, read above.
+                el.children.length === 0 && el.tagName !== "TEXTAREA" ? `text:${el.textContent}` : "",
+              ].join("|"),
+            );
+          }
+          raiz.remove();
+          return filas;
+        };
+        const construir = builders[caso];
+        const deOpciones = /segmented|gallery/.test(caso);
+        const gancho = deOpciones ? { gancho: "data-h", valor } : { attrs: [["data-h", "x"]], valor };
+        const atado = leer(construir("m.v"), { m: { v: valor } });
+        const enganchado = leer(construir(gancho)).map((f) => (deOpciones ? f : f.replace("tied:x", "tied:")));
+        return [atado, enganchado];
+      },
+      [caso, valor] as const,
+    );
+    expect(enganchado).toEqual(atado);
+    // Something was chosen, checked or filled, so the comparison saw the value drawn.
+    const dibujado = (f: string) =>
+      f.split("|")[1].split(".").includes("on") || /checked:true|index:[1-9]|value:[^|]+\|/.test(f);
+    if (valor !== false) expect(atado.some(dibujado)).toBe(true);
+    await p.close();
   });
 });
 

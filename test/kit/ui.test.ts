@@ -2,7 +2,8 @@
 import { describe, expect, expectTypeOf, it } from "vitest";
 import { Ico } from "../../app/src/renderer/js/iconos";
 import { UI } from "../../app/src/renderer/js/ui";
-import type { Ruta } from "../../app/src/renderer/js/ui-controles";
+import type { Gancho, Ruta } from "../../app/src/renderer/js/ui-controles";
+import type { GanchoOpciones } from "../../app/src/renderer/js/ui-opciones";
 
 const ico = (n: string) => Ico.svg(n);
 
@@ -53,7 +54,7 @@ describe("UI builders", () => {
     ["segmented row without wrapping", UI.seg("layout.dock", []), '<div class="seg"></div>'],
     [
       "option cards with drawing and description",
-      UI.ops(
+      UI.galeria(
         "layout.menu",
         [
           { v: "lateral", t: "Lateral", d: "Fijo <izq>", mini: "<svg></svg>" },
@@ -65,7 +66,7 @@ describe("UI builders", () => {
         '<button type="button" class="op" data-set="layout.menu" data-val="&quot;lateral&quot;"><span class="mini"><svg></svg></span><b>Lateral</b><small>Fijo &lt;izq&gt;</small></button>' +
         '<button type="button" class="op" data-set="layout.menu" data-val="0"><b>Nada</b></button></div>',
     ],
-    ["option cards without extra class", UI.ops("layout.menu", []), '<div class="opciones"></div>'],
+    ["option cards without extra class", UI.galeria("layout.menu", []), '<div class="opciones"></div>'],
     [
       "switch with help",
       UI.sw("efectos.tarjetas.destello", "Sombras & luz", "Bajo <tarjetas>"),
@@ -103,6 +104,130 @@ describe("UI builders", () => {
       UI.texto("cssExtra", "", { area: true, mono: true }),
       '<div class="campo"><textarea class="inp mono" data-bind="cssExtra" data-tipo="text" spellcheck="false"></textarea></div>',
     ],
+    [
+      "hooked bare switch, drawn on",
+      UI.sw(
+        {
+          attrs: [
+            ["data-sec-on", 2],
+            ["aria-label", "Reseñas"],
+          ],
+          valor: true,
+        },
+        "",
+      ),
+      '<label class="sw"><input type="checkbox" data-sec-on="2" aria-label="Reseñas" checked></label>',
+    ],
+    [
+      "hooked segmented row: each button carries its value, the hook's one drawn on",
+      UI.seg(
+        { gancho: "data-sub", valor: "barra" },
+        [
+          ["lateral", "Lateral"],
+          ["barra", "Barra", "escritorio"],
+        ],
+        {
+          clase: "subtabs",
+        },
+      ),
+      '<div class="seg subtabs"><button type="button" data-sub="lateral" title="Lateral">Lateral</button>' +
+        `<button type="button" class="on" data-sub="barra" title="Barra">${ico("escritorio")}Barra</button></div>`,
+    ],
+    [
+      "hooked segmented row whose values are led by a list entry and its field",
+      UI.seg(
+        { gancho: "data-ad-set", antes: "3|vel|", valor: "media" },
+        [
+          ["lenta", "Lenta"],
+          ["media", "Media"],
+        ],
+        {
+          envuelve: true,
+        },
+      ),
+      '<div class="seg envuelve"><button type="button" data-ad-set="3|vel|lenta" title="Lenta">Lenta</button>' +
+        '<button type="button" class="on" data-ad-set="3|vel|media" title="Media">Media</button></div>',
+    ],
+    [
+      "hooked gallery",
+      UI.galeria(
+        { gancho: "data-menu-diseno", valor: "neon" },
+        [
+          { v: "neon", t: "Neón", d: "Brilla" },
+          { v: "riel", t: "Riel" },
+        ],
+        "dos-col",
+      ),
+      '<div class="opciones dos-col"><button type="button" class="op on" data-menu-diseno="neon"><b>Neón</b><small>Brilla</small></button>' +
+        '<button type="button" class="op" data-menu-diseno="riel"><b>Riel</b></button></div>',
+    ],
+    [
+      "bound select",
+      UI.select("layout.menu", [["lateral", "Lateral"]]),
+      '<select class="inp" data-bind="layout.menu" data-tipo="text"><option value="lateral">Lateral</option></select>',
+    ],
+    [
+      "hooked select with groups, disabled",
+      UI.select(
+        {
+          attrs: [
+            ["data-ad", 0],
+            ["data-k", "zona"],
+          ],
+          valor: "pie",
+        },
+        [
+          ["nada", "Nada"],
+          {
+            grupo: "En <toda>",
+            opciones: [
+              ["pie", "Pie"],
+              ["cabeza", "Cabeza"],
+            ],
+          },
+        ],
+        { deshabilitado: true },
+      ),
+      '<select class="inp" data-ad="0" data-k="zona" disabled><option value="nada">Nada</option>' +
+        '<optgroup label="En &lt;toda&gt;"><option value="pie" selected>Pie</option><option value="cabeza">Cabeza</option></optgroup></select>',
+    ],
+    [
+      "hooked slider: value, fill and label drawn, the label's own hook on it",
+      UI.rango(
+        { attrs: [["data-ad-r", "0|giro"]], valor: 90, muestra: [["data-ad-val", "0|giro"]] },
+        "Giro",
+        -180,
+        180,
+        1,
+        "°",
+      ),
+      '<div class="campo"><div class="lbl"><span>Giro</span><span class="val"><span data-ad-val="0|giro">90°</span></span></div>' +
+        '<input type="range" min="-180" max="180" step="1" data-ad-r="0|giro" value="90" style="--p:75%"></div>',
+    ],
+    [
+      "hooked slider out of its range fills to the end",
+      UI.rango({ attrs: [], valor: 99 }, "", 0, 60, 1, "px"),
+      '<div class="campo"><input type="range" min="0" max="60" step="1" value="99" style="--p:100%"></div>',
+    ],
+    [
+      "hooked text field holds its value",
+      UI.entrada(
+        {
+          attrs: [
+            ["data-bp", 1],
+            ["data-k", "texto"],
+          ],
+          valor: 'Ver "todo"',
+        },
+        { max: 40, ph: "Catálogo" },
+      ),
+      '<input type="text" class="inp" data-bp="1" data-k="texto" maxlength="40" placeholder="Catálogo" spellcheck="false" value="Ver &quot;todo&quot;">',
+    ],
+    [
+      "hooked text area holds its value as text",
+      UI.entrada({ attrs: [["data-nota", ""]], valor: "</textarea><b>" }, { area: true }),
+      '<textarea class="inp" data-nota="" spellcheck="false">&lt;/textarea&gt;&lt;b&gt;</textarea>',
+    ],
   ])("%s", (_, hecho, esperado) => expect(hecho).toBe(esperado));
 });
 
@@ -126,6 +251,7 @@ describe("UI texts and values", () => {
     [49.6, "%", "50%"],
     [-0.4, "%", "0%"],
     [0.5, "n", "0.5"],
+    [-45, "°", "-45°"],
     ["ab", "otro", "ab"],
     [3, undefined, "3"],
     [undefined, "px", ""],
@@ -184,8 +310,12 @@ describe("bound paths", () => {
     expectTypeOf<"layout.menus">().not.toExtend<Ruta>();
     expectTypeOf<"colors.primary.claro">().not.toExtend<Ruta>();
     expectTypeOf<"colores.primary">().not.toExtend<Ruta>();
-    expectTypeOf(UI.sw).parameter(0).toEqualTypeOf<Ruta>();
-    expectTypeOf(UI.rango).parameter(0).toEqualTypeOf<Ruta>();
-    expectTypeOf(UI.seg).parameter(0).toEqualTypeOf<Ruta>();
+    // A builder takes a path or a hook record, so a bare misspelt string still fails.
+    expectTypeOf(UI.sw).parameter(0).toEqualTypeOf<Ruta | Gancho>();
+    expectTypeOf(UI.rango).parameter(0).toEqualTypeOf<Ruta | Gancho>();
+    expectTypeOf(UI.texto).parameter(0).toEqualTypeOf<Ruta | Gancho>();
+    expectTypeOf(UI.select).parameter(0).toEqualTypeOf<Ruta | Gancho>();
+    expectTypeOf(UI.seg).parameter(0).toEqualTypeOf<Ruta | GanchoOpciones>();
+    expectTypeOf(UI.galeria).parameter(0).toEqualTypeOf<Ruta | GanchoOpciones>();
   });
 });

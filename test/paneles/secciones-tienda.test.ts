@@ -110,7 +110,7 @@ describe("Piezas", () => {
   ])("a button to %s has the placeholder %j", (destino, ph) => {
     const t = nuevo();
     t.botonesTienda = [boton({ destino })];
-    expect(renderPiezas(t)).toContain(`data-k="texto" maxlength="40" spellcheck="false" placeholder="${ph}"`);
+    expect(renderPiezas(t)).toContain(`data-k="texto" maxlength="40" placeholder="${ph}" spellcheck="false"`);
   });
 
   it("the Estilo select and the extra fields show only where they apply", () => {
@@ -337,9 +337,7 @@ describe("Adornos", () => {
     const html = renderAdornos(
       conAdornos([forma("pantalla", { x: 200, opacidad: 50, ver: "escritorio", anim: "ninguna" })]),
     );
-    expect(html).toContain(
-      'min="-400" max="400" step="1" value="200" data-ad-r="0|x" data-suf="px" style="--p:75.00%"',
-    );
+    expect(html).toContain('min="-400" max="400" step="1" data-ad-r="0|x" data-suf="px" value="200" style="--p:75%"');
     expect(html).toContain('data-ad-val="0|opacidad">50%</span>');
     expect(html).not.toContain('data-ad-r="0|movil"');
     expect(html).not.toContain('data-ad-set="0|vel|');

@@ -140,7 +140,7 @@ describe("the Menús section", () => {
     [null, "abajo", "Diseño del menú de abajo"],
   ])("sub-tab %j paints %s", (sub, pintada, primero) => {
     const html = partes(sub);
-    expect(html).toContain(`data-sub="${pintada}" class="on"`);
+    expect(html).toContain(`class="on" data-sub="${pintada}"`);
     expect(cuentas(html, 'class="on"')).toBeGreaterThanOrEqual(1);
     expect(grupos(html)[0]).toBe(primero);
   });
@@ -163,8 +163,8 @@ describe("the Menús section", () => {
     const t = Modelo.nuevo();
     t.efectos.menu = { ...t.efectos.menu, diseno: "neon" };
     t.efectos.dock = { ...t.efectos.dock, diseno: "capsula" };
-    expect(menus(t, "lateral", false)).toContain('class="op diseno on" data-menu-diseno="neon"');
-    expect(menus(t, "abajo", false)).toContain('class="op diseno on" data-dock-diseno="capsula"');
+    expect(menus(t, "lateral", false)).toContain('class="op on" data-menu-diseno="neon"');
+    expect(menus(t, "abajo", false)).toContain('class="op on" data-dock-diseno="capsula"');
     expect(cuentas(menus(t, "lateral", false), "data-menu-diseno=")).toBe(Menus.LATERAL.length);
     expect(cuentas(menus(t, "abajo", false), "data-dock-diseno=")).toBe(Menus.DOCK.length);
   });
@@ -231,8 +231,8 @@ describe("the Menús section", () => {
     for (const sesion of [false, true]) {
       const html = menus(Modelo.nuevo(), "barra", sesion);
       const marcados = Array.from(
-        html.matchAll(/data-ver-como="(\d)"( class="on")?/g),
-        (m) => `${m[1]}${m[2] ? "+" : ""}`,
+        html.matchAll(/( class="on")? data-ver-como="(\d)"/g),
+        (m) => `${m[2]}${m[1] ? "+" : ""}`,
       );
       expect(marcados).toEqual(sesion ? ["0", "1+", "0", "1+"] : ["0+", "1", "0+", "1"]);
     }

@@ -60,6 +60,7 @@ function marcado(borrador: string | null, recientes: readonly string[]): string 
     `<p>Crea temas para tu tienda sin escribir código.</p></div></div>`;
   const aviso = borrador
     ? avisoCaja(
+        "info",
         `Encontré un trabajo sin guardar de la última vez. <button type="button" class="enlace" data-bv="recuperar">Recuperarlo</button>`,
       )
     : "";

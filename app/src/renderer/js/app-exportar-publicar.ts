@@ -37,8 +37,11 @@ function dialogoPublicar(t: DocumentoTema, tiendas: readonly Tienda[]): void {
     "<h3>Publicar en mi tienda</h3>" +
       `<p>Solo tu tienda verá <b>${UI.esc(t.meta.name)}</b>. Ocupa espacio de tu plan y lo recuperas al borrarlo.</p>` +
       `<div class="pub-tiendas">${tiendas.map((tienda, i) => opcionTienda(tienda, i, base)).join("")}</div>` +
-      '<label class="sw"><span>Ponerlo en mi tienda ahora<small>Tus clientes lo verán al instante. Si no, lo activas luego desde el panel.</small></span>' +
-      '<input type="checkbox" data-aplicar></label>' +
+      UI.sw(
+        { attrs: [["data-aplicar", ""]] },
+        "Ponerlo en mi tienda ahora",
+        "Tus clientes lo verán al instante. Si no, lo activas luego desde el panel.",
+      ) +
       '<div class="modal-acciones"><button type="button" class="btn" data-cerrar>Cancelar</button>' +
       `<button type="button" class="btn prim" data-publicar>${Ico.svg("nube")}<span>Publicar</span></button></div>`,
   );

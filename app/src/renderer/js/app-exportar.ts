@@ -81,7 +81,7 @@ export const fotoOpcional = (t: DocumentoTema): Promise<FotoPaquete> =>
 export const imagenFoto = (foto: FotoPaquete, clase = ""): string =>
   foto.png
     ? `<img class="exp-foto${clase}" src="data:image/png;base64,${UI.esc(foto.png)}" alt="preview.png">`
-    : avisoCaja(`Sin foto de vista previa: ${UI.esc(foto.motivo)}`, true);
+    : avisoCaja("alerta", `Sin foto de vista previa: ${UI.esc(foto.motivo)}`, true);
 
 /** The head of a success dialog: a check beside the title. */
 export const cabezaExito = (titulo: string): string =>

@@ -5,7 +5,7 @@
 import { fijo, numero, propio } from "./comun";
 import { Elementos } from "./elementos";
 import { Ico } from "./iconos";
-import { alerta, caja, opcionesSelect } from "./paneles-marcos";
+import { alerta, avisoCaja } from "./paneles-marco";
 import { Piezas } from "./piezas";
 import { UI } from "./ui";
 
@@ -187,7 +187,7 @@ function quitarOAviso(vis: unknown): string {
   if (vis === undefined || vis === "siempre") {
     return boton("data-aj-quitar", `${Ico.svg("basura")}Quitar este botón`, "btn peligro ancho");
   }
-  return caja(
+  return avisoCaja(
     "ojoNo",
     `Este botón está ${vis === "oculto" ? "quitado" : "oculto a ratos"}. Para recuperarlo, elige <b>Visible</b> o ve a <b>Piezas → Ajustes hechos con el lápiz</b>.`,
     true,
@@ -204,7 +204,7 @@ function visibilidad(p: Pieza, vis: unknown): string {
       : "";
   return UI.campo(
     p.uno ? "Se ve" : "Se ve (todas las de este tipo)",
-    `<select class="inp" data-aj-vis>${opcionesSelect(Elementos.MODOS, modo)}</select>${aviso}`,
+    `${UI.select({ attrs: [["data-aj-vis", ""]], valor: modo }, Elementos.MODOS)}${aviso}`,
   );
 }
 

@@ -5,19 +5,7 @@ import { esRegistro, poner, propio } from "./comun";
 import type { DocumentoTema } from "./modelo";
 import { FONDOS_DIBUJADOS } from "./paneles-datos";
 import { MINI_ACCESO, MINI_RECETA } from "./paneles-dibujos";
-import {
-  avisoCaja,
-  botonAncho,
-  botonera,
-  type Control,
-  conPieza,
-  controles,
-  galeria,
-  nota,
-  piezas,
-  si,
-  textosDe,
-} from "./paneles-marco-paginas";
+import { avisoCaja, botonAncho, type Control, conPieza, controles, nota, piezas, si, textosDe } from "./paneles-marco";
 import type { Orden } from "./paneles-ordenes";
 import { UI } from "./ui";
 import { Vista } from "./vista";
@@ -264,7 +252,7 @@ function grupoModo(extras: Registro): string {
 }
 
 function grupoVer(editor: boolean): string {
-  const fila = botonera("data-acceso-pag", [
+  const fila = UI.seg({ gancho: "data-acceso-pag" }, [
     ["entrar", "Entrar"],
     ["registro", "Registro"],
     ["verificar", "Verificar"],
@@ -290,7 +278,7 @@ function grupoRecetas(): string {
   const cartas = Acceso.RECETAS.map((r) => ({ v: r.id, t: r.t, d: r.d, mini: propio(MINI_RECETA, r.id) }));
   return UI.grupo(
     "Formulario listo",
-    galeria("data-acceso-receta", cartas) +
+    UI.galeria({ gancho: "data-acceso-receta" }, cartas, "dos-col") +
       `<div class="ayuda">Un clic arma el formulario; después retócalo abajo.</div>`,
     { icono: "varita", nota: `${Acceso.RECETAS.length} recetas` },
   );
@@ -316,7 +304,7 @@ function render(T: DocumentoTema): string {
   if (editor) {
     const disenos = Acceso.DISENOS.map(([v, t, d]) => ({ v, t, d, mini: propio(MINI_ACCESO, v) }));
     cuerpo.push(
-      UI.grupo("Diseño", UI.ops("acceso.diseno", disenos, "dos-col"), {
+      UI.grupo("Diseño", UI.galeria("acceso.diseno", disenos, "dos-col"), {
         icono: "estilos",
         nota: `${Acceso.DISENOS.length} diseños`,
       }),

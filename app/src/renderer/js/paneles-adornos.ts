@@ -8,8 +8,10 @@ import { Ico } from "./iconos";
 import type { DocumentoTema } from "./modelo";
 import { COLOR_AD, RANGOS_AD, VELO_INICIAL, VELO_OTRAS, ZONAS } from "./paneles-datos";
 import { adSel } from "./paneles-estado";
-import { ayuda, caja } from "./paneles-marcos";
+import { avisoCaja, ayuda } from "./paneles-marco";
 import { UI } from "./ui";
+import type { Gancho } from "./ui-controles";
+import type { OpcionSeg } from "./ui-opciones";
 import { Vista } from "./vista";
 
 const esc = UI.esc;
@@ -40,45 +42,42 @@ function adornoThumb(a: Adorno, t: DocumentoTema): string {
   return `<span class="ad-th forma">${Adornos.icono(a.forma, color)}</span>`;
 }
 
-function rangoAd(
-  i: number,
-  k: string,
-  etiqueta: string,
-  min: number,
-  max: number,
-  paso: number,
-  valor: number,
-  suf = "px",
-): string {
-  const marca = `${i}|${k}`;
-  return (
-    `<div class="campo ad-r"><div class="lbl"><span>${esc(etiqueta)}</span><span class="val" data-ad-val="${esc(marca)}">${esc(valor)}${esc(suf)}</span></div>` +
-    `<input type="range" min="${min}" max="${max}" step="${paso}" value="${esc(valor)}" data-ad-r="${esc(marca)}" data-suf="${esc(suf)}" style="--p:${porciento(valor, min, max)}"></div>`
-  );
-}
-
-/** One of the fixed sliders of a decoration field. */
+/** One of the fixed sliders of a decoration field; its label follows it as it moves. */
 function deslizador(a: Adorno, i: number, k: keyof typeof RANGOS_AD & keyof Adorno): string {
   const [n, min, max, paso, suf] = RANGOS_AD[k];
-  return rangoAd(i, k, n, min, max, paso, a[k] as number, suf);
+  const marca = `${i}|${k}`;
+  const gancho: Gancho = {
+    attrs: [
+      ["data-ad-r", marca],
+      ["data-suf", suf],
+    ],
+    valor: a[k],
+    muestra: [["data-ad-val", marca]],
+  };
+  return UI.rango(gancho, n, min, max, paso, suf);
 }
 
 /** A wrapping row of chips, each setting one field of decoration `i` to its value. */
-function chips(
+const chips = (
   i: number,
   k: string,
   actual: unknown,
   opciones: ReadonlyArray<readonly [string, string, ...unknown[]]>,
-): string {
-  const b = opciones.map(
-    ([v, n]) =>
-      `<button type="button"${v === actual ? ' class="on"' : ""} data-ad-set="${esc(`${i}|${k}|${v}`)}">${esc(n)}</button>`,
+) =>
+  UI.seg(
+    { gancho: "data-ad-set", antes: `${i}|${k}|`, valor: actual },
+    opciones.map(([v, n]): OpcionSeg => [v, n]),
+    { envuelve: true },
   );
-  return `<div class="seg envuelve">${b.join("")}</div>`;
-}
 
-const interruptor = (i: number, k: string, etiqueta: string, help: string, on: boolean): string =>
-  `<label class="sw"><span>${etiqueta}<small>${help}</small></span><input type="checkbox" data-ad="${i}" data-k="${k}"${on ? " checked" : ""}></label>`;
+/** The hook of one field of decoration `i`, drawn with `valor`. */
+const campoAd = (i: number, k: string, valor: unknown): Gancho => ({
+  attrs: [
+    ["data-ad", i],
+    ["data-k", k],
+  ],
+  valor,
+});
 
 const hueco = (n: number): string => `${n} ${n === 1 ? "hueco" : "huecos"}`;
 
@@ -90,35 +89,32 @@ const GRUPOS_ZONA: ReadonlyArray<readonly [string, (z: (typeof Adornos.ZONAS)[st
 ];
 
 function selectZona(a: Adorno, i: number): string {
-  const grupos = GRUPOS_ZONA.map(([n, cabe]) => {
-    const opciones = Object.entries(Adornos.ZONAS)
+  const grupos = GRUPOS_ZONA.map(([n, cabe]) => ({
+    grupo: n,
+    opciones: Object.entries(Adornos.ZONAS)
       .filter(([, z]) => cabe(z))
-      .map(([k, z]) => {
-        const texto = z.html ? z.n : `${z.n} (${hueco(z.huecos?.length ?? 0)})`;
-        return `<option value="${esc(k)}"${k === a.zona ? " selected" : ""}>${esc(texto)}</option>`;
-      });
-    return `<optgroup label="${esc(n)}">${opciones.join("")}</optgroup>`;
-  });
-  return `<select class="inp" data-ad="${i}" data-k="zona">${grupos.join("")}</select>`;
+      .map(([k, z]) => [k, z.html ? z.n : `${z.n} (${hueco(z.huecos?.length ?? 0)})`] as const),
+  }));
+  return UI.select(campoAd(i, "zona", a.zona), grupos);
 }
 
 /** The first warning that applies to a card, or nothing. */
 function avisoTarjeta(a: Adorno, sinSitio: boolean, t: DocumentoTema): string {
   const Z = Adornos.ZONAS[a.zona];
   if (sinSitio)
-    return caja(
+    return avisoCaja(
       "alerta",
       `Esta zona ya tiene sus ${Z.huecos?.length ?? 0} huecos ocupados: este adorno no se verá. Pásalo a otra zona.`,
       true,
     );
   if (Z.landing && t.landing?.modo !== "editor")
-    return caja(
+    return avisoCaja(
       "alerta",
       'La portada no la diseña el editor. <a class="enlace" data-ir="inicio">Diséñala en Inicio</a> o elige otra zona.',
       true,
     );
   if (Z.acceso && t.acceso?.modo !== "editor")
-    return caja(
+    return avisoCaja(
       "alerta",
       'Entrar y crear cuenta no los diseña el editor. <a class="enlace" data-ir="acceso">Diséñalos en Acceso</a> o elige otra zona.',
       true,
@@ -160,9 +156,7 @@ function tarjetaAdorno(a: Adorno, i: number, t: DocumentoTema, sinSitio: boolean
             ? `<div class="fila"><input type="color" data-ad="${i}" data-k="hex" value="${esc(a.hex)}"><code>${esc(a.hex.toUpperCase())}</code></div>`
             : ""),
       );
-  const animaciones = Object.entries(Adornos.ANIM)
-    .map(([k, [n]]) => `<option value="${esc(k)}"${k === a.anim ? " selected" : ""}>${esc(n)}</option>`)
-    .join("");
+  const animaciones = Object.entries(Adornos.ANIM).map(([k, [n]]) => [k, n] as const);
   const cuerpo = [
     avisoTarjeta(a, sinSitio, t),
     UI.campo("Dónde va", selectZona(a, i), { ayuda: esc(Z.d) }),
@@ -170,7 +164,7 @@ function tarjetaAdorno(a: Adorno, i: number, t: DocumentoTema, sinSitio: boolean
     deslizador(a, i, "tam"),
     `<div class="dos">${deslizador(a, i, "opacidad")}${deslizador(a, i, "giro")}</div>`,
     color,
-    UI.campo("Animación", `<select class="inp" data-ad="${i}" data-k="anim">${animaciones}</select>`),
+    UI.campo("Animación", UI.select(campoAd(i, "anim", a.anim), animaciones)),
     a.anim === "ninguna" ? "" : UI.campo("Velocidad", chips(i, "vel", a.vel, VEL)),
     UI.campo("Profundidad", chips(i, "capa", a.capa, Adornos.CAPAS), { ayuda: esc(capa?.[2] ?? "") }),
     deslizador(a, i, "orden"),
@@ -178,8 +172,8 @@ function tarjetaAdorno(a: Adorno, i: number, t: DocumentoTema, sinSitio: boolean
       `<button type="button" class="btn" data-ad-z="${i}|1" title="Un paso más al frente">Más al frente${Ico.svg("flecha")}</button></div>`,
     UI.campo("Se ve en", chips(i, "ver", a.ver, VER)),
     a.ver === "escritorio" ? "" : deslizador(a, i, "movil"),
-    interruptor(i, "espejo", "Espejo", "Lo voltea de izquierda a derecha", a.espejo),
-    interruptor(i, "sombra", "Sombra debajo", "Lo despega del fondo", a.sombra),
+    UI.sw(campoAd(i, "espejo", a.espejo), "Espejo", "Lo voltea de izquierda a derecha"),
+    UI.sw(campoAd(i, "sombra", a.sombra), "Sombra debajo", "Lo despega del fondo"),
     `<div class="dos"><button type="button" class="btn" data-ver-pagina="${esc(Z.pag)}">${Ico.svg("ojo")}Ver dónde está</button>` +
       `<button type="button" class="btn" data-ad-arriba="${i}"${i === 0 ? " disabled" : ""}>${Ico.svg("flecha", "arriba")}Subir en la lista</button></div>`,
   ].join("");
@@ -233,7 +227,7 @@ export function renderAdornos(t: DocumentoTema): string {
       nota: "se suman a los tuyos",
     }),
     UI.grupo("Tus adornos", tuyos, { icono: "capas", nota: `${lista.length} de ${Adornos.MAX}` }),
-    caja(
+    avisoCaja(
       "info",
       "Cada zona de la tienda tiene huecos contados (dos casi siempre); la portada y el acceso que diseñas aquí no tienen límite. Las animaciones se apagan solas para quien pidió menos movimiento.",
     ),

@@ -28,7 +28,7 @@ export function cartas<K extends string>(ruta: Ruta, etiquetas: Etiquetas<K>, pr
     const [t, d] = typeof e === "string" ? [e, undefined] : e;
     return { v, t, d, mini: MINI[`${prefijo}_${v}`] };
   });
-  return UI.ops(ruta, opciones, clase);
+  return UI.galeria(ruta, opciones, clase);
 }
 
 const fila = <K extends string>(ruta: Ruta, etiquetas: Readonly<Record<K, string>>) =>

@@ -33,11 +33,11 @@ import {
   scrollMini,
   tarjetaMini,
 } from "./paneles-dibujos-efectos";
-import { si } from "./paneles-marco-paginas";
-import { ayuda, caja, vistaEstado } from "./paneles-marcos";
+import { avisoCaja, ayuda, si, vistaEstado } from "./paneles-marco";
 import { CAMPOS_PLANES, Planes } from "./planes";
 import { UI } from "./ui";
-import type { OpcionSeg, Ruta } from "./ui-controles";
+import type { Ruta } from "./ui-controles";
+import type { OpcionSeg } from "./ui-opciones";
 
 type Dibujo = (clave: string) => string;
 
@@ -47,7 +47,7 @@ const fila = (etiqueta: string, ruta: Ruta, opciones: readonly OpcionSeg[], envu
 
 /** Option cards drawn from [id, title, description?] rows. */
 function cartas(ruta: Ruta, lista: ReadonlyArray<readonly string[]>, dibujo: Dibujo, clase: string): string {
-  return UI.ops(
+  return UI.galeria(
     ruta,
     lista.map(([v, t, d]) => ({ v, t, d: d || undefined, mini: dibujo(v) })),
     clase,
@@ -738,7 +738,7 @@ function detalles(): string {
 export function renderEfectos(t: DocumentoTema): string {
   const manual =
     t.cssManual !== null && t.cssManual !== undefined
-      ? caja(
+      ? avisoCaja(
           "alerta",
           'Este tema usa <b>CSS escrito a mano</b> (importado o editado en Código), así que estos efectos no se aplican. <a class="enlace" data-accion="volver-generado">Volver al CSS generado</a>',
           true,

@@ -10,18 +10,14 @@ import {
   avisoCaja,
   ayuda,
   botonAncho,
-  botonera,
   type Control,
   conPieza,
   controles,
-  galeria,
-  interruptor,
   nota,
   par,
   piezas,
-  selector,
   textosDe,
-} from "./paneles-marco-paginas";
+} from "./paneles-marco";
 import { type Espacio, indice, type Orden } from "./paneles-ordenes";
 import { UI } from "./ui";
 import { Vista } from "./vista";
@@ -60,7 +56,7 @@ const ESTILOS_BOTON: readonly [string, string][] = [
 
 const HERO_CONTROLES: readonly Control[] = [
   {
-    k: "ops",
+    k: "galeria",
     ruta: "landing.hero",
     clase: "dos-col",
     ops: HERO.map(([v, t]) => ({ v, t, mini: MINI_HERO[v] })),
@@ -135,7 +131,7 @@ const PRODUCTOS_CONTROLES: readonly Control[] = [
   },
   { k: "ayuda", html: "En el orden en que la tienda los manda a la portada." },
   {
-    k: "ops",
+    k: "galeria",
     ruta: "landing.prodEstilo",
     clase: "tres",
     ops: PRODUCTOS.map(([v, t]) => ({ v, t, mini: prodMini(v) })),
@@ -445,22 +441,25 @@ function grupoModo(l: Registro, extras: Registro): string {
 
 function grupoPlantillas(l: Registro): string {
   const cartas = Landing.PLANTILLAS.map((p) => ({ v: p.id, t: p.t, d: p.d, mini: propio(MINI_LANDING, p.id) }));
-  return UI.grupo("Plantilla de portada", galeria("data-landing-plantilla", cartas, l.plantilla), {
-    icono: "estilos",
-    nota: `${Landing.PLANTILLAS.length} plantillas`,
-  });
+  return UI.grupo(
+    "Plantilla de portada",
+    UI.galeria({ gancho: "data-landing-plantilla", valor: l.plantilla }, cartas, "dos-col"),
+    {
+      icono: "estilos",
+      nota: `${Landing.PLANTILLAS.length} plantillas`,
+    },
+  );
 }
 
 function grupoVerComo(): string {
   const marcado = Vista.compraSinCuenta ? "1" : "0";
-  const fila = botonera(
-    "data-simular",
+  const fila = UI.seg(
+    { gancho: "data-simular", valor: marcado },
     [
       ["1", "Tienda con compra sin cuenta"],
       ["0", "Solo con cuenta"],
     ],
-    marcado,
-    "largo",
+    { clase: "largo" },
   );
   return UI.grupo(
     "Ver la portada como…",
@@ -496,16 +495,18 @@ function filaBloque(s: Registro, i: number, primera: boolean, ultima: boolean): 
   const on = activo(s.on);
   return (
     `<div class="bloque-fila${on ? " on" : ""}">` +
-    interruptor(
-      [
-        ["data-sec-on", i],
-        ["aria-label", def.n],
-      ],
+    UI.sw(
+      {
+        attrs: [
+          ["data-sec-on", i],
+          ["aria-label", def.n],
+        ],
+        valor: on,
+      },
       "",
-      on,
     ) +
     `<div class="bloque-txt"><b>${UI.esc(def.n)}</b><small>${UI.esc(def.d)}</small></div>` +
-    selector([["data-sec-v", i]], def.vs, s.v, !on) +
+    UI.select({ attrs: [["data-sec-v", i]], valor: s.v }, def.vs, { deshabilitado: !on }) +
     `<button type="button" class="btn mini-btn" title="Subir" data-sec-mover="${i}:-1"${primera ? " disabled" : ""}>▲</button>` +
     `<button type="button" class="btn mini-btn" title="Bajar" data-sec-mover="${i}:1"${ultima ? " disabled" : ""}>▼</button>` +
     "</div>"
@@ -555,18 +556,29 @@ function tarjetaBoton(b: Registro, i: number): string {
   const campoSel = (etiqueta: string, k: string, opciones: readonly (readonly [string, string])[]) =>
     UI.campo(
       etiqueta,
-      selector(
-        [
-          ["data-bp", i],
-          ["data-k", k],
-        ],
+      UI.select(
+        {
+          attrs: [
+            ["data-bp", i],
+            ["data-k", k],
+          ],
+          valor: b[k],
+        },
         opciones,
-        b[k],
       ),
     );
   return (
     '<div class="bp-tarjeta"><div class="bp-linea">' +
-    `<input type="text" class="inp" data-bp="${i}" data-k="texto" maxlength="40" spellcheck="false" placeholder="${UI.esc(destino?.[0])}" value="${UI.esc(b.texto)}">` +
+    UI.entrada(
+      {
+        attrs: [
+          ["data-bp", i],
+          ["data-k", "texto"],
+        ],
+        valor: b.texto,
+      },
+      { max: 40, ph: destino?.[0] },
+    ) +
     `<button type="button" class="btn mini-btn" title="Quitar" data-bp-quitar="${i}">${Ico.svg("x")}</button></div>` +
     par(campoSel("Lleva a", "destino", DESTINOS), campoSel("Dónde", "lugar", LUGARES)) +
     par(campoSel("Estilo", "estilo", ESTILOS_BOTON), campoSel("Icono", "icono", ICONOS)) +

@@ -3,6 +3,7 @@
 // The render takes the open sub-tab and the preview's signed-in view as
 // arguments so that it stays a function of what it is given.
 import { Base } from "./base";
+import { propio } from "./comun";
 import type { EtiquetasDe } from "./comun-campos";
 import { type CAMPOS_BARRA, Estilos } from "./estilos";
 import { CAMPOS_PIEZAS_BARRA } from "./estilos-piezas-barra";
@@ -12,9 +13,10 @@ import type { DocumentoTema } from "./modelo";
 import { DESTINOS, DOCK_CON_INDICADOR } from "./paneles-datos";
 import { MINI_BARRA, MINI_DOCK, MINI_MENU, NOMBRE_BARRA } from "./paneles-dibujos";
 import { cartas, cartasMenu, type Etiquetas } from "./paneles-diseno";
-import { avisoCaja, ayuda, cuenta, enlaceSet, galeria, reg } from "./paneles-marco";
+import { avisoCaja, ayuda, cuenta, enlaceSet, reg } from "./paneles-marco";
 import { UI } from "./ui";
-import type { OpcionSeg, Ruta } from "./ui-controles";
+import type { Ruta } from "./ui-controles";
+import type { OpcionSeg } from "./ui-opciones";
 import { Vista } from "./vista";
 
 type Maqueta = DocumentoTema["layout"];
@@ -50,18 +52,28 @@ const SUBTABS: readonly (readonly [string, string, string])[] = [
 const subtab = (sub: unknown): string => (sub === "lateral" || sub === "barra" ? sub : "abajo");
 
 function filaSubtabs(abierta: string): string {
-  const botones = SUBTABS.map(
-    ([v, icono, texto]) =>
-      `<button type="button" data-sub="${v}"${v === abierta ? ' class="on"' : ""}>${Ico.svg(icono)}${texto}</button>`,
-  );
-  return `<div class="seg subtabs">${botones.join("")}</div>`;
+  const opciones = SUBTABS.map(([v, icono, texto]): OpcionSeg => [v, texto, icono]);
+  return UI.seg({ gancho: "data-sub", valor: abierta }, opciones, { clase: "subtabs" });
 }
 
 /** The visitor / signed-in pair; both copies in the Barra sub-tab show the same view. */
 function verComo(sesion: boolean): string {
-  const boton = (v: string, on: boolean, icono: string, texto: string) =>
-    `<button type="button" data-ver-como="${v}"${on ? ' class="on"' : ""}>${Ico.svg(icono)}${texto}</button>`;
-  return `<div class="seg ver-como">${boton("0", !sesion, "ojo", "Visitante")}${boton("1", sesion, "usuario", "Con sesión")}</div>`;
+  const opciones: OpcionSeg[] = [
+    ["0", "Visitante", "ojo"],
+    ["1", "Con sesión", "usuario"],
+  ];
+  return UI.seg({ gancho: "data-ver-como", valor: sesion ? "1" : "0" }, opciones, { clase: "ver-como" });
+}
+
+/** A gallery of whole designs, each card carrying `gancho` = its id and its drawing; `actual` is drawn on. */
+function disenos(
+  gancho: string,
+  lista: readonly { id: string; t: string; d: string }[],
+  dibujos: Readonly<Record<string, string>>,
+  actual: unknown,
+): string {
+  const cartas = lista.map(({ id, t, d }) => ({ v: id, t, d, mini: propio(dibujos, id) }));
+  return UI.galeria({ gancho, valor: actual }, cartas, "dos-col galeria");
 }
 
 /** One top-bar piece's own image: thumbnail, title and help, remove, upload or change. */
@@ -186,7 +198,7 @@ const SECCIONES_BARRA: EtiquetasDe<Piezas["seccion"]> = {
 };
 
 function barra(t: DocumentoTema, sesion: boolean): string {
-  const disenos = UI.ops(
+  const galeria = UI.galeria(
     enBarra("estilo"),
     Estilos.BARRAS.map((v) => ({ v, t: NOMBRE_BARRA[v] ?? v, mini: MINI_BARRA[v] })),
     "tres",
@@ -226,6 +238,7 @@ function barra(t: DocumentoTema, sesion: boolean): string {
     UI.rangoDe(p("buscadorAncho"), CAMPOS_PIEZAS_BARRA.buscadorAncho, "Ancho máximo");
   const seccion = suelta(p("seccion"), Object.entries(SECCIONES_BARRA));
   const botones = avisoCaja(
+    "info",
     "¿Quieres <b>Cerrar sesión</b>, WhatsApp u otro botón en la barra? Añádelo en " +
       '<button type="button" class="enlace" data-ir="piezas">Piezas → Añadir botones a la tienda</button>. Y para quitar uno concreto, usa el lápiz.',
   );
@@ -233,7 +246,7 @@ function barra(t: DocumentoTema, sesion: boolean): string {
     ayuda(
       "La franja de arriba de la tienda, con el buscador, el carrito, los avisos y la cuenta. Todo cambia en vivo.",
     ) +
-    UI.grupo("Diseño de la barra", disenos, { icono: "estilos", nota: cuenta(Estilos.BARRAS.length, "diseños") }) +
+    UI.grupo("Diseño de la barra", galeria, { icono: "estilos", nota: cuenta(Estilos.BARRAS.length, "diseños") }) +
     UI.grupo("Alto, filo y sombra", alto, { icono: "forma", ...abierto }) +
     UI.grupo("Avatar de la cuenta", avatar, { icono: "usuario", ...abierto }) +
     UI.grupo("Carrito y avisos", carrito, { icono: "paquete", ...abierto }) +
@@ -310,6 +323,7 @@ function lateral(t: DocumentoTema): string {
   const menu = reg(reg(t.efectos).menu);
   const actual = reg(t.layout).menu;
   const aviso = `<div data-si="layout.menu!=lateral">${avisoCaja(
+    "alerta",
     `La maqueta usa el menú <b data-valor="layout.menu">${UI.esc(actual)}</b>. Estos diseños lucen en el menú lateral y en el cajón del teléfono. ` +
       enlaceSet("layout.menu", "lateral", "Pasar a lateral"),
     true,
@@ -332,7 +346,7 @@ function lateral(t: DocumentoTema): string {
     fila("Ancho (escritorio)", m("ancho"), medidas([AUTO], 220, 248, 280, 320));
   return (
     aviso +
-    UI.grupo("Diseño del menú", galeria("data-menu-diseno", Menus.LATERAL, MINI_MENU, menu.diseno), {
+    UI.grupo("Diseño del menú", disenos("data-menu-diseno", Menus.LATERAL, MINI_MENU, menu.diseno), {
       icono: "estilos",
       nota: cuenta(Menus.LATERAL.length, "diseños"),
     }) +
@@ -380,6 +394,7 @@ function abajo(t: DocumentoTema): string {
     ? Menus.DOCK.find((d) => d.id === dock.diseno)
     : undefined;
   const aviso = `<div data-si="layout.dock=oculto">${avisoCaja(
+    "alerta",
     `El menú de abajo está <b>oculto</b>. ${enlaceSet("layout.dock", "flotante", "Volver a mostrarlo")}`,
     true,
   )}</div>`;
@@ -409,7 +424,7 @@ function abajo(t: DocumentoTema): string {
     ayuda("Es el eje <code>layout.dock</code> de theme.json. El diseño de arriba se pinta encima.");
   return (
     aviso +
-    UI.grupo("Diseño del menú de abajo", galeria("data-dock-diseno", Menus.DOCK, MINI_DOCK, dock.diseno), {
+    UI.grupo("Diseño del menú de abajo", disenos("data-dock-diseno", Menus.DOCK, MINI_DOCK, dock.diseno), {
       icono: "movil",
       nota: cuenta(Menus.DOCK.length, "diseños"),
     }) +

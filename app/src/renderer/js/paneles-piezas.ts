@@ -5,9 +5,11 @@ import { esRegistro, propio, tiene } from "./comun";
 import { Elementos } from "./elementos";
 import { Ico } from "./iconos";
 import type { DocumentoTema } from "./modelo";
-import { alerta, ayuda, caja, hero, opcionesSelect, selectCampo, vistaEstado } from "./paneles-marcos";
+import { alerta, avisoCaja, ayuda, hero, vistaEstado } from "./paneles-marco";
 import { Piezas } from "./piezas";
 import { UI } from "./ui";
+import type { Gancho } from "./ui-controles";
+import type { OpcionSelect } from "./ui-opciones";
 
 const esc = UI.esc;
 const boton = (atributos: string, html: string, clase = "btn"): string =>
@@ -22,9 +24,10 @@ function modoDe(elementos: unknown, id: string): string {
 }
 
 function vistaComo(sesion: boolean): string {
-  const opcion = (v: number, icono: string, texto: string, on: boolean) =>
-    boton(`data-ver-como="${v}"`, `${Ico.svg(icono)}${texto}`, on ? "on" : "");
-  const fila = `<div class="seg">${opcion(0, "ojo", "Visitante", !sesion)}${opcion(1, "usuario", "Cliente con sesión", sesion)}</div>`;
+  const fila = UI.seg({ gancho: "data-ver-como", valor: sesion ? 1 : 0 }, [
+    [0, "Visitante", "ojo"],
+    [1, "Cliente con sesión", "usuario"],
+  ]);
   return UI.grupo("Ver la tienda como…", fila + ayuda("Para probar las piezas que solo ve uno u otro."), {
     icono: "usuario",
   });
@@ -37,7 +40,7 @@ function registro(): string {
       "Quitar el registro de toda la tienda",
       'Se esconden todos los botones y enlaces a "Crear cuenta", también en la portada',
     ) +
-    `<div data-si="sinRegistro">${caja(
+    `<div data-si="sinRegistro">${avisoCaja(
       "alerta",
       "Ocultar no apaga el registro: la dirección <code>/registro</code> sigue existiendo. Si tu tienda lo permite, desactívalo también en su panel.",
       true,
@@ -51,30 +54,34 @@ const ICONOS = Object.entries(BotonesTienda.NOMBRES_ICONO);
 
 /** One own button's card; the list is cleaned when written, so every field is a known one. */
 function tarjetaBoton(b: Record<string, unknown>, i: number): string {
-  const attr = (k: string) => `data-bt="${i}" data-k="${k}"`;
+  const gancho = (k: string, valor: unknown): Gancho => ({
+    attrs: [
+      ["data-bt", i],
+      ["data-k", k],
+    ],
+    valor,
+  });
+  const selectCampo = (etiqueta: string, k: string, opciones: readonly OpcionSelect[], valor = b[k]) =>
+    UI.campo(etiqueta, UI.select(gancho(k, valor), opciones));
   const destino = tiene(BotonesTienda.DESTINOS, b.destino) ? b.destino : "inicio";
   const extra = typeof b.extra === "string" ? b.extra : "";
   const ph = BotonesTienda.textoPorDefecto(destino as keyof typeof BotonesTienda.DESTINOS);
-  const texto = `<input class="inp" type="text" ${attr("texto")} maxlength="40" spellcheck="false" placeholder="${esc(ph)}" value="${esc(b.texto)}">`;
+  const texto = UI.entrada(gancho("texto", b.texto), { max: 40, ph });
   const quitar = boton(`data-bt-quitar="${i}" title="Quitar"`, Ico.svg("x"), "btn mini");
-  const extraCampo = (placeholder: string) =>
-    `<input class="inp" type="text" ${attr("extra")} spellcheck="false" placeholder="${esc(placeholder)}" value="${esc(extra)}">`;
+  const extraCampo = (placeholder: string) => UI.entrada(gancho("extra", extra), { ph: placeholder });
   let detalle = "";
   if (destino === "categoria") detalle = extraCampo("Clave de la categoría, ej: juegos");
   else if (destino === "url") {
     detalle = extraCampo(PLACEHOLDER_URL);
     if (extra !== "" && !BotonesTienda.urlValida(extra)) detalle += alerta("Tiene que empezar por https://");
   }
-  const estilo =
-    b.lugar === "barra"
-      ? selectCampo("Estilo", attr("estilo"), opcionesSelect(BotonesTienda.ESTILOS, b.estilo))
-      : "<div></div>";
+  const estilo = b.lugar === "barra" ? selectCampo("Estilo", "estilo", BotonesTienda.ESTILOS) : "<div></div>";
   return (
     `<div class="bt-card"><div class="fila">${texto}${quitar}</div>` +
-    `<div class="dos">${selectCampo("Lleva a", attr("destino"), opcionesSelect(DESTINOS, destino))}` +
-    `${selectCampo("Dónde", attr("lugar"), opcionesSelect(BotonesTienda.LUGARES, b.lugar))}</div>` +
+    `<div class="dos">${selectCampo("Lleva a", "destino", DESTINOS, destino)}` +
+    `${selectCampo("Dónde", "lugar", BotonesTienda.LUGARES)}</div>` +
     detalle +
-    `<div class="dos">${selectCampo("Icono", attr("icono"), opcionesSelect(ICONOS, b.icono))}${estilo}</div></div>`
+    `<div class="dos">${selectCampo("Icono", "icono", ICONOS)}${estilo}</div></div>`
   );
 }
 
@@ -115,7 +122,7 @@ function zona(clave: string, nombre: string, elementos: unknown): string {
     const aviso = cambiada && p.aviso !== undefined ? alerta(esc(p.aviso)) : "";
     return (
       `<div class="pieza${cambiada ? " cambiada" : ""}"><div><b>${esc(p.n)}</b>${aviso}</div>` +
-      `<select class="inp" data-elem="${esc(p.id)}">${opcionesSelect(Elementos.MODOS, modo)}</select></div>`
+      `${UI.select({ attrs: [["data-elem", p.id]], valor: modo }, Elementos.MODOS)}</div>`
     );
   });
   return UI.grupo(nombre, filas.join(""), {
@@ -160,7 +167,7 @@ export function renderPiezas(t: DocumentoTema): string {
     botonesPropios(t),
     ...zonas,
     ajustesLapiz(t),
-    caja(
+    avisoCaja(
       "escudo",
       '<b>Seguro por diseño.</b> Esconder es solo visual: no apaga direcciones ni acciones del servidor. Puedes quitar cualquier pieza, incluso soporte, "Más" o el menú de abajo: cuando una es importante, te avisamos qué pierden tus clientes. Revisa siempre la vista en el teléfono.',
     ),
@@ -256,7 +263,7 @@ export function renderMovimiento(_t: DocumentoTema): string {
     ),
     ritmo,
     ...grupos,
-    caja(
+    avisoCaja(
       "info",
       'Las entradas de cada pantalla y el fondo vivo están en <a class="enlace" data-ir="efectos">Efectos</a>; las de la portada y el acceso, en sus secciones.',
     ),

@@ -1,6 +1,8 @@
-// The panel's control builders and their synchronisation. Builders return
-// plain markup; every control names the document path it shows, and
-// `sincronizar` writes the document into the painted controls in place.
+// The panel's control builders of one value (switch, slider, text field),
+// the field and group frames, and the synchronisation. Builders return plain
+// markup; a bound control names the document path it shows, and `sincronizar`
+// writes the document into the painted controls in place; a hooked one is
+// drawn with its value and left to the section's commands.
 import { activo, esc, fijo, numero, poner, propio, textoSeguro } from "./comun";
 import type { CampoRango } from "./comun-campos";
 import { Ico } from "./iconos";
@@ -47,7 +49,7 @@ export function setPath(obj: unknown, ruta: string, valor: unknown): void {
 }
 
 /** JSON text of a value, the form `data-val` carries; undefined for what JSON cannot write. */
-function json(v: unknown): string | undefined {
+export function json(v: unknown): string | undefined {
   try {
     return JSON.stringify(v);
   } catch {
@@ -55,8 +57,34 @@ function json(v: unknown): string | undefined {
   }
 }
 
+/** Attributes given as name and value; the values are escaped when written. */
+export type Atributos = readonly (readonly [string, unknown])[];
+
+/** The attributes written out, each led by a space. */
+export const atributos = (lista: Atributos): string => lista.map(([n, v]) => ` ${n}="${escapar(v)}"`).join("");
+
+/**
+ * A hook: the attributes a section's own commands read, and the value the
+ * control is drawn with, since no binding syncs it.
+ */
+export interface Gancho {
+  readonly attrs: Atributos;
+  readonly valor?: unknown;
+  /** A slider's value label's own attributes, for the commands that rewrite it as the slider moves. */
+  readonly muestra?: Atributos;
+}
+
+/**
+ * What a control is tied to: a binding, the document path it writes and the
+ * panel syncs, or a hook.
+ */
+export type Destino = Ruta | Gancho;
+
+export const esGancho = (d: Destino): d is Gancho => typeof d !== "string";
+
 /** The attributes that bind a button to one value of a path. */
-const ponedor = (ruta: string, v: unknown) => `data-set="${escapar(ruta)}" data-val="${escapar(json(v))}"`;
+export const ponedor = (ruta: string, v: unknown): string =>
+  ` data-set="${escapar(ruta)}" data-val="${escapar(json(v))}"`;
 
 export interface OpcionesGrupo {
   icono?: string;
@@ -85,39 +113,33 @@ export function campo(etiqueta: string, control: string, opciones: OpcionesCampo
   return `<div class="campo">${linea}${control}${ayuda ? `<div class="ayuda">${ayuda}</div>` : ""}</div>`;
 }
 
-/** One option of a segmented row: value, text and an optional icon name. */
-export type OpcionSeg = readonly [unknown, string, string?];
-
-export function seg(ruta: Ruta, opciones: readonly OpcionSeg[], { envuelve = false } = {}): string {
-  const botones = opciones.map(
-    ([v, t, icono]) =>
-      `<button type="button" ${ponedor(ruta, v)} title="${escapar(t)}">${icono ? Ico.svg(icono) : ""}${escapar(t)}</button>`,
-  );
-  return `<div class="seg${envuelve ? " envuelve" : ""}">${botones.join("")}</div>`;
+/**
+ * A switch: bound, the panel syncs it; hooked, it is drawn on while the hook's
+ * value is true. Without a label it is the bare switch of a list row.
+ */
+export function sw(destino: Destino, etiqueta: string, ayuda?: string): string {
+  const pista = ayuda ? `<small>${escapar(ayuda)}</small>` : "";
+  const texto = etiqueta ? `<span>${escapar(etiqueta)}${pista}</span>` : "";
+  const enlace = esGancho(destino)
+    ? `${atributos(destino.attrs)}${activo(destino.valor) ? " checked" : ""}`
+    : ` data-bind="${escapar(destino)}" data-tipo="bool"`;
+  return `<label class="sw">${texto}<input type="checkbox"${enlace}></label>`;
 }
 
-/** One option card: value, title, optional description and optional drawing markup. */
-export interface OpcionCarta {
-  v: unknown;
-  t: string;
-  d?: string;
-  mini?: string;
+/** How far along its track a slider's value sits, the `--p` its fill is drawn to. */
+function relleno(v: number, min: number, max: number): string {
+  return max > min ? `${((Math.min(Math.max(v, min), max) - min) / (max - min)) * 100}%` : "0%";
 }
 
-export function ops(ruta: Ruta, opciones: readonly OpcionCarta[], clase = ""): string {
-  const cartas = opciones.map(
-    ({ v, t, d, mini }) =>
-      `<button type="button" class="op" ${ponedor(ruta, v)}>${mini ? `<span class="mini">${mini}</span>` : ""}<b>${escapar(t)}</b>${d ? `<small>${escapar(d)}</small>` : ""}</button>`,
-  );
-  return `<div class="opciones${clase ? ` ${escapar(clase)}` : ""}">${cartas.join("")}</div>`;
-}
-
-export function sw(ruta: Ruta, etiqueta: string, ayuda?: string): string {
-  return `<label class="sw"><span>${escapar(etiqueta)}${ayuda ? `<small>${escapar(ayuda)}</small>` : ""}</span><input type="checkbox" data-bind="${escapar(ruta)}" data-tipo="bool"></label>`;
+/** A slider's value label: bound, the panel fills it; hooked, it is written as drawn. */
+function muestra(destino: Destino, fmt: string): string {
+  if (esGancho(destino))
+    return `<span${atributos(destino.muestra ?? [])}>${escapar(formato(destino.valor, fmt))}</span>`;
+  return `<span data-muestra="${escapar(destino)}" data-fmt="${escapar(fmt)}"></span>`;
 }
 
 export function rango(
-  ruta: Ruta,
+  destino: Destino,
   etiqueta: string,
   min: number,
   max: number,
@@ -125,15 +147,17 @@ export function rango(
   fmt = "n",
   ayuda?: string,
 ): string {
-  const r = escapar(ruta);
   const f = escapar(fmt);
-  const control = `<input type="range" min="${escapar(min)}" max="${escapar(max)}" step="${escapar(paso)}" data-bind="${r}" data-tipo="num" data-fmt="${f}">`;
-  return campo(etiqueta, control, { valor: `<span data-muestra="${r}" data-fmt="${f}"></span>`, ayuda });
+  const enlace = esGancho(destino)
+    ? `${atributos(destino.attrs)} value="${escapar(destino.valor)}" style="--p:${relleno(numero(destino.valor, min), min, max)}"`
+    : ` data-bind="${escapar(destino)}" data-tipo="num" data-fmt="${f}"`;
+  const control = `<input type="range" min="${escapar(min)}" max="${escapar(max)}" step="${escapar(paso)}"${enlace}>`;
+  return campo(etiqueta, control, { valor: muestra(destino, fmt), ayuda });
 }
 
 /** A slider over a number field's declared range, step and unit. */
-export function rangoDe(ruta: Ruta, c: CampoRango, etiqueta: string, ayuda?: string): string {
-  return rango(ruta, etiqueta, c.min, c.max, c.paso, c.unidad, ayuda);
+export function rangoDe(destino: Destino, c: CampoRango, etiqueta: string, ayuda?: string): string {
+  return rango(destino, etiqueta, c.min, c.max, c.paso, c.unidad, ayuda);
 }
 
 export interface OpcionesTexto {
@@ -142,16 +166,27 @@ export interface OpcionesTexto {
   mono?: boolean;
   area?: boolean;
   tipo?: string;
+  /** The most characters the field takes. */
+  max?: number;
 }
 
-export function texto(ruta: Ruta, etiqueta: string, opciones: OpcionesTexto = {}): string {
-  const { ph, ayuda, mono = false, area = false, tipo = "text" } = opciones;
-  const comunes = `class="inp${mono ? " mono" : ""}" data-bind="${escapar(ruta)}"`;
-  const pista = `${ph ? ` placeholder="${escapar(ph)}"` : ""} spellcheck="false"`;
-  const control = area
-    ? `<textarea ${comunes} data-tipo="text"${pista}></textarea>`
-    : `<input type="${escapar(tipo)}" ${comunes} data-tipo="${tipo === "number" ? "num" : "text"}"${pista}>`;
-  return campo(etiqueta, control, { ayuda });
+/** A bare text field (or an area): bound, the panel fills it; hooked, it holds the hook's value as drawn. */
+export function entrada(destino: Destino, opciones: OpcionesTexto = {}): string {
+  const { ph, mono = false, area = false, tipo = "text", max } = opciones;
+  const enlace = esGancho(destino)
+    ? atributos(destino.attrs)
+    : ` data-bind="${escapar(destino)}" data-tipo="${!area && tipo === "number" ? "num" : "text"}"`;
+  const limite = max === undefined ? "" : ` maxlength="${escapar(max)}"`;
+  const pista = `${limite}${ph ? ` placeholder="${escapar(ph)}"` : ""} spellcheck="false"`;
+  const comunes = `class="inp${mono ? " mono" : ""}"${enlace}${pista}`;
+  if (area) return `<textarea ${comunes}>${esGancho(destino) ? escapar(destino.valor) : ""}</textarea>`;
+  const valor = esGancho(destino) ? ` value="${escapar(destino.valor)}"` : "";
+  return `<input type="${escapar(tipo)}" ${comunes}${valor}>`;
+}
+
+/** A labelled text field. */
+export function texto(destino: Destino, etiqueta: string, opciones: OpcionesTexto = {}): string {
+  return campo(etiqueta, entrada(destino, opciones), { ayuda: opciones.ayuda });
 }
 
 /** Value label texts by `data-fmt`; any other format shows the value as text. */
@@ -159,6 +194,7 @@ const FORMATOS: Readonly<Record<string, (v: unknown) => string>> = Object.freeze
   px: (v) => `${textoSeguro(v)}px`,
   em: (v) => `${fijo(numero(v, 0), 3).replace(/0+$/, "").replace(/\.$/, "")}em`,
   "%": (v) => `${Math.round(numero(v, 0))}%`,
+  "°": (v) => `${textoSeguro(v)}°`,
 });
 
 /** The text of a value label; a missing value shows nothing. */
@@ -186,7 +222,7 @@ export function sincronizar(raiz: ParentNode | null | undefined, estado: unknown
     if (el.type === "range") {
       const min = numero(el.min, 0);
       const max = numero(el.max, 100);
-      if (max > min) el.style.setProperty("--p", `${((numero(el.value, min) - min) / (max - min)) * 100}%`);
+      if (max > min) el.style.setProperty("--p", relleno(numero(el.value, min), min, max));
     }
   }
   for (const el of raiz.querySelectorAll<HTMLElement>("[data-muestra]")) {

@@ -1,23 +1,24 @@
-// The control kit: the builders of panel markup, dotted paths, escaping,
-// toasts, the single dialog and the sideways strips. It keeps no theme state
-// and listens to nothing in the panel.
+// The control kit: the builders of panel markup (one per control kind, each
+// taking a binding or a hook), dotted paths, escaping, toasts, the single
+// dialog and the sideways strips. It keeps no theme state and listens to
+// nothing in the panel.
 import { Ico } from "./iconos";
 import { confirmar, fallo, modal, nombreAviso, toast } from "./ui-avisos";
 import {
   campo,
+  entrada,
   escapar,
   formato,
   get,
   grupo,
-  ops,
   rango,
   rangoDe,
-  seg,
   setPath,
   sincronizar,
   sw,
   texto,
 } from "./ui-controles";
+import { galeria, seg, select } from "./ui-opciones";
 import { arrastrable, ruedaHorizontal } from "./ui-tiras";
 
 /** Fills each empty `data-ico` element under `raiz` with its icon; a filled one is left alone. */
@@ -34,10 +35,12 @@ export const UI = {
   grupo,
   campo,
   seg,
-  ops,
+  galeria,
+  select,
   sw,
   rango,
   rangoDe,
+  entrada,
   texto,
   sincronizar,
   toast,
