@@ -18,7 +18,7 @@ import {
   si,
   textosDe,
 } from "./paneles-marco-paginas";
-import type { Orden } from "./paneles-ordenes";
+import type { Accion, Orden } from "./paneles-ordenes";
 import { UI } from "./ui";
 import { Vista } from "./vista";
 
@@ -371,4 +371,6 @@ const entradas: Readonly<Record<string, Orden>> = {
   },
 };
 
-export const PanelAcceso = { render, clics, entradas };
+const acciones: Readonly<Record<string, Accion>> = {};
+
+export const PanelAcceso = { render, clics, entradas, acciones };

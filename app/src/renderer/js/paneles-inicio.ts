@@ -22,7 +22,7 @@ import {
   selector,
   textosDe,
 } from "./paneles-marco-paginas";
-import { type Espacio, indice, type Orden } from "./paneles-ordenes";
+import { type Accion, type Espacio, indice, type Orden } from "./paneles-ordenes";
 import { UI } from "./ui";
 import { Vista } from "./vista";
 
@@ -682,7 +682,7 @@ const clics: Readonly<Record<string, Orden>> = {
   },
 };
 
-const acciones: Readonly<Record<string, (app: Espacio) => void>> = {
+const acciones: Readonly<Record<string, Accion>> = {
   "bp-nuevo": (app) => cambiarLanding(app, { botones: [...botones(app), { ...NUEVO_BOTON }] }, true),
 };
 

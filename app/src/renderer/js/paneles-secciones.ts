@@ -1,5 +1,5 @@
 // The sixteen sections of the side panel, in rail order. Each section's form
-// comes from its own part.
+// and its command tables come from its own part.
 import { propio } from "./comun";
 import type { DocumentoTema } from "./modelo";
 import { PanelAcceso } from "./paneles-acceso";
@@ -11,34 +11,43 @@ import { renderEfectos } from "./paneles-efectos";
 import { subMenus } from "./paneles-estado";
 import { PanelInicio } from "./paneles-inicio";
 import { menus } from "./paneles-menus";
+import { type Ordenes, SIN_ORDENES } from "./paneles-ordenes";
 import { renderMovimiento, renderPiezas } from "./paneles-piezas";
 import { Vista } from "./vista";
 
-export interface SeccionEditor {
+/** A section's form and its command tables. */
+export interface Seccion extends Ordenes {
+  readonly render: (t: DocumentoTema) => string;
+}
+
+export interface SeccionEditor extends Seccion {
   readonly id: string;
   readonly nombre: string;
   readonly icono: string;
   readonly kicker: string;
   readonly titulo: string;
   readonly nota: string;
-  readonly render: (t: DocumentoTema) => string;
 }
 
-const vacia = (_t: DocumentoTema): string => "";
+/** A section with a form and no commands of its own. */
+const soloForma = (render: (t: DocumentoTema) => string): Seccion => ({ render, ...SIN_ORDENES });
 
-/** The sections' renders by id; the Menús render reads the open sub-tab and the preview's signed-in view. */
-const RENDERS: Readonly<Record<string, (t: DocumentoTema) => string>> = {
-  ...RENDERS_DISENO,
-  menus: (t) => menus(t, subMenus(), Vista.estado.sesion),
-  ...RENDERS_CODIGO,
-  piezas: renderPiezas,
-  movimiento: renderMovimiento,
-  efectos: renderEfectos,
-  adornos: renderAdornos,
-  fondos: renderFondos,
-  inicio: PanelInicio.render,
-  acceso: PanelAcceso.render,
+/** The sections by id; the Menús render reads the open sub-tab and the preview's signed-in view. */
+const SECCIONES: Readonly<Record<string, Seccion>> = {
+  ...Object.fromEntries(Object.entries(RENDERS_DISENO).map(([id, render]) => [id, soloForma(render)])),
+  menus: soloForma((t) => menus(t, subMenus(), Vista.estado.sesion)),
+  ...Object.fromEntries(Object.entries(RENDERS_CODIGO).map(([id, render]) => [id, soloForma(render)])),
+  piezas: soloForma(renderPiezas),
+  movimiento: soloForma(renderMovimiento),
+  efectos: soloForma(renderEfectos),
+  adornos: soloForma(renderAdornos),
+  fondos: soloForma(renderFondos),
+  inicio: PanelInicio,
+  acceso: PanelAcceso,
 };
+
+/** The export section's form is filled by the workspace once the panel paints it. */
+const SIN_SECCION = soloForma(() => "");
 
 /** Rows of id, rail label, icon, kicker, title and note. */
 const FILAS: readonly (readonly [string, string, string, string, string, string])[] = [
@@ -167,6 +176,6 @@ const FILAS: readonly (readonly [string, string, string, string, string, string]
 
 export const S: readonly SeccionEditor[] = Object.freeze(
   FILAS.map(([id, nombre, icono, kicker, titulo, nota]) =>
-    Object.freeze({ id, nombre, icono, kicker, titulo, nota, render: propio(RENDERS, id) ?? vacia }),
+    Object.freeze({ ...(propio(SECCIONES, id) ?? SIN_SECCION), id, nombre, icono, kicker, titulo, nota }),
   ),
 );
