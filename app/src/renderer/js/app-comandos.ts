@@ -17,7 +17,7 @@ import {
   verTienda,
 } from "./app-escenario";
 import { A, cambio, hojaActual, irHist, renderVista, set } from "./app-estado";
-import { ACCIONES_EXPORTAR, exportar, verArchivo, verPreview } from "./app-exportar";
+import { exportar, verArchivo, verPreview } from "./app-exportar";
 import { type Hook, primerHook, valorJson } from "./app-hooks";
 import {
   CLICS_IMAGENES,
@@ -33,7 +33,7 @@ import {
 } from "./app-imagenes";
 import { abrirInspector, alternarLapiz, cerrarInspector } from "./app-inspector";
 import { abrirSubMenus, alternarManual, irSeccion, pintarPanel, vigilarFuente } from "./app-panel";
-import { ACCIONES_SECCIONES, CLICS_ANTES, CLICS_DESPUES, ENTRADAS as ENTRADAS_SECCIONES } from "./app-secciones";
+import { CLICS_ANTES, CLICS_DESPUES } from "./app-secciones";
 import { Color } from "./color";
 import { activo, propio, textoSeguro } from "./comun";
 import { Modelo, type Ruta } from "./modelo";
@@ -138,20 +138,11 @@ const CLICS_AQUI: [string, Hook][] = [
   ...CLICS_DESPUES,
   ...CLICS_FONDOS,
   ...CLICS_ADORNOS,
-  ...["data-barra-img", "data-acceso-img", "data-landing-img", "data-armonia", "data-zona-img"].map(imagen),
+  ...["data-barra-img", "data-acceso-img", "data-landing-img", "data-zona-img"].map(imagen),
 ];
-const ENTRADAS_AQUI: [string, Hook][] = [
-  ...ENTRADAS_SECCIONES.map(([selector, fn]): [string, Hook] => [
-    selector === "#cssCompleto" ? 'id="cssCompleto"' : "data-var",
-    (el) => fn(el as HTMLInputElement & HTMLTextAreaElement),
-  ]),
-  ...ENTRADAS_TIENDA,
-  ...ENTRADAS_ADORNOS,
-];
-const ACCIONES_AQUI: Record<string, () => void> = { ...ACCIONES_SECCIONES, ...ACCIONES_TIENDA, ...ACCIONES_EXPORTAR };
+const ENTRADAS_AQUI: [string, Hook][] = [...ENTRADAS_TIENDA, ...ENTRADAS_ADORNOS];
+const ACCIONES_AQUI: Record<string, () => void> = { ...ACCIONES_TIENDA };
 const DE_SECCION: Readonly<Record<string, readonly string[]>> = {
-  estilos: ["data-preset"],
-  color: ["data-armonia"],
   menus: [
     "data-sub",
     "data-barra-img",
@@ -186,8 +177,6 @@ const DE_SECCION: Readonly<Record<string, readonly string[]>> = {
   ],
   adornos: [...CLICS_ADORNOS, ...ENTRADAS_ADORNOS].map(([a]) => a),
   fondos: ["data-zona-img", "data-quitar-fondo", "data-velo"],
-  codigo: ["data-quitar-var", "data-var", 'id="cssCompleto"', "nueva-var"],
-  exportar: Object.keys(ACCIONES_EXPORTAR),
 };
 
 /** The section the panel shows, as the panel paints it. */

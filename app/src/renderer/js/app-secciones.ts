@@ -9,17 +9,10 @@ import type { Hook } from "./app-hooks";
 import { soltarAssets } from "./app-imagenes";
 import { abrirSubMenus, pintarPanel } from "./app-panel";
 import { Menus } from "./menus";
-import { type DocumentoTema, Modelo } from "./modelo";
+import type { DocumentoTema } from "./modelo";
 import { DESTINOS, MAX_DESTINOS } from "./paneles-datos";
 import { reg } from "./paneles-marco";
-import { Presets } from "./presets";
 import { UI } from "./ui";
-
-/** A decimal index into a list of `largo` entries, or -1. */
-function indice(texto: string | undefined, largo: number): number {
-  const i = /^\d+$/.test(texto ?? "") ? Number(texto) : -1;
-  return i < largo ? i : -1;
-}
 
 const porId = <T extends { readonly id: string }>(lista: readonly T[], id: string): T | undefined =>
   lista.find((d) => d.id === id);
@@ -75,58 +68,6 @@ function destino(clave: string): void {
   cambio();
 }
 
-// ---- Estilos -------------------------------------------------------------------------
-
-function estilo(id: string): void {
-  const p = porId(Presets.LISTA, id);
-  if (!p) return;
-  Presets.aplicar(A.T, p);
-  // A theme not yet named by its owner takes the style's name, and its key follows.
-  if (A.T.meta.name === "Mi tema" || A.T._sorpresa) {
-    A.T.meta = { ...A.T.meta, name: p.nombre, slug: Modelo.slugDe(p.nombre) };
-    A.T._sorpresa = true;
-    A.slugAuto = true;
-  }
-  cambio({ repintar: true });
-  UI.toast(`Estilo <b>${UI.esc(p.nombre)}</b> aplicado`);
-}
-
-// ---- Código --------------------------------------------------------------------------
-
-const variables = (): DocumentoTema["vars"] => (Array.isArray(A.T.vars) ? A.T.vars : []);
-
-function quitarVar(texto: string): void {
-  const lista = variables();
-  const i = indice(texto, lista.length);
-  if (i < 0) return;
-  A.T.vars = lista.filter((_, j) => j !== i);
-  cambio({ repintar: true });
-}
-
-function nuevaVar(): void {
-  A.T.vars = [...variables(), { nombre: "--", valor: "" }];
-  cambio({ repintar: true });
-}
-
-const CAMPOS_VAR = new Set(["nombre", "valor"]);
-
-/** Typing in an own property's name or value writes that field of its row, without a repaint. */
-function escribirVar(el: HTMLInputElement): void {
-  const lista = variables();
-  const i = indice(el.dataset.var, lista.length);
-  const k = el.dataset.k ?? "";
-  if (i < 0 || !CAMPOS_VAR.has(k)) return;
-  A.T.vars = lista.map((v, j) => (j === i ? { ...reg(v), [k]: el.value } : v)) as DocumentoTema["vars"];
-  cambio();
-}
-
-/** What is typed in the whole stylesheet becomes the hand-written CSS, only while there is one. */
-function escribirCssCompleto(el: HTMLTextAreaElement): void {
-  if (typeof A.T.cssManual !== "string") return;
-  A.T.cssManual = el.value;
-  cambio();
-}
-
 // ---- the tables the dispatcher reads --------------------------------------------------------
 
 /** Click rows tried before the bound buttons, in table order. */
@@ -139,18 +80,4 @@ export const CLICS_ANTES: [string, Hook][] = [
 ];
 
 /** Click rows tried after the bound buttons and before the named actions, in table order. */
-export const CLICS_DESPUES: [string, Hook][] = [
-  ["data-preset", (_el, v) => estilo(v)],
-  ["data-destino", (_el, v) => destino(v)],
-  ["data-quitar-var", (_el, v) => quitarVar(v)],
-];
-
-export const ACCIONES_SECCIONES: Record<string, () => void> = {
-  "nueva-var": nuevaVar,
-};
-
-/** Input rows tried after the bound controls: selector and what typing there does. */
-export const ENTRADAS: [string, (el: HTMLInputElement & HTMLTextAreaElement) => void][] = [
-  ["[data-var][data-k]", escribirVar],
-  ["#cssCompleto", escribirCssCompleto],
-];
+export const CLICS_DESPUES: [string, Hook][] = [["data-destino", (_el, v) => destino(v)]];

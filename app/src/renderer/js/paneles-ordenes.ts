@@ -92,6 +92,11 @@ export interface Ordenes {
   readonly acciones: Readonly<Record<string, Accion>>;
 }
 
+/** A section's form and its command tables. */
+export interface Seccion extends Ordenes {
+  readonly render: (t: DocumentoTema) => string;
+}
+
 /** The tables of a section without commands of its own. */
 export const SIN_ORDENES: Ordenes = Object.freeze({
   clics: Object.freeze({}),

@@ -4,21 +4,16 @@ import { propio } from "./comun";
 import type { DocumentoTema } from "./modelo";
 import { PanelAcceso } from "./paneles-acceso";
 import { renderAdornos, renderFondos } from "./paneles-adornos";
-import { RENDERS_CODIGO } from "./paneles-codigo";
+import { SECCIONES_CODIGO } from "./paneles-codigo";
 import { SERVICIO_FUENTES } from "./paneles-datos";
-import { RENDERS_DISENO } from "./paneles-diseno";
+import { SECCIONES_DISENO } from "./paneles-diseno";
 import { renderEfectos } from "./paneles-efectos";
 import { subMenus } from "./paneles-estado";
 import { PanelInicio } from "./paneles-inicio";
 import { menus } from "./paneles-menus";
-import { type Ordenes, SIN_ORDENES } from "./paneles-ordenes";
+import { type Seccion, SIN_ORDENES } from "./paneles-ordenes";
 import { renderMovimiento, renderPiezas } from "./paneles-piezas";
 import { Vista } from "./vista";
-
-/** A section's form and its command tables. */
-export interface Seccion extends Ordenes {
-  readonly render: (t: DocumentoTema) => string;
-}
 
 export interface SeccionEditor extends Seccion {
   readonly id: string;
@@ -34,9 +29,9 @@ const soloForma = (render: (t: DocumentoTema) => string): Seccion => ({ render, 
 
 /** The sections by id; the Menús render reads the open sub-tab and the preview's signed-in view. */
 const SECCIONES: Readonly<Record<string, Seccion>> = {
-  ...Object.fromEntries(Object.entries(RENDERS_DISENO).map(([id, render]) => [id, soloForma(render)])),
+  ...SECCIONES_DISENO,
   menus: soloForma((t) => menus(t, subMenus(), Vista.estado.sesion)),
-  ...Object.fromEntries(Object.entries(RENDERS_CODIGO).map(([id, render]) => [id, soloForma(render)])),
+  ...SECCIONES_CODIGO,
   piezas: soloForma(renderPiezas),
   movimiento: soloForma(renderMovimiento),
   efectos: soloForma(renderEfectos),
@@ -46,7 +41,7 @@ const SECCIONES: Readonly<Record<string, Seccion>> = {
   acceso: PanelAcceso,
 };
 
-/** The export section's form is filled by the workspace once the panel paints it. */
+/** A row without a section of its own draws nothing. */
 const SIN_SECCION = soloForma(() => "");
 
 /** Rows of id, rail label, icon, kicker, title and note. */
