@@ -33,7 +33,6 @@ import {
 } from "./app-imagenes";
 import { abrirInspector, alternarLapiz, cerrarInspector } from "./app-inspector";
 import { abrirSubMenus, alternarManual, irSeccion, pintarPanel, vigilarFuente } from "./app-panel";
-import { CLICS_ANTES, CLICS_DESPUES } from "./app-secciones";
 import { Color } from "./color";
 import { activo, propio, textoSeguro } from "./comun";
 import { Modelo, type Ruta } from "./modelo";
@@ -133,24 +132,14 @@ function imagen(atributo: string): [string, Hook] {
 
 /** The rows of the sections whose commands still live in the workspace, by section. */
 const CLICS_AQUI: [string, Hook][] = [
-  ...CLICS_ANTES,
   ...CLICS_TIENDA,
-  ...CLICS_DESPUES,
   ...CLICS_FONDOS,
   ...CLICS_ADORNOS,
-  ...["data-barra-img", "data-acceso-img", "data-landing-img", "data-zona-img"].map(imagen),
+  ...["data-acceso-img", "data-landing-img", "data-zona-img"].map(imagen),
 ];
 const ENTRADAS_AQUI: [string, Hook][] = [...ENTRADAS_TIENDA, ...ENTRADAS_ADORNOS];
 const ACCIONES_AQUI: Record<string, () => void> = { ...ACCIONES_TIENDA };
 const DE_SECCION: Readonly<Record<string, readonly string[]>> = {
-  menus: [
-    "data-sub",
-    "data-barra-img",
-    "data-barra-img-quitar",
-    "data-menu-diseno",
-    "data-dock-diseno",
-    "data-destino",
-  ],
   inicio: ["data-landing-img"],
   acceso: ["data-acceso-img"],
   piezas: [

@@ -275,7 +275,6 @@ export async function paletaLogo(): Promise<void> {
 
 /** The click rows of this part: attribute and what it starts. */
 export const CLICS_IMAGENES: Readonly<Record<string, (valor: string) => void>> = {
-  "data-barra-img": (pieza) => void elegirIconoBarra(pieza),
   "data-acceso-img": () => void elegirImagenAcceso(),
   "data-landing-img": () => void elegirImagenHero(),
   "data-zona-img": (zona) => void elegirFondo(zona),

@@ -8,12 +8,10 @@ import { SECCIONES_CODIGO } from "./paneles-codigo";
 import { SERVICIO_FUENTES } from "./paneles-datos";
 import { SECCIONES_DISENO } from "./paneles-diseno";
 import { renderEfectos } from "./paneles-efectos";
-import { subMenus } from "./paneles-estado";
 import { PanelInicio } from "./paneles-inicio";
-import { menus } from "./paneles-menus";
+import { PanelMenus } from "./paneles-menus-ordenes";
 import { type Seccion, SIN_ORDENES } from "./paneles-ordenes";
 import { renderMovimiento, renderPiezas } from "./paneles-piezas";
-import { Vista } from "./vista";
 
 export interface SeccionEditor extends Seccion {
   readonly id: string;
@@ -27,10 +25,10 @@ export interface SeccionEditor extends Seccion {
 /** A section with a form and no commands of its own. */
 const soloForma = (render: (t: DocumentoTema) => string): Seccion => ({ render, ...SIN_ORDENES });
 
-/** The sections by id; the Menús render reads the open sub-tab and the preview's signed-in view. */
+/** The sections by id. */
 const SECCIONES: Readonly<Record<string, Seccion>> = {
   ...SECCIONES_DISENO,
-  menus: soloForma((t) => menus(t, subMenus(), Vista.estado.sesion)),
+  menus: PanelMenus,
   ...SECCIONES_CODIGO,
   piezas: soloForma(renderPiezas),
   movimiento: soloForma(renderMovimiento),
