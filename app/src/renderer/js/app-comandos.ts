@@ -3,7 +3,6 @@
 // first hook in table order that the clicked element or an ancestor carries.
 
 import { CLICS_ADORNOS, ENTRADAS_ADORNOS } from "./app-adornos";
-import { ACCIONES_TIENDA, CLICS_FONDOS, CLICS_TIENDA, ENTRADAS_TIENDA } from "./app-comandos-tienda";
 import {
   asegurarMovil,
   cambiarDispositivo,
@@ -131,41 +130,12 @@ function imagen(atributo: string): [string, Hook] {
 }
 
 /** The rows of the sections whose commands still live in the workspace, by section. */
-const CLICS_AQUI: [string, Hook][] = [
-  ...CLICS_TIENDA,
-  ...CLICS_FONDOS,
-  ...CLICS_ADORNOS,
-  ...["data-acceso-img", "data-landing-img", "data-zona-img"].map(imagen),
-];
-const ENTRADAS_AQUI: [string, Hook][] = [...ENTRADAS_TIENDA, ...ENTRADAS_ADORNOS];
-const ACCIONES_AQUI: Record<string, () => void> = { ...ACCIONES_TIENDA };
+const CLICS_AQUI: [string, Hook][] = [...CLICS_ADORNOS, ...["data-acceso-img", "data-landing-img"].map(imagen)];
+const ENTRADAS_AQUI: [string, Hook][] = [...ENTRADAS_ADORNOS];
 const DE_SECCION: Readonly<Record<string, readonly string[]>> = {
   inicio: ["data-landing-img"],
   acceso: ["data-acceso-img"],
-  piezas: [
-    "data-editar-pieza",
-    "data-quitar-ajuste",
-    "data-bt-quitar",
-    "data-elem",
-    "data-bt",
-    "lapiz",
-    "bt-salir",
-    "bt-nuevo",
-  ],
-  movimiento: ["mov-sorpresa"],
-  efectos: [
-    "data-ir-barra",
-    "data-ver-ficha",
-    "data-ver-planes",
-    "data-sim-chat",
-    "data-sim-carro",
-    "data-ver-aviso",
-    "data-avisos-fijos",
-    "data-avisos-igualar",
-    "volver-generado",
-  ],
   adornos: [...CLICS_ADORNOS, ...ENTRADAS_ADORNOS].map(([a]) => a),
-  fondos: ["data-zona-img", "data-quitar-fondo", "data-velo"],
 };
 
 /** The section the panel shows, as the panel paints it. */
@@ -184,7 +154,6 @@ export function tablas(seccion: SeccionEditor): {
     entradas: [...filas(seccion.entradas), ...ENTRADAS_AQUI.filter(suyas)],
     acciones: [
       ...Object.entries(seccion.acciones).map(([nombre, fn]): [string, () => void] => [nombre, () => fn(espacio)]),
-      ...Object.entries(ACCIONES_AQUI).filter(suyas),
       ...Object.entries(ACCIONES_COMPARTIDAS),
     ],
   };

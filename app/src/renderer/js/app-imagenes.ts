@@ -277,5 +277,4 @@ export async function paletaLogo(): Promise<void> {
 export const CLICS_IMAGENES: Readonly<Record<string, (valor: string) => void>> = {
   "data-acceso-img": () => void elegirImagenAcceso(),
   "data-landing-img": () => void elegirImagenHero(),
-  "data-zona-img": (zona) => void elegirFondo(zona),
 };

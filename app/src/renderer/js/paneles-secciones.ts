@@ -3,15 +3,15 @@
 import { propio } from "./comun";
 import type { DocumentoTema } from "./modelo";
 import { PanelAcceso } from "./paneles-acceso";
-import { renderAdornos, renderFondos } from "./paneles-adornos";
+import { PanelAdornos, PanelFondos } from "./paneles-adornos-ordenes";
 import { SECCIONES_CODIGO } from "./paneles-codigo";
 import { SERVICIO_FUENTES } from "./paneles-datos";
 import { SECCIONES_DISENO } from "./paneles-diseno";
-import { renderEfectos } from "./paneles-efectos";
+import { PanelEfectos } from "./paneles-efectos-ordenes";
 import { PanelInicio } from "./paneles-inicio";
 import { PanelMenus } from "./paneles-menus-ordenes";
 import { type Seccion, SIN_ORDENES } from "./paneles-ordenes";
-import { renderMovimiento, renderPiezas } from "./paneles-piezas";
+import { PanelMovimiento, PanelPiezas } from "./paneles-piezas";
 
 export interface SeccionEditor extends Seccion {
   readonly id: string;
@@ -30,11 +30,11 @@ const SECCIONES: Readonly<Record<string, Seccion>> = {
   ...SECCIONES_DISENO,
   menus: PanelMenus,
   ...SECCIONES_CODIGO,
-  piezas: soloForma(renderPiezas),
-  movimiento: soloForma(renderMovimiento),
-  efectos: soloForma(renderEfectos),
-  adornos: soloForma(renderAdornos),
-  fondos: soloForma(renderFondos),
+  piezas: PanelPiezas,
+  movimiento: PanelMovimiento,
+  efectos: PanelEfectos,
+  adornos: PanelAdornos,
+  fondos: PanelFondos,
   inicio: PanelInicio,
   acceso: PanelAcceso,
 };
