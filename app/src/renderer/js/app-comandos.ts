@@ -2,7 +2,6 @@
 // so the panel's markup can be replaced on every repaint. A click runs the
 // first hook in table order that the clicked element or an ancestor carries.
 
-import { CLICS_ADORNOS, ENTRADAS_ADORNOS } from "./app-adornos";
 import {
   asegurarMovil,
   cambiarDispositivo,
@@ -19,7 +18,6 @@ import { A, cambio, hojaActual, irHist, renderVista, set } from "./app-estado";
 import { exportar, verArchivo, verPreview } from "./app-exportar";
 import { type Hook, primerHook, valorJson } from "./app-hooks";
 import {
-  CLICS_IMAGENES,
   elegirFondo,
   elegirIconoBarra,
   elegirImagenAcceso,
@@ -33,7 +31,7 @@ import {
 import { abrirInspector, alternarLapiz, cerrarInspector } from "./app-inspector";
 import { abrirSubMenus, alternarManual, irSeccion, pintarPanel, vigilarFuente } from "./app-panel";
 import { Color } from "./color";
-import { activo, propio, textoSeguro } from "./comun";
+import { activo, textoSeguro } from "./comun";
 import { Modelo, type Ruta } from "./modelo";
 import { Paneles } from "./paneles";
 import type { Espacio, LugarImagen, Orden } from "./paneles-ordenes";
@@ -124,20 +122,6 @@ const ACCIONES_COMPARTIDAS: Readonly<Record<string, () => void>> = {
   "paleta-logo": () => void paletaLogo(),
 };
 
-/** A click row of the image intakes and harmonies. */
-function imagen(atributo: string): [string, Hook] {
-  return [atributo, (_el, valor) => CLICS_IMAGENES[atributo](valor)];
-}
-
-/** The rows of the sections whose commands still live in the workspace, by section. */
-const CLICS_AQUI: [string, Hook][] = [...CLICS_ADORNOS, ...["data-acceso-img", "data-landing-img"].map(imagen)];
-const ENTRADAS_AQUI: [string, Hook][] = [...ENTRADAS_ADORNOS];
-const DE_SECCION: Readonly<Record<string, readonly string[]>> = {
-  inicio: ["data-landing-img"],
-  acceso: ["data-acceso-img"],
-  adornos: [...CLICS_ADORNOS, ...ENTRADAS_ADORNOS].map(([a]) => a),
-};
-
 /** The section the panel shows, as the panel paints it. */
 const abierta = (): SeccionEditor => Paneles.S.find((s) => s.id === A.seccion) ?? Paneles.S[0];
 
@@ -147,11 +131,9 @@ export function tablas(seccion: SeccionEditor): {
   entradas: [string, Hook][];
   acciones: [string, () => void][];
 } {
-  const aqui = propio(DE_SECCION, seccion.id) ?? [];
-  const suyas = ([a]: [string, unknown]) => aqui.includes(a);
   return {
-    clics: [...filas(seccion.clics), ...CLICS_AQUI.filter(suyas), ...CLICS_COMPARTIDOS],
-    entradas: [...filas(seccion.entradas), ...ENTRADAS_AQUI.filter(suyas)],
+    clics: [...filas(seccion.clics), ...CLICS_COMPARTIDOS],
+    entradas: filas(seccion.entradas),
     acciones: [
       ...Object.entries(seccion.acciones).map(([nombre, fn]): [string, () => void] => [nombre, () => fn(espacio)]),
       ...Object.entries(ACCIONES_COMPARTIDAS),

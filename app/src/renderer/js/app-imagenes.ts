@@ -8,6 +8,7 @@ import { Base } from "./base";
 import { Color } from "./color";
 import { b64ABytes, copiar, enLista, esRegistro, propio } from "./comun";
 import type { DocumentoTema } from "./modelo";
+import { kb } from "./paneles-ordenes";
 import { UI } from "./ui";
 
 /** One picture decoded from the owner's file; `url` is released by whoever draws it. */
@@ -53,8 +54,6 @@ const LADO_FONDO: Readonly<Record<string, number>> = Object.freeze({
 const LADO_BARRA = (pieza: string): number => (pieza === "avatar" ? 192 : 128);
 export const LUGAR_ADORNO: Lugar = { lado: 640, calidad: 0.9, tope: 260 * KIB };
 
-/** Sizes as the toasts show them. */
-export const kb = (bytes: number): number => Math.round(bytes / KIB);
 const medidas = (i: Imagen): string => `${i.ancho}×${i.alto}`;
 
 // ---- choosing and decoding a file ---------------------------------------------------
@@ -272,9 +271,3 @@ export async function paletaLogo(): Promise<void> {
   cambio({ repintar: true });
   UI.toast(`Paleta sacada de <b>${UI.nombreAviso(leida.nombre)}</b>`);
 }
-
-/** The click rows of this part: attribute and what it starts. */
-export const CLICS_IMAGENES: Readonly<Record<string, (valor: string) => void>> = {
-  "data-acceso-img": () => void elegirImagenAcceso(),
-  "data-landing-img": () => void elegirImagenHero(),
-};

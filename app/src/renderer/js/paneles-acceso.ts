@@ -346,6 +346,7 @@ function render(T: DocumentoTema): string {
 const enAcceso = () => PAGINAS.includes(Vista.paginaActual());
 
 const clics: Readonly<Record<string, Orden>> = {
+  "data-acceso-img": (_v, _el, app) => app.imagenes.elegir("acceso"),
   "data-acceso-pag": (pagina, _el, app) => {
     if (PAGINAS.includes(pagina)) app.ir(pagina);
   },

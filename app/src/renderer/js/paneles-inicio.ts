@@ -680,6 +680,7 @@ const clics: Readonly<Record<string, Orden>> = {
     [lista[i], lista[j]] = [lista[j], lista[i]];
     cambiarLanding(app, { secciones: lista }, true);
   },
+  "data-landing-img": (_v, _el, app) => app.imagenes.elegir("portada"),
 };
 
 const acciones: Readonly<Record<string, Accion>> = {
