@@ -15,14 +15,15 @@ interface Nodo {
   childNodes?: Nodo[];
 }
 
-/** Every attribute of the markup's elements, as name and value. */
-function atributos(html: string): [string, string][] {
-  const fuera: [string, string][] = [];
-  const andar = (n: Nodo) => {
-    for (const a of n.attrs ?? []) fuera.push([a.name, a.value]);
-    for (const c of n.childNodes ?? []) andar(c);
+/** Every attribute of the markup's elements, as name and value, each with the attribute names of the element's ancestors. */
+function atributos(html: string): [string, string, string[]][] {
+  const fuera: [string, string, string[]][] = [];
+  const andar = (n: Nodo, arriba: string[]) => {
+    const propios = (n.attrs ?? []).map((a) => a.name);
+    for (const a of n.attrs ?? []) fuera.push([a.name, a.value, [...arriba, ...propios.filter((p) => p !== a.name)]]);
+    for (const c of n.childNodes ?? []) andar(c, [...arriba, ...propios]);
   };
-  andar(parseFragment(html) as Nodo);
+  andar(parseFragment(html) as Nodo, []);
   return fuera;
 }
 
@@ -85,7 +86,7 @@ describe("each section's record", () => {
   });
 });
 
-describe("every hook a section draws reaches its open tables", () => {
+describe("every hook a section draws reaches its open tables, alone", () => {
   // The data attributes that carry no command: values, formats, conditions, the bound path
   // (written by its own listener) and the decoration card kept open. Every other one is a hook.
   const DATOS = new Set([
@@ -103,7 +104,12 @@ describe("every hook a section draws reaches its open tables", () => {
     const pares = atributos(marcado(id));
     const sueltos = pares.filter(([a]) => esHook(a) && !propios.has(a)).map(([a]) => a);
     const sinAccion = pares.filter(([a, v]) => a === "data-accion" && !acciones.has(v)).map(([, v]) => v);
+    // A hook on an element that, or whose ancestor, carries another would make the rows' order matter.
+    const juntos = pares
+      .filter(([a, , otros]) => esHook(a) && otros.some(esHook))
+      .map(([a, , otros]) => [a, ...otros.filter(esHook)].join(" "));
     expect([...new Set(sueltos)]).toEqual([]);
     expect([...new Set(sinAccion)]).toEqual([]);
+    expect([...new Set(juntos)]).toEqual([]);
   });
 });

@@ -1,6 +1,8 @@
 // The panel's commands: five delegated listeners on `#panel`, attached once,
-// so the panel's markup can be replaced on every repaint. A click runs the
-// first hook in table order that the clicked element or an ancestor carries.
+// so the panel's markup can be replaced on every repaint. The tables are the
+// open section's own rows, then the few rows every section shares; a click
+// runs the first hook in table order that the clicked element or an ancestor
+// carries. The sections reach the workspace only through `espacio`.
 
 import {
   asegurarMovil,

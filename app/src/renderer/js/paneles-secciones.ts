@@ -1,7 +1,6 @@
 // The sixteen sections of the side panel, in rail order. Each section's form
 // and its command tables come from its own part.
 import { propio } from "./comun";
-import type { DocumentoTema } from "./modelo";
 import { PanelAcceso } from "./paneles-acceso";
 import { PanelAdornos, PanelFondos } from "./paneles-adornos-ordenes";
 import { SECCIONES_CODIGO } from "./paneles-codigo";
@@ -22,9 +21,6 @@ export interface SeccionEditor extends Seccion {
   readonly nota: string;
 }
 
-/** A section with a form and no commands of its own. */
-const soloForma = (render: (t: DocumentoTema) => string): Seccion => ({ render, ...SIN_ORDENES });
-
 /** The sections by id. */
 const SECCIONES: Readonly<Record<string, Seccion>> = {
   ...SECCIONES_DISENO,
@@ -39,8 +35,8 @@ const SECCIONES: Readonly<Record<string, Seccion>> = {
   acceso: PanelAcceso,
 };
 
-/** A row without a section of its own draws nothing. */
-const SIN_SECCION = soloForma(() => "");
+/** A row without a section of its own draws nothing and has no commands. */
+const SIN_SECCION: Seccion = { ...SIN_ORDENES, render: () => "" };
 
 /** Rows of id, rail label, icon, kicker, title and note. */
 const FILAS: readonly (readonly [string, string, string, string, string, string])[] = [
