@@ -8,7 +8,7 @@ import { Base } from "./base";
 import { Color } from "./color";
 import { b64ABytes, copiar, enLista, esRegistro, propio } from "./comun";
 import type { DocumentoTema } from "./modelo";
-import { kb } from "./paneles-ordenes";
+import { type ImagenElegida, kb } from "./paneles-ordenes";
 import { UI } from "./ui";
 
 /** One picture decoded from the owner's file; `url` is released by whoever draws it. */
@@ -19,13 +19,7 @@ export interface Leida {
 }
 
 /** A picture ready for `assets`: its WebP text, its sides and its estimated size in bytes. */
-export interface Imagen {
-  base64: string;
-  ancho: number;
-  alto: number;
-  bytes: number;
-  archivo: string;
-}
+type Imagen = ImagenElegida;
 
 /** How a place takes its pictures: longest side, start quality and byte cap (none: encoded once). */
 export interface Lugar {

@@ -2,7 +2,7 @@
 // reach, so a section owns its commands without importing the workspace.
 import type { DocumentoTema } from "./modelo";
 
-/** A picture the owner chose, reduced and encoded as WebP for its place. */
+/** A picture the owner chose, ready for `assets`: its WebP text, its sides, its estimated size in bytes and its file's name. */
 export interface ImagenElegida {
   base64: string;
   ancho: number;
