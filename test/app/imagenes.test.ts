@@ -36,11 +36,26 @@ afterAll(() => e?.terminar());
 
 const enPagina = <T>(fn: string, arg?: unknown): Promise<T> => enPaginaDe<T>(e.pagina, fn, arg);
 const png = (w: number, h: number, color?: string, ruido?: boolean) => pngDe(e.pagina, w, h, color, ruido);
-const elegir = (selector: string, nombre: string, buffer: Buffer, tipo?: string) =>
-  elegirDe(e.pagina, selector, nombre, buffer, tipo);
+/** The section that owns each button's hook: the panel runs the open section's commands. */
+const SECCION_DE: Readonly<Record<string, string>> = {
+  "#hero": "inicio",
+  "#acceso": "acceso",
+  "#fondoPagina": "fondos",
+  "#fondoMenu": "fondos",
+  "#fondoBarra": "fondos",
+  "#avatar": "menus",
+  "#menuBarra": "menus",
+  "#rara": "menus",
+  "#logo": "identidad",
+};
+const abrir = (boton: string) => enPagina(`({ App }, id) => App.irSeccion(id)`, SECCION_DE[boton]);
+const elegir = async (selector: string, nombre: string, buffer: Buffer, tipo?: string) => {
+  await abrir(selector);
+  await elegirDe(e.pagina, selector, nombre, buffer, tipo);
+};
 const toasts = () => toastsDe(e.pagina);
 
-/** A fresh theme, the desktop and the visitor, and a section showing the hook buttons. */
+/** A fresh theme, the desktop and the visitor, and the sections owning the hooks showing their buttons. */
 beforeEach(async () => {
   await enPagina(
     `({ App, Paneles, Vista, VXT }, html) => {
@@ -49,7 +64,8 @@ beforeEach(async () => {
       App.cambiarDispositivo("escritorio");
       Vista.setSesion(false);
       Vista.ir("catalogo");
-      Paneles.S = Paneles.S.map((s) => (s.id === "identidad" ? { ...s, render: () => html } : s));
+      const duenas = ["identidad", "inicio", "acceso", "fondos", "menus"];
+      Paneles.S = Paneles.S.map((s) => (duenas.includes(s.id) ? { ...s, render: () => html } : s));
       App.irSeccion("identidad");
       document.getElementById("toasts")?.replaceChildren();
     }`,
@@ -162,6 +178,7 @@ describe("image intake", () => {
   });
 
   it("an intake started while another waits takes the picker over; the first ends without effect", async () => {
+    await abrir("#hero");
     await e.pagina.click("#hero");
     await elegir("#fondoPagina", "p.png", await png(20, 20));
     await asset("fondo-pagina.webp");
@@ -180,6 +197,7 @@ describe("image intake", () => {
   });
 
   it("an unknown top-bar piece asks for no file", async () => {
+    await abrir("#rara");
     const pedido = await enPagina<boolean>(`({}) => {
       let abierto = false;
       const input = document.getElementById("fileImg");

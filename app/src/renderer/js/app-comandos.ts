@@ -1,26 +1,54 @@
 // The panel's commands: five delegated listeners on `#panel`, attached once,
-// so the panel's markup can be replaced on every repaint. A click runs the
-// first hook in table order that the clicked element or an ancestor carries.
+// so the panel's markup can be replaced on every repaint. The tables are the
+// open section's own rows, then the few rows every section shares; a click
+// runs the first hook in table order that the clicked element or an ancestor
+// carries. The sections reach the workspace only through `espacio`.
 
-import { CLICS_ADORNOS, ENTRADAS_ADORNOS } from "./app-adornos";
-import { ACCIONES_TIENDA, CLICS_FONDOS, CLICS_TIENDA, ENTRADAS_TIENDA } from "./app-comandos-tienda";
-import { reanimar, verAcceso, verInicio } from "./app-escenario";
-import { A, cambio, irHist, set } from "./app-estado";
-import { ACCIONES_EXPORTAR } from "./app-exportar";
+import {
+  asegurarMovil,
+  cambiarDispositivo,
+  mostrarMenu,
+  reanimar,
+  verAcceso,
+  verFicha,
+  verInicio,
+  verPlanes,
+  verSesion,
+  verTienda,
+} from "./app-escenario";
+import { A, cambio, hojaActual, irHist, renderVista, set } from "./app-estado";
+import { exportar, verArchivo, verPreview } from "./app-exportar";
 import { type Hook, primerHook, valorJson } from "./app-hooks";
-import { CLICS_IMAGENES, paletaLogo } from "./app-imagenes";
-import { alternarManual, irSeccion, pintarPanel, vigilarFuente } from "./app-panel";
-import { ACCIONES_SECCIONES, CLICS_ANTES, CLICS_DESPUES, ENTRADAS as ENTRADAS_SECCIONES } from "./app-secciones";
+import {
+  elegirFondo,
+  elegirIconoBarra,
+  elegirImagenAcceso,
+  elegirImagenHero,
+  LUGAR_ADORNO,
+  paletaLogo,
+  ponerAsset,
+  soltarAssets,
+  tomarImagen,
+} from "./app-imagenes";
+import { abrirInspector, alternarLapiz, cerrarInspector } from "./app-inspector";
+import { abrirSubMenus, alternarManual, irSeccion, pintarPanel, vigilarFuente } from "./app-panel";
 import { Color } from "./color";
 import { activo, textoSeguro } from "./comun";
 import { Modelo, type Ruta } from "./modelo";
 import { Paneles } from "./paneles";
-import { PanelAcceso } from "./paneles-acceso";
-import { PanelInicio } from "./paneles-inicio";
-import type { Espacio, Orden } from "./paneles-ordenes";
+import type { Espacio, LugarImagen, Orden } from "./paneles-ordenes";
+import type { SeccionEditor } from "./paneles-secciones";
 import { Presets } from "./presets";
 import { UI } from "./ui";
 import { Vista } from "./vista";
+
+/** Each place's picture intake. */
+const ELEGIR_IMAGEN: Readonly<Record<LugarImagen, (clave: string) => Promise<void>>> = {
+  portada: () => elegirImagenHero(),
+  acceso: () => elegirImagenAcceso(),
+  fondo: elegirFondo,
+  barra: elegirIconoBarra,
+};
 
 /** What the sections' own commands reach. */
 const espacio: Espacio = {
@@ -32,38 +60,51 @@ const espacio: Espacio = {
   },
   cambio,
   pintarPanel,
+  deshacer: () => irHist(-1),
+  claveSigueAlNombre: () => {
+    A.slugAuto = true;
+  },
+  irSeccion,
+  abrirSubMenus,
+  ir: (pagina) => Vista.ir(pagina),
   verInicio,
   verAcceso,
-  ir: (pagina) => Vista.ir(pagina),
+  verTienda,
+  verFicha: () => verFicha(true),
+  verPlanes: () => verPlanes(true),
+  verSesion,
+  verMenu: mostrarMenu,
+  verMovil: asegurarMovil,
+  verDispositivo: cambiarDispositivo,
+  recargar: () => renderVista(true),
+  lapiz: (on) => alternarLapiz(on),
+  inspeccionar: (id) => abrirInspector([id]),
+  cerrarInspector,
+  volverAlGenerado: () => void alternarManual(false),
+  imagenes: {
+    elegir: (lugar, clave = "") => void ELEGIR_IMAGEN[lugar](clave),
+    adorno: () => tomarImagen(LUGAR_ADORNO),
+    guardar: ponerAsset,
+    soltar: soltarAssets,
+  },
+  exportar: {
+    paquete: (carpeta) => void exportar(carpeta),
+    ver: (archivo) => verArchivo(archivo, archivo === "theme.json" ? Modelo.themeJson(A.T) : hojaActual()),
+    preview: () => void verPreview(),
+  },
 };
 
 /** A section's hook table as rows of this dispatcher, in the table's order. */
 const filas = (tabla: Readonly<Record<string, Orden>>): [string, Hook][] =>
-  Object.entries(tabla).map(([hook, orden]) => [hook, (el, valor) => orden(valor, el, espacio)]);
-
-/** `tabla` with `filas` put in right before the row of `atributo` (after it with `despues`). */
-function junto(tabla: [string, Hook][], atributo: string, filas: [string, Hook][], despues = false): [string, Hook][] {
-  const j = tabla.findIndex(([a]) => a === atributo);
-  // A renamed row would otherwise move these rows to the end of the table without a word.
-  if (j < 0) throw new Error(`Falta la fila ${atributo} de la tabla de órdenes`);
-  const i = j + (despues ? 1 : 0);
-  return [...tabla.slice(0, i), ...filas, ...tabla.slice(i)];
-}
-
-/** A click row of the image intakes and harmonies. */
-function imagen(atributo: string): [string, Hook] {
-  return [atributo, (_el, valor) => CLICS_IMAGENES[atributo](valor)];
-}
+  Object.entries(tabla).map(([hook, orden]) => [hook, (el, valor, e) => orden(valor, el, espacio, e)]);
 
 /** A path read back from the panel's markup, which only the typed control builders write. */
 const comoRuta = (ruta: string) => ruta as Ruta;
 
-/** The click hooks of the sections' own tables, in their order. */
-const CLICS_SECCIONES: [string, Hook][] = [
-  ...CLICS_ANTES,
-  ...CLICS_TIENDA,
-  ...filas(PanelInicio.clics),
-  ...filas(PanelAcceso.clics),
+/** Click rows every section's markup may carry, tried after the open section's own. */
+const CLICS_COMPARTIDOS: [string, Hook][] = [
+  ["data-ver-como", (_el, v) => verSesion(v === "1")],
+  ["data-ver-pagina", (_el, pagina) => Vista.ir(pagina)],
   [
     "data-set",
     (el, ruta) => {
@@ -72,37 +113,39 @@ const CLICS_SECCIONES: [string, Hook][] = [
       if (ruta === "axes.font" || ruta === "axes.display") vigilarFuente(v);
     },
   ],
-  ...CLICS_DESPUES,
-  ...CLICS_FONDOS,
   ["data-accion", (_el, nombre) => accion(nombre)],
   ["data-ir", (el, id) => irSeccion(id, el.dataset.irSub)],
 ];
 
-/** Where the image and decoration rows stand: beside which row, the rows, and whether after it. */
-const PUESTOS: readonly (readonly [string, [string, Hook][], boolean])[] = [
-  ["data-barra-img-quitar", [imagen("data-barra-img")], false],
-  ["data-acceso-pag", [imagen("data-acceso-img")], false],
-  ["data-acceso-receta", [imagen("data-landing-img")], true],
-  ["data-set", CLICS_ADORNOS, false],
-  ["data-destino", [imagen("data-armonia")], false],
-  ["data-destino", [imagen("data-zona-img")], true],
-];
-
-/** Click hooks in the order they are tried: attribute name and what it does. */
-export const CLICS: [string, Hook][] = PUESTOS.reduce((t, [a, f, d]) => junto(t, a, f, d), CLICS_SECCIONES);
-
-/** The named actions of panel buttons. */
-export const ACCIONES: Record<string, () => void> = {
+/** Named actions every section's buttons may carry. */
+const ACCIONES_COMPARTIDAS: Readonly<Record<string, () => void>> = {
   sorpresa: () => sorpresa(),
-  ...ACCIONES_SECCIONES,
-  ...ACCIONES_TIENDA,
+  recargar: () => renderVista(true),
   "paleta-logo": () => void paletaLogo(),
-  "bp-nuevo": () => PanelInicio.acciones["bp-nuevo"](espacio),
-  ...ACCIONES_EXPORTAR,
 };
 
+/** The section the panel shows, as the panel paints it. */
+const abierta = (): SeccionEditor => Paneles.S.find((s) => s.id === A.seccion) ?? Paneles.S[0];
+
+/** The dispatcher's tables while `seccion` is open: its own rows first, then the shared ones. */
+export function tablas(seccion: SeccionEditor): {
+  clics: [string, Hook][];
+  entradas: [string, Hook][];
+  acciones: [string, () => void][];
+} {
+  return {
+    clics: [...filas(seccion.clics), ...CLICS_COMPARTIDOS],
+    entradas: filas(seccion.entradas),
+    acciones: [
+      ...Object.entries(seccion.acciones).map(([nombre, fn]): [string, () => void] => [nombre, () => fn(espacio)]),
+      ...Object.entries(ACCIONES_COMPARTIDAS),
+    ],
+  };
+}
+
+/** Runs the named action of a panel button, the open section's or a shared one. */
 export function accion(nombre: string): void {
-  if (Object.hasOwn(ACCIONES, nombre)) ACCIONES[nombre]();
+  tablas(abierta()).acciones.find(([a]) => a === nombre)?.[1]();
 }
 
 /** A new random theme in one click, with its undo in the toast. */
@@ -142,20 +185,10 @@ function leer(el: HTMLInputElement): unknown {
   return el.type === "checkbox" ? el.checked : el.value;
 }
 
-/** Input hooks after the bound controls, in the order they are tried. */
-export const ENTRADAS: [string, Hook][] = [
-  ...junto([...filas(PanelAcceso.entradas), ...filas(PanelInicio.entradas)], "data-sec-on", ENTRADAS_ADORNOS),
-  ...ENTRADAS_TIENDA,
-];
-
 function alEscribir(e: Event): void {
   const el = (e.target as Element).closest?.<HTMLInputElement>("[data-bind]");
   if (!el) {
-    // The first sections' fields by selector, then the page sections' hooks, then the store sections'.
-    const objetivo = e.target as HTMLInputElement & HTMLTextAreaElement;
-    const fila = ENTRADAS_SECCIONES.find(([selector]) => objetivo.matches?.(selector));
-    if (fila) fila[1](objetivo);
-    else primerHook(ENTRADAS, e);
+    primerHook(tablas(abierta()).entradas, e);
     return;
   }
   const ruta = el.dataset.bind ?? "";
@@ -177,7 +210,7 @@ function alEscribir(e: Event): void {
 }
 
 function alPulsar(e: MouseEvent): void {
-  primerHook(CLICS, e);
+  primerHook(tablas(abierta()).clics, e);
 }
 
 /** Leaving the key's field cleans it as a name becomes a key, so no hyphen is left at either end. */

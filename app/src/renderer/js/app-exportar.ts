@@ -347,12 +347,3 @@ async function exportarTema(carpeta: boolean): Promise<void> {
 export function exportar(carpeta: boolean): Promise<void> {
   return enExclusiva(() => exportarTema(carpeta));
 }
-
-/** The export panel's named actions. */
-export const ACCIONES_EXPORTAR: Readonly<Record<string, () => void>> = Object.freeze({
-  "exportar-zip": () => void exportar(false),
-  "exportar-carpeta": () => void exportar(true),
-  "ver-json": () => verArchivo("theme.json", Modelo.themeJson(A.T)),
-  "ver-css": () => verArchivo("theme.css", hojaActual()),
-  "ver-preview": () => void verPreview(),
-});

@@ -1,13 +1,14 @@
-// Pictures the owner brings in, and the palette tools around the primary
-// colour. Every picture is reduced (never enlarged) and re-encoded as WebP
-// under the fixed name of its place; `assets` is replaced, never changed in
-// place, because the undo snapshots hold it by reference.
+// Pictures the owner brings in, and the palette drawn from one. Every
+// picture is reduced (never enlarged) and re-encoded as WebP under the fixed
+// name of its place; `assets` is replaced, never changed in place, because
+// the undo snapshots hold it by reference.
 import { cambiarDispositivo, verAcceso, verInicio, verSesion, verTienda } from "./app-escenario";
 import { A, cambio } from "./app-estado";
 import { Base } from "./base";
-import { Color, type Paleta } from "./color";
+import { Color } from "./color";
 import { b64ABytes, copiar, enLista, esRegistro, propio } from "./comun";
 import type { DocumentoTema } from "./modelo";
+import { type ImagenElegida, kb } from "./paneles-ordenes";
 import { UI } from "./ui";
 
 /** One picture decoded from the owner's file; `url` is released by whoever draws it. */
@@ -18,13 +19,7 @@ export interface Leida {
 }
 
 /** A picture ready for `assets`: its WebP text, its sides and its estimated size in bytes. */
-export interface Imagen {
-  base64: string;
-  ancho: number;
-  alto: number;
-  bytes: number;
-  archivo: string;
-}
+type Imagen = ImagenElegida;
 
 /** How a place takes its pictures: longest side, start quality and byte cap (none: encoded once). */
 export interface Lugar {
@@ -53,29 +48,7 @@ const LADO_FONDO: Readonly<Record<string, number>> = Object.freeze({
 const LADO_BARRA = (pieza: string): number => (pieza === "avatar" ? 192 : 128);
 export const LUGAR_ADORNO: Lugar = { lado: 640, calidad: 0.9, tope: 260 * KIB };
 
-/** Sizes as the toasts show them. */
-export const kb = (bytes: number): number => Math.round(bytes / KIB);
 const medidas = (i: Imagen): string => `${i.ancho}×${i.alto}`;
-
-// ---- harmonies -------------------------------------------------------------------
-
-const ESQUEMAS = ["analogo", "complementario", "triada", "dividido", "mono", "invertir"] as const;
-
-/** The palette rebuilt around the primary colour; "invertir" turns light into dark and back. */
-export function armonia(tipo: string): void {
-  if (!enLista(ESQUEMAS, tipo)) return;
-  const colores = A.T.colors;
-  const claro = Color.esClaro(colores.bg);
-  const [h, s] = Color.hexToHsl(colores.primary);
-  const saturacion = Math.max(60, s);
-  const invertir = tipo === "invertir";
-  const p = Color.paleta(h, invertir ? { claro: !claro, saturacion } : { claro, esquema: tipo, saturacion });
-  const nuevos: (keyof Paleta)[] = invertir ? ["bg", "surface", "text"] : ["secondary", "bg", "surface", "text"];
-  const c = { ...colores };
-  for (const k of nuevos) c[k] = p[k];
-  A.T.colors = c;
-  cambio({ repintar: true });
-}
 
 // ---- choosing and decoding a file ---------------------------------------------------
 
@@ -292,12 +265,3 @@ export async function paletaLogo(): Promise<void> {
   cambio({ repintar: true });
   UI.toast(`Paleta sacada de <b>${UI.nombreAviso(leida.nombre)}</b>`);
 }
-
-/** The click rows of this part: attribute and what it starts. */
-export const CLICS_IMAGENES: Readonly<Record<string, (valor: string) => void>> = {
-  "data-barra-img": (pieza) => void elegirIconoBarra(pieza),
-  "data-acceso-img": () => void elegirImagenAcceso(),
-  "data-landing-img": () => void elegirImagenHero(),
-  "data-armonia": (tipo) => armonia(tipo),
-  "data-zona-img": (zona) => void elegirFondo(zona),
-};

@@ -6,7 +6,7 @@ import type { DocumentoTema } from "./modelo";
 import { FONDOS_DIBUJADOS } from "./paneles-datos";
 import { MINI_ACCESO, MINI_RECETA } from "./paneles-dibujos";
 import { avisoCaja, botonAncho, type Control, conPieza, controles, nota, piezas, si, textosDe } from "./paneles-marco";
-import type { Orden } from "./paneles-ordenes";
+import type { Accion, Orden } from "./paneles-ordenes";
 import { UI } from "./ui";
 import { Vista } from "./vista";
 
@@ -334,6 +334,7 @@ function render(T: DocumentoTema): string {
 const enAcceso = () => PAGINAS.includes(Vista.paginaActual());
 
 const clics: Readonly<Record<string, Orden>> = {
+  "data-acceso-img": (_v, _el, app) => app.imagenes.elegir("acceso"),
   "data-acceso-pag": (pagina, _el, app) => {
     if (PAGINAS.includes(pagina)) app.ir(pagina);
   },
@@ -359,4 +360,6 @@ const entradas: Readonly<Record<string, Orden>> = {
   },
 };
 
-export const PanelAcceso = { render, clics, entradas };
+const acciones: Readonly<Record<string, Accion>> = {};
+
+export const PanelAcceso = { render, clics, entradas, acciones };

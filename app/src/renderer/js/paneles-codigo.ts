@@ -1,8 +1,10 @@
 // The code section (own CSS, own custom properties, the whole stylesheet and
-// the files an imported package brought) and the export section's frame.
+// the files an imported package brought) and the export section's frame, with
+// their commands.
 import { Ico } from "./iconos";
 import { type DocumentoTema, Modelo } from "./modelo";
 import { ayuda, lista, reg } from "./paneles-marco";
+import { type Accion, type Espacio, indice, type Orden, type Seccion, SIN_ORDENES } from "./paneles-ordenes";
 import { UI } from "./ui";
 
 function filaVar(v: unknown, i: number): string {
@@ -51,3 +53,59 @@ const exportar = (_t: DocumentoTema): string => '<div id="exportarCuerpo"></div>
 
 /** The renders of these sections, by section id. */
 export const RENDERS_CODIGO = { codigo, exportar } as const;
+
+// ---- commands ---------------------------------------------------------------
+// Lists and records the undo snapshots share are replaced, never changed in place.
+
+const variables = (app: Espacio): DocumentoTema["vars"] => (Array.isArray(app.T.vars) ? app.T.vars : []);
+const CAMPOS_VAR = new Set(["nombre", "valor"]);
+
+const codigoClics: Readonly<Record<string, Orden>> = {
+  "data-quitar-var": (valor, _el, app) => {
+    const lista = variables(app);
+    const i = indice(valor, lista);
+    if (i === null) return;
+    app.T.vars = lista.filter((_, j) => j !== i);
+    app.cambio({ repintar: true });
+  },
+};
+
+const codigoEntradas: Readonly<Record<string, Orden>> = {
+  /** Typing in an own property's name or value writes that field of its row, without a repaint. */
+  "data-var": (valor, el, app) => {
+    const lista = variables(app);
+    const i = indice(valor, lista);
+    const k = el.dataset.k ?? "";
+    if (i === null || !CAMPOS_VAR.has(k)) return;
+    const escrito = (el as HTMLInputElement).value;
+    app.T.vars = lista.map((v, j) => (j === i ? { ...reg(v), [k]: escrito } : v)) as DocumentoTema["vars"];
+    app.cambio();
+  },
+  /** What is typed in the whole stylesheet becomes the hand-written CSS, only while there is one. */
+  'id="cssCompleto"': (_valor, el, app) => {
+    if (typeof app.T.cssManual !== "string") return;
+    app.T.cssManual = (el as HTMLTextAreaElement).value;
+    app.cambio();
+  },
+};
+
+const codigoAcciones: Readonly<Record<string, Accion>> = {
+  "nueva-var": (app) => {
+    app.T.vars = [...variables(app), { nombre: "--", valor: "" }];
+    app.cambio({ repintar: true });
+  },
+};
+
+const exportarAcciones: Readonly<Record<string, Accion>> = {
+  "exportar-zip": (app) => app.exportar.paquete(false),
+  "exportar-carpeta": (app) => app.exportar.paquete(true),
+  "ver-json": (app) => app.exportar.ver("theme.json"),
+  "ver-css": (app) => app.exportar.ver("theme.css"),
+  "ver-preview": (app) => app.exportar.preview(),
+};
+
+/** These sections' forms and command tables, by section id. */
+export const SECCIONES_CODIGO: Readonly<Record<keyof typeof RENDERS_CODIGO, Seccion>> = {
+  codigo: { render: codigo, clics: codigoClics, entradas: codigoEntradas, acciones: codigoAcciones },
+  exportar: { ...SIN_ORDENES, render: exportar, acciones: exportarAcciones },
+};

@@ -2,14 +2,15 @@
 // colours, its typefaces, its shape axes and its layout. The value sets of
 // the axis and layout rows are typed by the model's own lists, so a value
 // the model does not accept cannot be offered and none is left out.
-import { Color } from "./color";
-import { numero, textoSeguro } from "./comun";
+import { Color, type Paleta } from "./color";
+import { enLista, numero, textoSeguro } from "./comun";
 import { Ico } from "./iconos";
-import type { DocumentoTema } from "./modelo";
+import { type DocumentoTema, Modelo } from "./modelo";
 import { CAMPOS_EJES } from "./modelo-campos";
 import { SERVICIO_FUENTES } from "./paneles-datos";
 import { MINI } from "./paneles-dibujos";
 import { ayuda, cuenta, hero, reg } from "./paneles-marco";
+import { type Espacio, type Seccion, SIN_ORDENES } from "./paneles-ordenes";
 import { type Preset, Presets } from "./presets";
 import { UI } from "./ui";
 import type { Ruta } from "./ui-controles";
@@ -274,3 +275,47 @@ function maqueta(_t: DocumentoTema): string {
 
 /** The renders of these sections, by section id. */
 export const RENDERS_DISENO = { estilos, identidad, color, tipo, forma, maqueta } as const;
+
+// ---- commands ---------------------------------------------------------------
+
+/** A ready-made style over the theme; a theme not yet named by its owner takes the style's name, and its key follows. */
+function estilo(id: string, app: Espacio): void {
+  const p = Presets.LISTA.find((d) => d.id === id);
+  if (!p) return;
+  Presets.aplicar(app.T, p);
+  if (app.T.meta.name === "Mi tema" || app.T._sorpresa) {
+    app.T.meta = { ...app.T.meta, name: p.nombre, slug: Modelo.slugDe(p.nombre) };
+    app.T._sorpresa = true;
+    app.claveSigueAlNombre();
+  }
+  app.cambio({ repintar: true });
+  UI.toast(`Estilo <b>${UI.esc(p.nombre)}</b> aplicado`);
+}
+
+const ESQUEMAS = ["analogo", "complementario", "triada", "dividido", "mono", "invertir"] as const;
+
+/** The palette rebuilt around the primary colour; "invertir" turns light into dark and back. */
+function armonia(tipo: string, app: Espacio): void {
+  if (!enLista(ESQUEMAS, tipo)) return;
+  const colores = app.T.colors;
+  const claro = Color.esClaro(colores.bg);
+  const [h, s] = Color.hexToHsl(colores.primary);
+  const saturacion = Math.max(60, s);
+  const invertir = tipo === "invertir";
+  const p = Color.paleta(h, invertir ? { claro: !claro, saturacion } : { claro, esquema: tipo, saturacion });
+  const nuevos: (keyof Paleta)[] = invertir ? ["bg", "surface", "text"] : ["secondary", "bg", "surface", "text"];
+  const c = { ...colores };
+  for (const k of nuevos) c[k] = p[k];
+  app.T.colors = c;
+  app.cambio({ repintar: true });
+}
+
+/** These sections' forms and command tables, by section id. */
+export const SECCIONES_DISENO: Readonly<Record<keyof typeof RENDERS_DISENO, Seccion>> = {
+  estilos: { ...SIN_ORDENES, render: estilos, clics: { "data-preset": (id, _el, app) => estilo(id, app) } },
+  identidad: { ...SIN_ORDENES, render: identidad },
+  color: { ...SIN_ORDENES, render: color, clics: { "data-armonia": (tipo, _el, app) => armonia(tipo, app) } },
+  tipo: { ...SIN_ORDENES, render: tipo },
+  forma: { ...SIN_ORDENES, render: forma },
+  maqueta: { ...SIN_ORDENES, render: maqueta },
+};

@@ -18,7 +18,7 @@ import {
   piezas,
   textosDe,
 } from "./paneles-marco";
-import { type Espacio, indice, type Orden } from "./paneles-ordenes";
+import { type Accion, type Espacio, indice, type Orden } from "./paneles-ordenes";
 import { UI } from "./ui";
 import { Vista } from "./vista";
 
@@ -692,9 +692,10 @@ const clics: Readonly<Record<string, Orden>> = {
     [lista[i], lista[j]] = [lista[j], lista[i]];
     cambiarLanding(app, { secciones: lista }, true);
   },
+  "data-landing-img": (_v, _el, app) => app.imagenes.elegir("portada"),
 };
 
-const acciones: Readonly<Record<string, (app: Espacio) => void>> = {
+const acciones: Readonly<Record<string, Accion>> = {
   "bp-nuevo": (app) => cambiarLanding(app, { botones: [...botones(app), { ...NUEVO_BOTON }] }, true),
 };
 

@@ -1,15 +1,19 @@
 // The Piezas and Movimiento sections: what shows where and for whom, the
-// theme's own store buttons, the pencil's adjustments, and store-wide motion.
+// theme's own store buttons, the pencil's adjustments, and store-wide motion,
+// with their commands.
 import { BotonesTienda } from "./botones";
-import { esRegistro, propio, tiene } from "./comun";
+import { copiar, esRegistro, propio, tiene } from "./comun";
 import { Elementos } from "./elementos";
 import { Ico } from "./iconos";
 import type { DocumentoTema } from "./modelo";
+import { Movimiento } from "./movimiento";
 import { alerta, avisoCaja, ayuda, hero, vistaEstado } from "./paneles-marco";
+import { type Espacio, type Seccion, SIN_ORDENES } from "./paneles-ordenes";
 import { Piezas } from "./piezas";
 import { UI } from "./ui";
 import type { Gancho } from "./ui-controles";
 import type { OpcionSelect } from "./ui-opciones";
+import { Vista } from "./vista";
 
 const esc = UI.esc;
 const boton = (atributos: string, html: string, clase = "btn"): string =>
@@ -269,3 +273,130 @@ export function renderMovimiento(_t: DocumentoTema): string {
     ),
   ].join("");
 }
+
+// ---- commands ---------------------------------------------------------------
+// Lists and records the undo snapshots share are replaced, never changed in place.
+
+const CAMPOS_BOTON = ["texto", "destino", "lugar", "estilo", "icono", "extra"];
+
+function ponerBotones(app: Espacio, lista: readonly unknown[], repintar = true): void {
+  app.T.botonesTienda = BotonesTienda.limpiar(lista);
+  app.cambio({ repintar });
+}
+
+const botonesActuales = (app: Espacio): unknown[] =>
+  Array.isArray(app.T.botonesTienda) ? [...app.T.botonesTienda] : [];
+
+/** A field of an own button; a new destination brings its icon and clears the extra. */
+function editarBoton(app: Espacio, el: HTMLElement, valor: string): void {
+  const i = Number(valor);
+  const k = el.dataset.k ?? "";
+  const lista = botonesActuales(app);
+  if (!Number.isInteger(i) || !esRegistro(lista[i]) || !CAMPOS_BOTON.includes(k)) return;
+  const b = copiar(lista[i]);
+  const v = (el as HTMLInputElement).value;
+  b[k] = v;
+  if (k === "destino" && tiene(BotonesTienda.DESTINOS, v)) {
+    b.icono = BotonesTienda.DESTINOS[v as keyof typeof BotonesTienda.DESTINOS][2];
+    b.extra = "";
+  }
+  lista[i] = b;
+  ponerBotones(app, lista, k === "destino" || k === "lugar");
+}
+
+function quitarBoton(app: Espacio, i: number): void {
+  const lista = botonesActuales(app);
+  if (!Number.isInteger(i) || i < 0 || i >= lista.length) return;
+  lista.splice(i, 1);
+  ponerBotones(app, lista);
+}
+
+/** A piece's mode; the preview goes to the page where the piece shows. */
+function visibilidad(app: Espacio, el: HTMLElement, id: string): void {
+  const modo = (el as HTMLSelectElement).value;
+  const pieza = Elementos.LISTA.find((p) => p.id === id && p.bloqueado === undefined);
+  if (!pieza || !Elementos.MODOS.some(([m]) => m === modo)) return;
+  const elementos = copiar(app.T.elementos);
+  elementos[id] = modo;
+  app.T.elementos = elementos;
+  const pagina = propio(Elementos.ZONAS, pieza.zona)?.pag;
+  if (pagina && Vista.paginaActual() !== pagina) app.ir(pagina);
+  if (modo === "sesion" || modo === "visitante")
+    UI.toast("Usa <b>Ver como</b> para probar visitante y cliente con sesión");
+  app.cambio({ repintar: true });
+}
+
+function quitarAjuste(app: Espacio, id: string): void {
+  if (!esRegistro(app.T.ajustes) || !Object.hasOwn(app.T.ajustes, id)) return;
+  const ajustes = copiar(app.T.ajustes);
+  delete ajustes[id];
+  app.T.ajustes = ajustes;
+  app.cerrarInspector();
+  app.cambio({ repintar: true });
+}
+
+export const PanelPiezas: Seccion = {
+  render: renderPiezas,
+  clics: {
+    "data-editar-pieza": (id, _el, app) => {
+      if (!Vista.lapiz) app.lapiz(true);
+      app.inspeccionar(id);
+    },
+    "data-quitar-ajuste": (id, _el, app) => quitarAjuste(app, id),
+    "data-bt-quitar": (i, _el, app) => quitarBoton(app, Number(i)),
+  },
+  entradas: {
+    "data-elem": (id, el, app) => visibilidad(app, el, id),
+    "data-bt": (i, el, app) => editarBoton(app, el, i),
+  },
+  acciones: {
+    lapiz: (app) => app.lapiz(),
+    "bt-salir": (app) => {
+      app.verSesion(true);
+      UI.toast("Añadido en la barra de arriba. Cámbialo de lugar abajo: menú lateral, pie o menú de abajo");
+      ponerBotones(app, [
+        ...botonesActuales(app),
+        { texto: "Cerrar sesión", destino: "salir", icono: "logout", lugar: "barra", estilo: "icono", extra: "" },
+      ]);
+    },
+    "bt-nuevo": (app) =>
+      ponerBotones(app, [
+        ...botonesActuales(app),
+        { texto: "", destino: "whatsapp", icono: "help", lugar: "menu", estilo: "boton", extra: "" },
+      ]),
+  },
+};
+
+/** The random motion mix: each switch on with its chance; the ones at 1 always. */
+const MEZCLA: readonly (readonly [string, number])[] = [
+  ["transicion", 1],
+  ["botonPresion", 1],
+  ["dockSube", 1],
+  ["carritoSalta", 1],
+  ["botonLate", 0.3],
+  ["fotosFlotan", 0.3],
+  ...["scroll", "progreso", "botonBrillo", "iconosVivos", "tarjetaInclina", "tarjetaAura"].map(
+    (k) => [k, 0.5] as const,
+  ),
+  ...["puntoLate", "subrayadoDibuja", "menuEntra", "disponibleLate"].map((k) => [k, 0.5] as const),
+];
+const VELOCIDADES = [80, 100, 120];
+
+function mezclaMovimiento(): Record<string, unknown> {
+  const m: Record<string, unknown> = { velocidad: VELOCIDADES[Math.floor(Math.random() * VELOCIDADES.length)] };
+  for (const [k, p] of MEZCLA) m[k] = Math.random() < p;
+  return Movimiento.completar(m);
+}
+
+export const PanelMovimiento: Seccion = {
+  ...SIN_ORDENES,
+  render: renderMovimiento,
+  acciones: {
+    "mov-sorpresa": (app) => {
+      app.T.movimiento = mezclaMovimiento() as DocumentoTema["movimiento"];
+      app.cambio({ repintar: true });
+      app.recargar();
+      UI.toast("Nueva mezcla de movimiento: mira la vista");
+    },
+  },
+};

@@ -1,44 +1,42 @@
 // The sixteen sections of the side panel, in rail order. Each section's form
-// comes from its own part.
+// and its command tables come from its own part.
 import { propio } from "./comun";
-import type { DocumentoTema } from "./modelo";
 import { PanelAcceso } from "./paneles-acceso";
-import { renderAdornos, renderFondos } from "./paneles-adornos";
-import { RENDERS_CODIGO } from "./paneles-codigo";
+import { PanelAdornos, PanelFondos } from "./paneles-adornos-ordenes";
+import { SECCIONES_CODIGO } from "./paneles-codigo";
 import { SERVICIO_FUENTES } from "./paneles-datos";
-import { RENDERS_DISENO } from "./paneles-diseno";
-import { renderEfectos } from "./paneles-efectos";
-import { subMenus } from "./paneles-estado";
+import { SECCIONES_DISENO } from "./paneles-diseno";
+import { PanelEfectos } from "./paneles-efectos-ordenes";
 import { PanelInicio } from "./paneles-inicio";
-import { menus } from "./paneles-menus";
-import { renderMovimiento, renderPiezas } from "./paneles-piezas";
-import { Vista } from "./vista";
+import { PanelMenus } from "./paneles-menus-ordenes";
+import { type Seccion, SIN_ORDENES } from "./paneles-ordenes";
+import { PanelMovimiento, PanelPiezas } from "./paneles-piezas";
 
-export interface SeccionEditor {
+export interface SeccionEditor extends Seccion {
   readonly id: string;
   readonly nombre: string;
   readonly icono: string;
   readonly kicker: string;
   readonly titulo: string;
   readonly nota: string;
-  readonly render: (t: DocumentoTema) => string;
 }
 
-const vacia = (_t: DocumentoTema): string => "";
-
-/** The sections' renders by id; the Menús render reads the open sub-tab and the preview's signed-in view. */
-const RENDERS: Readonly<Record<string, (t: DocumentoTema) => string>> = {
-  ...RENDERS_DISENO,
-  menus: (t) => menus(t, subMenus(), Vista.estado.sesion),
-  ...RENDERS_CODIGO,
-  piezas: renderPiezas,
-  movimiento: renderMovimiento,
-  efectos: renderEfectos,
-  adornos: renderAdornos,
-  fondos: renderFondos,
-  inicio: PanelInicio.render,
-  acceso: PanelAcceso.render,
+/** The sections by id. */
+const SECCIONES: Readonly<Record<string, Seccion>> = {
+  ...SECCIONES_DISENO,
+  menus: PanelMenus,
+  ...SECCIONES_CODIGO,
+  piezas: PanelPiezas,
+  movimiento: PanelMovimiento,
+  efectos: PanelEfectos,
+  adornos: PanelAdornos,
+  fondos: PanelFondos,
+  inicio: PanelInicio,
+  acceso: PanelAcceso,
 };
+
+/** A row without a section of its own draws nothing and has no commands. */
+const SIN_SECCION: Seccion = { ...SIN_ORDENES, render: () => "" };
 
 /** Rows of id, rail label, icon, kicker, title and note. */
 const FILAS: readonly (readonly [string, string, string, string, string, string])[] = [
@@ -167,6 +165,6 @@ const FILAS: readonly (readonly [string, string, string, string, string, string]
 
 export const S: readonly SeccionEditor[] = Object.freeze(
   FILAS.map(([id, nombre, icono, kicker, titulo, nota]) =>
-    Object.freeze({ id, nombre, icono, kicker, titulo, nota, render: propio(RENDERS, id) ?? vacia }),
+    Object.freeze({ ...(propio(SECCIONES, id) ?? SIN_SECCION), id, nombre, icono, kicker, titulo, nota }),
   ),
 );
