@@ -94,13 +94,16 @@ describe("opening on a pick", () => {
     await insp('[data-insp-pieza="producto"]').click();
     expect(await insp(".insp-titulo b").innerText()).toBe("Tarjeta de producto");
     expect(await insp('[data-insp-pieza="producto"]').getAttribute("class")).toMatch(/\bon\b/);
-    const [marco, carta] = await Promise.all([
-      f.locator("#vx-sel").boundingBox(),
-      f.locator(CARTA).nth(1).boundingBox(),
-    ]);
-    expect(Math.abs((marco?.x ?? 0) - (carta?.x ?? -99))).toBeLessThan(2);
+    // The frame glides to the new piece; wait until it stands on the card.
+    const distancia = async () => {
+      const [marco, carta] = await Promise.all([
+        f.locator("#vx-sel").boundingBox(),
+        f.locator(CARTA).nth(1).boundingBox(),
+      ]);
+      return [Math.abs((marco?.x ?? 0) - (carta?.x ?? -99)), Math.abs((marco?.y ?? 0) - (carta?.y ?? -99))];
+    };
     // The card under the pointer may be lifting on hover; the other cards stand a whole card away.
-    expect(Math.abs((marco?.y ?? 0) - (carta?.y ?? -99))).toBeLessThan(12);
+    await expect.poll(async () => (await distancia()).map((d, i) => d < [2, 12][i])).toEqual([true, true]);
   });
 
   it("the inspector takes the side of the stage that leaves the picked card in view", async () => {
