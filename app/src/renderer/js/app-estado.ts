@@ -12,8 +12,6 @@ import { type DocumentoTema, Modelo, type Ruta } from "./modelo";
 import { UI } from "./ui";
 import { Vista } from "./vista";
 
-type Registro = Record<string, any>;
-
 /** One undo step: the document as text without its images and files, which are kept by reference. */
 export interface Foto {
   json: string;
@@ -210,11 +208,11 @@ export function irHist(paso: number): void {
   if (destino < 0 || destino >= h.lista.length) return;
   h.pos = destino;
   const f = h.lista[destino];
-  const t = JSON.parse(f.json) as Registro;
+  const t: DocumentoTema = JSON.parse(f.json);
   t.assets = f.assets;
   t.extras = f.extras;
   t.efectos = Estilos.completar(t.efectos);
-  A.T = t as DocumentoTema;
+  A.T = t;
   A.version++;
   marcar();
   avisar({ ruta: null, repintar: true });

@@ -3,9 +3,8 @@
 // generators so that none of them keeps a copy; `Modelo` re-exports it.
 
 import { FUENTES } from "../../compartido/fuentes";
-import { esRegistro, propio, textoSeguro, tiene } from "./comun";
+import { esRegistro, propio, type Registro, textoSeguro, tiene } from "./comun";
 
-type Registro = Record<string, any>;
 const reg = (v: unknown): Registro => (esRegistro(v) ? v : {});
 
 /** The theme key made from a name: accents dropped, lower case, runs of other characters as one "-", cut to 48. */

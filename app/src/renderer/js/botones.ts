@@ -115,7 +115,7 @@ function textoJson(v: unknown): string {
   return "";
 }
 
-const enPares = (lista: ReadonlyArray<readonly [string, string]>, v: unknown) =>
+const enPares = (lista: ReadonlyArray<readonly [string, string]>, v: unknown): v is string =>
   typeof v === "string" && lista.some((x) => x[0] === v);
 
 function limpiar(lista: unknown): BotonTienda[] {

@@ -6,7 +6,7 @@
 import { Adornos } from "./adornos";
 import { Base } from "./base";
 import { Color, type Rgb } from "./color";
-import { enLista, esRegistro, numero, partir, propio, regla, textoSeguro } from "./comun";
+import { enLista, esRegistro, numero, partir, propio, type Registro, regla, textoSeguro } from "./comun";
 import { type Documento, Modelo } from "./modelo";
 import { Seguridad } from "./seguridad";
 
@@ -16,7 +16,6 @@ export type VariablesNucleo = Array<[string, string]>;
 /** An asset name to its address, or nothing when the theme has no such asset. */
 export type Resolver = (nombre: string) => string | null | undefined;
 
-type Registro = Record<string, any>;
 const reg = (v: unknown): Registro => (esRegistro(v) ? v : {});
 
 // A value outside its form takes a new theme's.
@@ -64,6 +63,7 @@ const fuente = (v: unknown): string => Seguridad.nombreFuente(v) || "Inter";
 function leer(t: Registro): Tema {
   const colores = reg(t.colors);
   const ejes = reg(t.axes);
+  const edge = propio(ejes, "edge");
   const [primary, secondary, bg, surface, text] = (["primary", "secondary", "bg", "surface", "text"] as const).map(
     (k) => color(colores, k),
   );
@@ -80,7 +80,7 @@ function leer(t: Registro): Tema {
     B: rgb(bg),
     U: rgb(surface),
     X: rgb(text),
-    edge: enLista(OPC.edge, propio(ejes, "edge")) ? ejes.edge : NUEVO.axes.edge,
+    edge: enLista(OPC.edge, edge) ? edge : NUEVO.axes.edge,
     radius: cifra(propio(ejes, "radius"), NUEVO.axes.radius),
     tracking: cifra(propio(ejes, "tracking"), NUEVO.axes.tracking),
     font: fuente(propio(ejes, "font")),

@@ -3,7 +3,7 @@
 // with its demo store, which the preview uses to show any page template.
 
 import { rutaSegura } from "../../compartido/rutas";
-import { activo, clonar, copiar, enLista, esc, esRegistro, numero, poner, propio, tiene } from "./comun";
+import { activo, clonar, copiar, enLista, esc, esRegistro, numero, poner, propio, type Registro, tiene } from "./comun";
 import { cssLanding } from "./landing-css";
 import {
   DEF,
@@ -43,7 +43,7 @@ function completar(l?: unknown): SeccionLanding {
       lugar: tiene(LUGARES, b.lugar) ? b.lugar : "hero",
     }));
 
-  const t: Record<string, string> = { ...TEXTOS };
+  const t: Registro = { ...TEXTOS };
   if (esRegistro(src.t)) for (const k of Object.keys(src.t)) poner(t, k, src.t[k]);
   for (const k of Object.keys(t)) t[k] = comoTexto(t[k], propio(TEXTOS, k) ?? "");
   r.t = t;
@@ -55,7 +55,7 @@ function completar(l?: unknown): SeccionLanding {
     if (!esRegistro(s) || !tiene(SECCIONES, s.id) || vistas.has(s.id)) continue;
     vistas.add(s.id);
     const vs = SECCIONES[s.id].vs;
-    secs.push({ id: s.id, on: activo(s.on), v: vs.some(([v]) => v === s.v) ? s.v : vs[0][0] });
+    secs.push({ id: s.id, on: activo(s.on), v: (vs.find(([v]) => v === s.v) ?? vs[0])[0] });
   }
   for (const s of DEF.secciones) if (!vistas.has(s.id)) secs.push({ id: s.id, on: false, v: s.v });
   r.secciones = secs;

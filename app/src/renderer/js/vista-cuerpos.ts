@@ -2,7 +2,7 @@
 // sign-in, sign-up and verification pages, each the editor's design, an
 // imported template or the platform's own page, rendered with demo data.
 
-import { activo, esRegistro, propio } from "./comun";
+import { activo, esRegistro, propio, type Registro } from "./comun";
 import { Plantilla } from "./landing";
 import { type DocumentoTema, Modelo } from "./modelo";
 
@@ -12,7 +12,6 @@ export type PaginaAcceso = (typeof ACCESOS)[number];
 /** An asset name to its address in the document being built, or nothing. */
 export type Direcciones = (nombre: string) => string | null | undefined;
 
-type Registro = Record<string, any>;
 const reg = (v: unknown): Registro => (esRegistro(v) ? v : {});
 
 /** A file of the theme's `extras`, decoded; null when there is none or it cannot be read. */

@@ -3,13 +3,12 @@
 // the theme's images (object addresses live, data addresses for the capture).
 
 import { Base } from "./base";
-import { b64ABytes, esc, esRegistro, propio } from "./comun";
+import { b64ABytes, esc, esRegistro, propio, type Registro } from "./comun";
 import { Core } from "./core";
 import { type DocumentoTema, Modelo } from "./modelo";
 import { ACCESOS, Cuerpos, type PaginaAcceso } from "./vista-cuerpos";
 import { type ClavePagina, estado } from "./vista-estado";
 
-type Registro = Record<string, any>;
 const reg = (v: unknown): Registro => (esRegistro(v) ? v : {});
 
 /** What a render writes into the document. */
