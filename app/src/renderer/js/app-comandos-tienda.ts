@@ -75,9 +75,10 @@ function quitarBoton(i: number): void {
 // ---- pieces ------------------------------------------------------------------------
 
 function visibilidad(el: HTMLElement, id: string): void {
-  const modo = (el as HTMLSelectElement).value;
+  const valor = (el as HTMLSelectElement).value;
   const pieza = Elementos.LISTA.find((p) => p.id === id && p.bloqueado === undefined);
-  if (!pieza || !Elementos.MODOS.some(([m]) => m === modo)) return;
+  const modo = Elementos.MODOS.find(([m]) => m === valor)?.[0];
+  if (!pieza || modo === undefined) return;
   const elementos = copiar(A.T.elementos);
   elementos[id] = modo;
   A.T.elementos = elementos;

@@ -8,9 +8,10 @@ import { A, cambio } from "./app-estado";
 import type { Hook } from "./app-hooks";
 import { soltarAssets } from "./app-imagenes";
 import { abrirSubMenus, pintarPanel } from "./app-panel";
+import { enLista } from "./comun";
 import { Menus } from "./menus";
 import { type DocumentoTema, Modelo } from "./modelo";
-import { DESTINOS, MAX_DESTINOS } from "./paneles-datos";
+import { MAX_DESTINOS } from "./paneles-datos";
 import { reg } from "./paneles-marco";
 import { Presets } from "./presets";
 import { UI } from "./ui";
@@ -64,7 +65,7 @@ function disenoDock(id: string): void {
 
 /** A destination leaves the bottom menu when it is there, else joins it last while there is room. */
 function destino(clave: string): void {
-  if (!DESTINOS.some(([k]) => k === clave)) return;
+  if (!enLista(Modelo.OPC.destinos, clave)) return;
   const actual = Array.isArray(A.T.menuInferior) ? A.T.menuInferior : [];
   if (actual.includes(clave)) A.T.menuInferior = actual.filter((k) => k !== clave);
   else if (actual.length >= MAX_DESTINOS) {

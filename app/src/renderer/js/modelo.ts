@@ -20,6 +20,7 @@ import {
   numero,
   poner,
   propio,
+  type Registro,
   regla,
   sinComentariosCss,
   textoSeguro,
@@ -43,7 +44,7 @@ const { ICONOS_BARRA, ICONO_VALIDO, slugDe, prefijo, conPortada, conAcceso, sinR
  * reader cannot trust (a loaded file, an old project) are still checked where
  * they are read; the loose fields stay loose.
  */
-export interface DocumentoTema {
+export type DocumentoTema = {
   formato: number;
   meta: {
     name: string;
@@ -57,19 +58,20 @@ export interface DocumentoTema {
   axes: RegistroDe<typeof CAMPOS_EJES>;
   colors: RegistroDe<typeof CAMPOS_COLORES>;
   layout: RegistroDe<typeof CAMPOS_MAQUETA>;
-  menuInferior: string[];
+  menuInferior: Destino[];
   /** Zone to background image name (null: the zone's own background removed). */
-  fondos: Record<string, string | null>;
+  fondos: { [Z in Zona]?: string | null };
   /** Zone to veil strength, as text. */
-  velos: Record<string, string | null>;
+  velos: { [Z in Zona]?: string | null };
   /** Own custom properties. */
   vars: { nombre: string; valor: string }[];
   efectos: Efectos;
   cssExtra: string;
   cssManual: string | null;
-  assets: Record<string, { mime: string; base64: string }>;
+  /** Image and font files: file name to its type and contents. */
+  assets: Registro<{ mime: string; base64: string }>;
   /** Other files of an imported package: path to base64. */
-  extras: Record<string, string>;
+  extras: Registro<string>;
   landing: SeccionLanding;
   acceso: SeccionAcceso;
   movimiento: SeccionMovimiento;
@@ -77,15 +79,21 @@ export interface DocumentoTema {
   ajustes: Ajustes;
   botonesTienda: BotonTienda[];
   adornos: Adorno[];
-  iconosBarra: Record<string, string>;
+  /** Top-bar piece to its image's asset name. */
+  iconosBarra: { [P in IconoBarra]?: string };
   sinRegistro: boolean;
   /** Transient: the import report, read once after a load. */
   _informe?: string[];
   /** Transient: the theme came from the random draw. */
   _sorpresa?: boolean;
-}
+};
 
 export type Documento = DocumentoTema;
+/** A place the bottom menu may link to. */
+export type Destino = (typeof OPC.destinos)[number];
+/** A zone of the store that may carry its own background and veil. */
+export type Zona = (typeof OPC.zonas)[number];
+type IconoBarra = (typeof ICONOS_BARRA)[number];
 
 type Hoja = string | number | boolean | null | undefined | readonly unknown[];
 /** Every dotted path into a record; an open record's paths stay open below it. */

@@ -3,12 +3,14 @@
 // A click never turns page markup into a selector: every selector written into
 // the theme comes from these tables.
 import { BotonesTienda } from "./botones";
-import { esRegistro, numero, partir, poner, propio, tiene } from "./comun";
+import { esRegistro, numero, partir, poner, propio, type Registro, tiene } from "./comun";
 import { reglaOculta } from "./elementos";
 import { FILAS } from "./piezas-datos";
 
-/** The pencil's adjustments: piece id to the piece's own look. */
-export type Ajustes = Record<string, Record<string, unknown>>;
+/** One piece's own look: each adjustable property the pencil stores, a number, flag or short text. */
+export type Ajuste = { [K in (typeof CLAVES)[number]]?: number | boolean | string };
+/** The pencil's adjustments: piece id to the piece's own look (per-button ids are read, not listed). */
+export type Ajustes = Registro<Ajuste>;
 
 interface Pieza {
   readonly id: string;
@@ -281,7 +283,7 @@ function limpiar(aj: unknown): Ajustes {
   for (const id of Object.keys(aj)) {
     const v = aj[id];
     if (buscar(id) === undefined || !esRegistro(v)) continue;
-    const rec: Record<string, unknown> = {};
+    const rec: Ajuste = {};
     for (const k of CLAVES) {
       if (!Object.hasOwn(v, k)) continue;
       const x = v[k];
