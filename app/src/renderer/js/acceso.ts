@@ -71,7 +71,10 @@ const DEF = {
   t: TEXTOS,
 };
 
-export type SeccionAcceso = Omit<typeof DEF, "t"> & { t: Record<string, string> } & Record<string, any>;
+/** The access pages' settings; `_adornos`, the decoration marks, rides along only into the templates. */
+export type SeccionAcceso = typeof DEF & { _adornos?: unknown };
+/** A text of the access pages, by its key. */
+export type TextoAcceso = keyof typeof TEXTOS;
 
 /** [id, name, description] of each page layout, in the pickers' order. */
 const DISENOS: ReadonlyArray<readonly [string, string, string]> = [
@@ -283,7 +286,7 @@ const AVISOS =
   '{% else %}{% for aviso in avisos %}<p class="vxa-aviso vxa-aviso-{{ aviso.tipo }}" role="status">{{ aviso.texto }}</p>{% endfor %}{% endif %}';
 
 const LINEA = "=".repeat(69);
-const OPCIONES: ReadonlyArray<readonly [string, string]> = [
+const OPCIONES: ReadonlyArray<readonly [string, keyof SeccionAcceso]> = [
   ["vxa-d-", "diseno"],
   ["vxa-f-", "fondo"],
   ["vxa-c-", "campos"],
@@ -310,7 +313,7 @@ function arte(s: SeccionAcceso): string {
   } else if (s.arte === "formas") {
     dentro = '<div class="vxa-anillos"><i></i><i></i><i></i></div>';
   } else {
-    const punto = (ic: string, k: string) => `<li>${icono(ic)}<span>${x(t[k])}</span></li>`;
+    const punto = (ic: string, k: TextoAcceso) => `<li>${icono(ic)}<span>${x(t[k])}</span></li>`;
     dentro =
       `<h2>${x(t.arteTitulo)}</h2>\n<p>${x(t.arteSub)}</p>\n` +
       `<ul>\n${punto("rayo", "v1")}\n${punto("escudo", "v2")}\n${punto("capas", "v3")}\n</ul>`;
@@ -406,7 +409,7 @@ function registro(a?: unknown): string {
   const t = s.t;
   const dos = s.columnas !== "una";
   const tel = !!s.telefono;
-  const ayuda = (k: string) => (s.ayudas ? t[k] : undefined);
+  const ayuda = (k: TextoAcceso) => (s.ayudas ? t[k] : undefined);
   const cuerpo = [
     cabeza(s, t.registroTitulo, t.registroSub),
     AVISOS,
