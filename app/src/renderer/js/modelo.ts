@@ -137,8 +137,10 @@ const EXT_OK = [
   "md",
 ] as const;
 
-/** The axes with a closed list of values. */
-const EJES = claves(listas(CAMPOS_EJES));
+/** The axes with a closed list of values, and those lists. */
+const LISTAS_EJES = listas(CAMPOS_EJES);
+const EJES = claves(LISTAS_EJES);
+const LISTAS_MAQUETA = listas(CAMPOS_MAQUETA);
 const MAQUETA = claves(CAMPOS_MAQUETA);
 const COLORES = claves(CAMPOS_COLORES);
 const ACCESO_PAGINAS = ["entrar.html", "registro.html", "verificar.html"] as const;
@@ -159,11 +161,23 @@ const MIME: Readonly<Record<string, string>> = {
 
 // ---- small readers -------------------------------------------------------
 
-const reg = (v: unknown): Record<string, any> => (esRegistro(v) ? v : {});
+const reg = (v: unknown): Registro => (esRegistro(v) ? v : {});
 const extension = (nombre: string): string => {
   const i = nombre.lastIndexOf(".");
   return (i >= 0 ? nombre.slice(i + 1) : nombre).toLowerCase();
 };
+
+/** Lays over `a` each list field whose value, as `leer` gives it, its list accepts. */
+function tomarListas<T, K extends keyof T & string>(
+  a: T,
+  listasDe: { readonly [C in K]: readonly (T[C] & string)[] },
+  leer: (k: K) => unknown,
+): void {
+  for (const k of claves(listasDe)) {
+    const v = leer(k);
+    if (enLista(listasDe[k], v)) a[k] = v;
+  }
+}
 
 /** A stored value as text: texts as they are, numbers and flags written out, anything else `porDefecto`. */
 function texto(v: unknown, porDefecto: string): string {
@@ -307,7 +321,7 @@ function themeJson(t: Documento): string {
   const colors = reg(t.colors);
   const layout = reg(t.layout);
   const { textoPlano, nombreFuente } = Seguridad;
-  const m: Record<string, any> = {};
+  const m: Registro = {};
   m.slug = textoSeguro(meta.slug);
   m.name = textoPlano(meta.name, 80);
   m.version = textoPlano(meta.version, 20) || "1.0.0";
@@ -315,17 +329,20 @@ function themeJson(t: Documento): string {
   if (author) m.author = author;
   const description = textoPlano(meta.description, 300);
   if (description) m.description = description;
-  m.premium = meta.premium === true;
-  m.price = m.premium ? numero(meta.price, 0, 0) : 0;
+  const premium = meta.premium === true;
+  m.premium = premium;
+  m.price = premium ? numero(meta.price, 0, 0) : 0;
   m.font = nombreFuente(axes.font) || "Inter";
   m.display = nombreFuente(axes.display) || "Inter";
   m.radius = `${textoSeguro(axes.radius)}px`;
   for (const k of EJES) m[k] = textoSeguro(axes[k]);
   m.tracking = tracking(axes.tracking);
-  m.colors = {};
-  for (const k of COLORES) m.colors[`color_${k}`] = textoSeguro(colors[k]).toUpperCase();
-  m.layout = {};
-  for (const k of Object.keys(layout)) if (enLista(MAQUETA, k)) m.layout[k] = layout[k];
+  const coloresJson: Registro<string> = {};
+  m.colors = coloresJson;
+  for (const k of COLORES) coloresJson[`color_${k}`] = textoSeguro(colors[k]).toUpperCase();
+  const maquetaJson: Registro = {};
+  m.layout = maquetaJson;
+  for (const k of Object.keys(layout)) if (enLista(MAQUETA, k)) maquetaJson[k] = layout[k];
   m.menu_inferior = Array.isArray(t.menuInferior) ? [...t.menuInferior] : [];
   const botones = BotonesTienda.paraJson(t.botonesTienda);
   if (Array.isArray(botones) && botones.length > 0) m.botones_tienda = botones;
@@ -344,7 +361,7 @@ function themeJson(t: Documento): string {
     const valor = texto(reg(fila).valor, "");
     if (nombre !== "" && valor !== "") vars.set(nombre, valor);
   }
-  for (const [k, v] of Object.entries(reg(Adornos.vars(t)))) vars.set(k, v);
+  for (const [k, v] of Object.entries(Adornos.vars(t))) vars.set(k, v);
   for (const [pieza, nombre] of Object.entries(iconosBarra(t))) vars.set(`--vxi-${pieza}`, `assets/${nombre}`);
   if (vars.size > 0) m.vars = vars;
   return jsonTexto(m, "");
@@ -353,7 +370,7 @@ function themeJson(t: Documento): string {
 // ---- Stylesheet and files -------------------------------------------------
 
 /** A page's settings with the decoration marks added for its templates. */
-function conMarcas(seccion: unknown, t: Documento): Record<string, any> {
+function conMarcas(seccion: unknown, t: Documento): Registro {
   const s = copiar(seccion);
   s._adornos = Adornos.marcas(t);
   return s;
@@ -507,11 +524,11 @@ function comprobar(t: Documento, hoja: string = css(t)): Comprobacion[] {
 
   for (const p of BotonesTienda.revisar(t.botonesTienda) as string[])
     aviso(`${p} (si no, ese botón no se instala)`, "piezas");
-  const adornos: any[] = Adornos.limpiar(t.adornos);
-  const sinHueco: string[] = Adornos.sinHueco(adornos);
+  const adornos = Adornos.limpiar(t.adornos);
+  const sinHueco = Adornos.sinHueco(adornos);
   if (sinHueco.length > 0)
     aviso(`${sinHueco.length} adorno(s) no caben en su zona: cámbialos de zona o no se verán`, "adornos");
-  const zonaDe = (a: any) => reg(propio(Adornos.ZONAS, a.zona));
+  const zonaDe = (a: Adorno) => reg(propio(Adornos.ZONAS, a.zona));
   if (adornos.some((a) => zonaDe(a).landing === true) && !conPortada(t))
     aviso("Hay adornos en la portada, pero la portada no la diseña el editor: no se verán", "adornos");
   if (adornos.some((a) => zonaDe(a).acceso === true) && !conAcceso(t))
@@ -723,28 +740,40 @@ const HONDURA = 64;
 
 /** A copy of parsed JSON without the records and lists nested deeper than HONDURA, read without recursion. */
 function sinHondo(v: unknown): { valor: unknown; podado: boolean } {
-  if (v === null || typeof v !== "object") return { valor: v, podado: false };
-  const vacio = (x: object): any => (Array.isArray(x) ? [] : {});
-  const raiz = vacio(v);
-  const pila: Array<readonly [any, any, number]> = [[v, raiz, 1]];
+  type Copia =
+    | { readonly lista: true; readonly de: readonly unknown[]; readonly a: unknown[]; readonly nivel: number }
+    | { readonly lista: false; readonly de: Registro; readonly a: Registro; readonly nivel: number };
+  const pila: Copia[] = [];
   let podado = false;
-  while (pila.length > 0) {
-    const [de, a, nivel] = pila.pop() as readonly [any, any, number];
-    const claves = Array.isArray(de) ? null : Object.keys(de);
-    const n = claves ? claves.length : de.length;
-    for (let i = 0; i < n; i++) {
-      const x = claves ? de[claves[i]] : de[i];
-      let puesto = x;
-      if (x !== null && typeof x === "object") {
-        if (nivel >= HONDURA) {
-          podado = true;
-          continue;
-        }
-        puesto = vacio(x);
-        pila.push([x, puesto, nivel + 1]);
+  const PODADO = Symbol("podado");
+  /** A value at `nivel` as copied: itself, an empty record or list whose filling waits in the pile, or nothing when too deep. */
+  const copia = (x: unknown, nivel: number): unknown => {
+    if (x === null || typeof x !== "object") return x;
+    if (nivel > HONDURA) {
+      podado = true;
+      return PODADO;
+    }
+    if (esRegistro(x)) {
+      const a: Registro = {};
+      pila.push({ lista: false, de: x, a, nivel });
+      return a;
+    }
+    const a: unknown[] = [];
+    if (Array.isArray(x)) pila.push({ lista: true, de: x, a, nivel });
+    return a;
+  };
+  const raiz = copia(v, 1);
+  for (let c = pila.pop(); c !== undefined; c = pila.pop()) {
+    if (c.lista) {
+      for (const x of c.de) {
+        const puesto = copia(x, c.nivel + 1);
+        if (puesto !== PODADO) c.a.push(puesto);
       }
-      if (claves) poner(a, claves[i], puesto);
-      else a.push(puesto);
+    } else {
+      for (const k of Object.keys(c.de)) {
+        const puesto = copia(c.de[k], c.nivel + 1);
+        if (puesto !== PODADO) poner(c.a, k, puesto);
+      }
     }
   }
   return { valor: raiz, podado };
@@ -859,8 +888,8 @@ function lectorDePlantillas(informe: string[], alAbrir = false) {
 }
 
 function desdeArchivos(entrada: readonly ArchivoTema[]): Documento {
-  // Built field by field from untrusted input; typed again when handed back.
-  const d: Record<string, any> = nuevo();
+  // A new document, each field laid over from the package where it checks.
+  const d = nuevo();
   const informe: string[] = [];
   const lista = Array.isArray(entrada) ? entrada.filter((a) => esRegistro(a)) : [];
   const manifiesto = lista.find((a) => a.path === "theme.json");
@@ -897,7 +926,7 @@ function desdeArchivos(entrada: readonly ArchivoTema[]): Documento {
     const { defecto, min, max } = CAMPOS_EJES.radius;
     axes.radius = Math.min(max, Math.max(min, n === 0 || Number.isNaN(n) ? defecto : n));
   }
-  for (const k of EJES) if (enLista(OPC[k], m[k])) axes[k] = m[k];
+  tomarListas(axes, LISTAS_EJES, (k) => m[k]);
   if (presente(m.tracking)) {
     const n = numeroAlInicio(m.tracking);
     axes.tracking = n === 0 || Number.isNaN(n) ? -0.02 : n;
@@ -908,7 +937,7 @@ function desdeArchivos(entrada: readonly ArchivoTema[]): Documento {
     if (c) d.colors[k] = c;
   }
   const maqueta = reg(m.layout);
-  for (const k of MAQUETA) if (enLista(OPC[k], propio(maqueta, k))) d.layout[k] = maqueta[k];
+  tomarListas(d.layout, LISTAS_MAQUETA, (k) => propio(maqueta, k));
   if (Array.isArray(m.menu_inferior))
     d.menuInferior = m.menu_inferior.filter((x: unknown) => enLista(OPC.destinos, x)).slice(0, 4);
   if (Array.isArray(m.botones_tienda)) d.botonesTienda = BotonesTienda.limpiar(m.botones_tienda);
@@ -971,7 +1000,7 @@ function desdeArchivos(entrada: readonly ArchivoTema[]): Documento {
     tiene(d.extras, "templates/entrar.html") || tiene(d.extras, "templates/registro.html") ? "importada" : "nucleo";
   // File names and variable names come from the package: shown with their invisible characters escaped.
   d._informe = informe.map(textoVisible);
-  return d as DocumentoTema;
+  return d;
 }
 
 function valorComoTexto(v: unknown): string {
@@ -981,7 +1010,7 @@ function valorComoTexto(v: unknown): string {
 }
 
 /** A copy of `base` with the stored record's own keys laid over it. */
-function encima(base: unknown, guardado: unknown): Record<string, any> {
+function encima(base: unknown, guardado: unknown): Registro {
   const r = copiar(base);
   for (const [k, v] of Object.entries(reg(guardado))) poner(r, k, v);
   return r;
@@ -1000,16 +1029,17 @@ const tienePartes = (v: unknown, clave: string): boolean =>
  * text, a picture or an unrelated JSON file renamed, which a later save would
  * overwrite.
  */
-function proyectoDe(textoProyecto: unknown): Record<string, any> {
+function proyectoDe(textoProyecto: unknown): Registro {
   let leido: unknown;
   try {
     leido = JSON.parse(textoSeguro(textoProyecto));
   } catch (e) {
     throw new Error(NO_ES_PROYECTO + textoVisibleCorto(e instanceof Error ? e.message : String(e), 120));
   }
-  if (!esRegistro(leido) || !PARTES_PROYECTO.some((k) => tienePartes(propio(leido as Record<string, unknown>, k), k)))
+  const raiz = leido;
+  if (!esRegistro(raiz) || !PARTES_PROYECTO.some((k) => tienePartes(propio(raiz, k), k)))
     throw new Error(`${NO_ES_PROYECTO}no tiene ninguna parte de un proyecto`);
-  return sinHondo(leido).valor as Record<string, any>;
+  return reg(sinHondo(raiz).valor);
 }
 
 /** The report lines of a project's own stylesheet: listed, never changed (the owner typed it). */
@@ -1024,41 +1054,49 @@ function cssDelProyecto(nombre: string, hoja: string, informe: string[]): void {
 function desdeProyecto(textoProyecto: string): Documento {
   const f = proyectoDe(textoProyecto);
   const informe: string[] = [];
-  // Built field by field from untrusted input; typed again when handed back.
-  const d: Record<string, any> = nuevo();
+  const d = nuevo();
   const base = clonar(d);
-  for (const k of Object.keys(f)) poner(d, k, f[k]);
+  // Stored keys no field declares are kept as they came; every declared field is read again below.
+  const abierto: Registro = d;
+  for (const k of Object.keys(f)) poner(abierto, k, f[k]);
   delete d._informe;
   delete d._sorpresa;
   const { nombreFuente, revisarVar, firmaValida, rutaSegura } = Seguridad;
 
   const meta = encima(base.meta, f.meta);
-  for (const k of ["name", "version", "author", "description"]) meta[k] = texto(meta[k], base.meta[k]);
-  meta.premium = activo(meta.premium);
-  meta.price = Math.max(0, numeroEnTexto(meta.price));
-  meta.slug = texto(meta.slug, base.meta.slug)
-    .toLowerCase()
-    .replace(/[^a-z0-9-]/g, "-")
-    .replace(/-+/g, "-");
-  d.meta = meta;
+  d.meta = {
+    ...meta,
+    name: texto(meta.name, base.meta.name),
+    version: texto(meta.version, base.meta.version),
+    author: texto(meta.author, base.meta.author),
+    description: texto(meta.description, base.meta.description),
+    premium: activo(meta.premium),
+    price: Math.max(0, numeroEnTexto(meta.price)),
+    slug: texto(meta.slug, base.meta.slug)
+      .toLowerCase()
+      .replace(/[^a-z0-9-]/g, "-")
+      .replace(/-+/g, "-"),
+  };
 
-  const axes = encima(base.axes, f.axes);
-  for (const k of EJES) if (!enLista(OPC[k], axes[k])) axes[k] = base.axes[k];
+  const ejes = encima(base.axes, f.axes);
+  const axes = { ...ejes, ...base.axes };
+  tomarListas(axes, LISTAS_EJES, (k) => ejes[k]);
   // A saved NaN comes back as null: that is no number, not 0.
   const { defecto, min, max } = CAMPOS_EJES.radius;
-  axes.radius = numero(numeroDe(axes.radius) ?? defecto, defecto, min, max);
-  axes.tracking = numeroDe(axes.tracking) ?? -0.02;
-  axes.font = nombreFuente(axes.font) || "Inter";
-  axes.display = nombreFuente(axes.display) || "Inter";
+  axes.radius = numero(numeroDe(ejes.radius) ?? defecto, defecto, min, max);
+  axes.tracking = numeroDe(ejes.tracking) ?? -0.02;
+  axes.font = nombreFuente(ejes.font) || "Inter";
+  axes.display = nombreFuente(ejes.display) || "Inter";
   d.axes = axes;
 
-  const colors = encima(base.colors, f.colors);
-  for (const k of COLORES) colors[k] = colorLimpio(colors[k]) ?? base.colors[k];
+  const colores = encima(base.colors, f.colors);
+  const colors = { ...colores, ...base.colors };
+  for (const k of COLORES) colors[k] = colorLimpio(colores[k]) ?? base.colors[k];
   d.colors = colors;
 
   const fl = reg(f.layout);
-  d.layout = {};
-  for (const k of MAQUETA) d.layout[k] = enLista(OPC[k], propio(fl, k)) ? fl[k] : base.layout[k];
+  d.layout = { ...base.layout };
+  tomarListas(d.layout, LISTAS_MAQUETA, (k) => propio(fl, k));
 
   d.menuInferior = Array.isArray(f.menuInferior)
     ? f.menuInferior.filter((x: unknown) => enLista(OPC.destinos, x)).slice(0, 4)
@@ -1089,13 +1127,11 @@ function desdeProyecto(textoProyecto: string): Documento {
   d.landing = Landing.completar(esRegistro(f.landing) ? f.landing : { modo: "nucleo" });
   d.acceso = Acceso.completar(esRegistro(f.acceso) ? f.acceso : { modo: "nucleo" });
 
-  const piezas = new Set(
-    (Elementos.LISTA as any[]).filter((p) => esRegistro(p) && !p.bloqueado).map((p) => p.id as string),
-  );
-  const modos = new Set((Elementos.MODOS as any[]).map((m) => (Array.isArray(m) ? m[0] : m)));
+  const piezas = Elementos.LISTA.filter((p) => !p.bloqueado).map((p) => p.id);
+  const modos = Elementos.MODOS.map(([m]) => m);
   d.elementos = {};
   for (const [k, v] of Object.entries(reg(f.elementos))) {
-    if (piezas.has(k) && modos.has(v)) poner(d.elementos, k, v);
+    if (enLista(piezas, k) && enLista(modos, v)) d.elementos[k] = v;
   }
   d.ajustes = Piezas.limpiar(f.ajustes);
   d.botonesTienda = BotonesTienda.limpiar(f.botonesTienda);
@@ -1111,7 +1147,7 @@ function desdeProyecto(textoProyecto: string): Documento {
   d.extras = {};
   const plantillas = lectorDePlantillas(informe, true);
   for (const [ruta, b64] of Object.entries(reg(f.extras))) {
-    if (!rutaSegura(ruta) || b64ABytes(b64) === null) continue;
+    if (typeof b64 !== "string" || !rutaSegura(ruta) || b64ABytes(b64) === null) continue;
     if (ruta.startsWith("templates/")) plantillas.sola(ruta, b64ToText(b64));
     else if (ruta.includes("/") || !/\.(txt|md)$/i.test(ruta)) continue;
     poner(d.extras, ruta, b64);
@@ -1132,9 +1168,8 @@ function desdeProyecto(textoProyecto: string): Documento {
     const b64 = reg(a).base64;
     if (!esRegistro(a) || typeof b64 !== "string") continue;
     if (!rutaSegura(`assets/${nombre}`) || b64ABytes(b64) === null || !firmaValida(nombre, b64)) continue;
-    const guardado = copiar(a);
-    guardado.mime = mimeDe(nombre);
-    poner(d.assets, nombre, guardado);
+    // The stored record's other keys stay; its type is read again from the name.
+    poner(d.assets, nombre, { ...copiar(a), mime: mimeDe(nombre), base64: b64 });
   }
   d.cssExtra = typeof f.cssExtra === "string" ? f.cssExtra : "";
   d.cssManual = typeof f.cssManual === "string" ? f.cssManual : null;
@@ -1142,7 +1177,7 @@ function desdeProyecto(textoProyecto: string): Documento {
   if (d.cssManual !== null) cssDelProyecto("el theme.css editado a mano", d.cssManual, informe);
   // A project that needed nothing carries no report, so it comes back as the very document it was.
   if (informe.length > 0) d._informe = informe.map(textoVisible);
-  return d as DocumentoTema;
+  return d;
 }
 
 export const Modelo = {
