@@ -2,7 +2,7 @@
 // templates in the store's template language, the check of the marks the
 // store needs, and their stylesheet.
 import { accesoCss } from "./acceso-css";
-import { clonar, enLista, esRegistro, numero, poner } from "./comun";
+import { clonar, enLista, esRegistro, numero, poner, type Registro } from "./comun";
 import { Landing } from "./landing";
 
 const TEXTOS = {
@@ -221,7 +221,7 @@ const LISTAS: Readonly<Record<string, readonly string[]>> = {
 };
 
 /** Lays `sobre`'s own keys over a copy of `base`. */
-function encima(base: Record<string, any>, sobre: unknown): Record<string, any> {
+function encima(base: Registro, sobre: unknown): Registro {
   const r = clonar(base);
   if (esRegistro(sobre)) for (const k of Object.keys(sobre)) poner(r, k, sobre[k]);
   return r;
@@ -234,7 +234,8 @@ function completar(a?: unknown): SeccionAcceso {
   r.ocultar = encima(DEF.ocultar, s.ocultar);
   const ancho = numero(r.ancho, 440);
   r.ancho = Math.min(760, Math.max(340, ancho === 0 ? 440 : ancho));
-  for (const k of Object.keys(LISTAS)) if (!enLista(LISTAS[k], r[k])) r[k] = (DEF as any)[k];
+  const defectos: Registro = DEF;
+  for (const k of Object.keys(LISTAS)) if (!enLista(LISTAS[k], r[k])) r[k] = defectos[k];
   return r as SeccionAcceso;
 }
 

@@ -25,7 +25,7 @@ import {
 
 function completar(l?: unknown): SeccionLanding {
   const src = esRegistro(l) ? l : {};
-  const r: Record<string, any> = clonar(DEF);
+  const r: Registro = clonar(DEF);
   for (const k of Object.keys(src)) poner(r, k, src[k]);
 
   const oc: Record<string, boolean> = {};
@@ -60,7 +60,8 @@ function completar(l?: unknown): SeccionLanding {
   for (const s of DEF.secciones) if (!vistas.has(s.id)) secs.push({ id: s.id, on: false, v: s.v });
   r.secciones = secs;
 
-  for (const k of Object.keys(VALORES)) if (!enLista(VALORES[k], r[k])) r[k] = (DEF as any)[k];
+  const defectos: Registro = DEF;
+  for (const k of Object.keys(VALORES)) if (!enLista(VALORES[k], r[k])) r[k] = defectos[k];
   for (const k of FLAGS) r[k] = activo(r[k]);
   r.ancho = numero(r.ancho, DEF.ancho, 1080, 1320);
   r.prodCols = numero(r.prodCols, DEF.prodCols, 0, 5);
@@ -691,7 +692,7 @@ const PRODUCTOS_DEMO: [string, string, string, string, boolean][] = [
 ];
 
 /** The demo store's context; a new record on every call. */
-function datosDemo(compraSinCuenta: unknown = true): Record<string, any> {
+function datosDemo(compraSinCuenta: unknown = true) {
   const compra = compraSinCuenta === undefined ? true : activo(compraSinCuenta);
   return {
     tienda: {

@@ -78,12 +78,13 @@ const ERRORES: Record<PaginaAcceso, string> = {
 
 /** The demo context of the access pages: the store's, with guest checkout, plus the form the platform fills. */
 function contextoAcceso(pagina: PaginaAcceso, simularError: boolean): Registro {
-  const c = Plantilla.datosDemo(true);
-  c.form = { accion: `/${pagina}`, csrf: "__VX_CSRF__", reenviar: "/verificar-correo/reenviar", salir: "/salir" };
-  c.error = simularError ? ERRORES[pagina] : "";
-  c.valores = { email: simularError ? "ana.perez@correo.com" : "", nombre: "", telefono: "" };
-  c.verificacion = { correo: "a***z@correo.com", espera: 42, digitos: 6, minutos: 15 };
-  return c;
+  return {
+    ...Plantilla.datosDemo(true),
+    form: { accion: `/${pagina}`, csrf: "__VX_CSRF__", reenviar: "/verificar-correo/reenviar", salir: "/salir" },
+    error: simularError ? ERRORES[pagina] : "",
+    valores: { email: simularError ? "ana.perez@correo.com" : "", nombre: "", telefono: "" },
+    verificacion: { correo: "a***z@correo.com", espera: 42, digitos: 6, minutos: 15 },
+  };
 }
 
 /** The body of a sign-in, sign-up or verification page. */
