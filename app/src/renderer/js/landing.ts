@@ -452,7 +452,7 @@ type Nodo =
 type Bloque = Extract<Nodo, { hijos: Nodo[] }>;
 
 /** Loop bindings, innermost first. */
-type Ambito = { nombre: string; valor: unknown; loop: Record<string, unknown>; arriba: Ambito | null } | null;
+type Ambito = { nombre: string; valor: unknown; loop: Registro; arriba: Ambito | null } | null;
 
 const PROFUNDIDAD_MAX = 5;
 const INCLUSIONES_MAX = 200;

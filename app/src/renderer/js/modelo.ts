@@ -40,9 +40,10 @@ import { revisarYLimpiar, Seguridad } from "./seguridad";
 const { ICONOS_BARRA, ICONO_VALIDO, slugDe, prefijo, conPortada, conAcceso, sinReg, iconosBarra } = Base;
 
 /**
- * The theme document, composed from each section owner's own type. Values a
- * reader cannot trust (a loaded file, an old project) are still checked where
- * they are read; the loose fields stay loose.
+ * The theme document, composed from each section owner's own type and keyed
+ * by the owners' tables; only the files (`assets`, `extras`) have open keys.
+ * Values a reader cannot trust (a loaded file, an old project) are checked
+ * where the loaders read them.
  */
 export type DocumentoTema = {
   formato: number;
@@ -663,7 +664,7 @@ function peligrosDe(texto: string): string[] {
 }
 
 /** A stored template's decoded text (null when it does not decode) and its danger labels, includes read in. */
-function escaneo(b64: unknown, extras: Record<string, unknown>): { texto: string | null; peligros: string[] } {
+function escaneo(b64: unknown, extras: Registro): { texto: string | null; peligros: string[] } {
   const texto = leer(textoSeguro(b64));
   return {
     texto,
@@ -698,7 +699,7 @@ function peligrosGuardada(b64: unknown, incluir: (nombre: string) => string): st
 }
 
 /** The resolver of includes over stored templates, as the preview resolves them: "templates/" + the name. */
-function incluidasDe(extras: Record<string, unknown>): (nombre: string) => string {
+function incluidasDe(extras: Registro): (nombre: string) => string {
   return (nombre) => (tiene(extras, `templates/${nombre}`) ? (leer(extras[`templates/${nombre}`]) ?? "") : "");
 }
 

@@ -297,7 +297,7 @@ function limpiar(aj: unknown): Ajustes {
 }
 
 /** A stored number: Number() semantics, nothing when it is not finite. */
-function num(a: Record<string, unknown>, k: string): number | null {
+function num(a: Registro, k: string): number | null {
   if (!Object.hasOwn(a, k)) return null;
   const n = numero(a[k], Number.NaN);
   return Number.isFinite(n) ? n : null;
@@ -305,7 +305,7 @@ function num(a: Record<string, unknown>, k: string): number | null {
 
 const entre = (n: number, min: number, max: number) => Math.min(max, Math.max(min, n));
 
-function color(a: Record<string, unknown>, clave: string, hex: string): string | null {
+function color(a: Registro, clave: string, hex: string): string | null {
   const id = propio(a, clave);
   if (typeof id !== "string" || id === "tema") return null;
   if (id === "propio") {
@@ -315,7 +315,7 @@ function color(a: Record<string, unknown>, clave: string, hex: string): string |
   return propio(COLOR, id) ?? null;
 }
 
-function declaraciones(a: Record<string, unknown>): string[] {
+function declaraciones(a: Registro): string[] {
   const d: string[] = [];
   let n = num(a, "radio");
   if (n !== null) {
