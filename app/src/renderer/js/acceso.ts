@@ -71,8 +71,8 @@ const DEF = {
   t: TEXTOS,
 };
 
-/** The access pages' settings; `_adornos`, the decoration marks, rides along only into the templates. */
-export type SeccionAcceso = typeof DEF & { _adornos?: unknown };
+/** The access pages' settings. */
+export type SeccionAcceso = typeof DEF;
 /** A text of the access pages, by its key. */
 export type TextoAcceso = keyof typeof TEXTOS;
 
@@ -336,7 +336,10 @@ function marco(s: SeccionAcceso, pagina: string, cuerpo: string): string {
     `${LINEA} #}`,
     `<div class="${clases.join(" ")}">`,
   ];
-  const marcas = esRegistro(s._adornos) && typeof s._adornos.acceso === "string" ? s._adornos.acceso : "";
+  // The decoration marks ride along with the settings, as a key no field declares.
+  const conMarcas: Registro = s;
+  const ad = conMarcas._adornos;
+  const marcas = esRegistro(ad) && typeof ad.acceso === "string" ? ad.acceso : "";
   if (marcas) partes.push(marcas);
   if (s.fondo === "imagen" && s.imagen)
     partes.push(

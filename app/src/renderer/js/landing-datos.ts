@@ -372,7 +372,7 @@ export const DEF = {
   t: { ...TEXTOS },
 };
 
-/** The landing's settings; `_adornos`, the decoration marks, rides along only into its template. */
-export type SeccionLanding = typeof DEF & { _adornos?: unknown };
+/** The landing's settings. */
+export type SeccionLanding = typeof DEF;
 /** A text of the landing, by its key. */
 export type TextoLanding = keyof typeof TEXTOS;

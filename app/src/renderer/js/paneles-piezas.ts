@@ -5,6 +5,7 @@ import { esRegistro, propio, tiene } from "./comun";
 import { Elementos } from "./elementos";
 import { Ico } from "./iconos";
 import type { DocumentoTema } from "./modelo";
+import type { SeccionMovimiento } from "./movimiento";
 import { alerta, ayuda, caja, hero, opcionesSelect, selectCampo, vistaEstado } from "./paneles-marcos";
 import { Piezas } from "./piezas";
 import { UI } from "./ui";
@@ -171,7 +172,7 @@ export function renderPiezas(t: DocumentoTema): string {
 
 /** Switch groups: title, icon, open at first, and rows of key, label and help. */
 const GRUPOS_MOVIMIENTO: ReadonlyArray<
-  readonly [string, string, boolean, ReadonlyArray<readonly [string, string, string?]>]
+  readonly [string, string, boolean, ReadonlyArray<readonly [keyof SeccionMovimiento, string, string?]>]
 > = [
   [
     "Al navegar",
