@@ -25,7 +25,7 @@ const BORRADOR_ESPERA = 2500;
 const APP = "Vazar ED Uridar";
 
 export const A = {
-  T: Modelo.nuevo() as DocumentoTema,
+  T: Modelo.nuevo(),
   seccion: "estilos",
   ruta: null as string | null,
   sucio: false,
@@ -84,7 +84,7 @@ export function set(ruta: Ruta, valor: unknown): void {
   if (ruta === "sinRegistro") {
     const si = activo(valor);
     A.T.sinRegistro = si;
-    A.T.landing = { ...A.T.landing, sinRegistro: si } as DocumentoTema["landing"];
+    A.T.landing = { ...A.T.landing, sinRegistro: si };
     cambio({ repintar: true });
     return;
   }

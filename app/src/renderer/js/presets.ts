@@ -7,6 +7,7 @@ import { clonar, copiar, esRegistro, type Registro } from "./comun";
 import { claves } from "./comun-campos";
 import { type Efectos, Estilos } from "./estilos";
 import { Landing } from "./landing";
+import type { SeccionLanding } from "./landing-datos";
 import { Menus } from "./menus";
 import { type Documento, Modelo } from "./modelo";
 import { CAMPOS_COLORES, type CAMPOS_EJES } from "./modelo-campos";
@@ -141,7 +142,7 @@ function unoDeCada(tabla: Readonly<Record<string, readonly string[]>>): Registro
   return r;
 }
 
-function landingAlAzar(actual: unknown): Registro {
+function landingAlAzar(actual: unknown): SeccionLanding {
   const base = copiar(actual);
   base.modo = "editor";
   const l = Landing.aplicarPlantilla(base, uno(Landing.PLANTILLAS).id);
@@ -179,7 +180,7 @@ function sorprendeme(t: Documento): Documento {
   t.efectos = efectosAlAzar(claro);
   t.cssManual = null;
 
-  if (reg(t.landing).modo !== "importada") t.landing = landingAlAzar(t.landing) as Documento["landing"];
+  if (reg(t.landing).modo !== "importada") t.landing = landingAlAzar(t.landing);
   if (reg(t.acceso).modo !== "importada")
     t.acceso = Acceso.completar({
       ...copiar(t.acceso),
