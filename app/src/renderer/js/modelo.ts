@@ -896,8 +896,8 @@ function desdeArchivos(entrada: readonly ArchivoTema[]): Documento {
   const manifiesto = lista.find((a) => a.path === "theme.json");
   const filtro = Seguridad.filtrarImportacion(lista.filter((a) => a.path !== "theme.json"));
   informe.push(...filtro.informe);
-  const indice = new Map<string, string>();
-  for (const a of filtro.archivos as ArchivoTema[]) indice.set(a.path, a.base64);
+  const indice = new Map<string, unknown>();
+  for (const a of filtro.archivos) indice.set(a.path, a.base64);
 
   let leido: ReturnType<typeof sinHondo>;
   try {
@@ -946,7 +946,7 @@ function desdeArchivos(entrada: readonly ArchivoTema[]): Documento {
   const plantillas = lectorDePlantillas(informe);
   for (const [ruta, b64] of indice) {
     if (ruta === "theme.json" || ruta === "theme.css" || ruta === "preview.png") continue;
-    if (b64ABytes(b64) === null) {
+    if (typeof b64 !== "string" || b64ABytes(b64) === null) {
       informe.push(`Descartado ${ruta}: no se pudo leer`);
       continue;
     }
