@@ -523,8 +523,7 @@ function comprobar(t: Documento, hoja: string = css(t)): Comprobacion[] {
     aviso("Falta la descripción: es la frase que el dueño ve debajo del nombre", "identidad");
   for (const k of COLORES) if (!Color.valido(colors[k])) error(`El color ${k} no es válido`, "color");
 
-  for (const p of BotonesTienda.revisar(t.botonesTienda) as string[])
-    aviso(`${p} (si no, ese botón no se instala)`, "piezas");
+  for (const p of BotonesTienda.revisar(t.botonesTienda)) aviso(`${p} (si no, ese botón no se instala)`, "piezas");
   const adornos = Adornos.limpiar(t.adornos);
   const sinHueco = Adornos.sinHueco(adornos);
   if (sinHueco.length > 0)
@@ -600,7 +599,7 @@ function comprobar(t: Documento, hoja: string = css(t)): Comprobacion[] {
   } else ok("Todos los selectores llevan el prefijo del tema");
   if (hojaSinComentarios.includes("!important"))
     aviso("El CSS usa !important: con el prefijo del tema no hace falta", "avanzado");
-  for (const a of Elementos.avisos(t) as string[]) aviso(a, "piezas");
+  for (const a of Elementos.avisos(t)) aviso(a, "piezas");
 
   let accesoFalla = false;
   for (const f of ACCESO_PAGINAS) {
@@ -642,7 +641,7 @@ function comprobar(t: Documento, hoja: string = css(t)): Comprobacion[] {
       error(`El fondo de "${zona}" apunta a una imagen que ya no está`, "fondos");
   }
   for (const fila of Array.isArray(t.vars) ? t.vars : []) {
-    for (const msg of revisarVar(texto(reg(fila).nombre, ""), texto(reg(fila).valor, "")) as string[])
+    for (const msg of revisarVar(texto(reg(fila).nombre, ""), texto(reg(fila).valor, "")))
       error(`Seguridad: variable ${msg}`, "codigo");
   }
   return r;
@@ -657,7 +656,7 @@ const LEIDAS_MAX = 8;
 function peligrosDe(texto: string): string[] {
   const vistas = leidas.get(texto);
   if (vistas) return vistas;
-  const peligros = Seguridad.revisarPlantilla(texto) as string[];
+  const peligros = Seguridad.revisarPlantilla(texto);
   if (leidas.size >= LEIDAS_MAX) leidas.delete(leidas.keys().next().value as string);
   leidas.set(texto, peligros);
   return peligros;
@@ -668,7 +667,7 @@ function escaneo(b64: unknown, extras: Registro): { texto: string | null; peligr
   const texto = leer(textoSeguro(b64));
   return {
     texto,
-    peligros: texto === null ? [] : (Seguridad.revisarPlantilla(texto, incluidasDe(extras)) as string[]),
+    peligros: texto === null ? [] : Seguridad.revisarPlantilla(texto, incluidasDe(extras)),
   };
 }
 
@@ -695,7 +694,7 @@ function peligrosRecordados(registro: unknown, ruta: string, b64: unknown): stri
 /** Danger labels of a stored template (none when it does not decode), read with what its includes bring. */
 function peligrosGuardada(b64: unknown, incluir: (nombre: string) => string): string[] {
   const bin = binario(textoSeguro(b64));
-  return bin === null ? [] : (Seguridad.revisarPlantilla(deUtf8(bin), incluir) as string[]);
+  return bin === null ? [] : Seguridad.revisarPlantilla(deUtf8(bin), incluir);
 }
 
 /** The resolver of includes over stored templates, as the preview resolves them: "templates/" + the name. */
@@ -816,7 +815,7 @@ function aPuntoFijo(texto: string, paso: (t: string) => { etiquetas: string[]; l
  * tree, written back, reads as the same tree.
  */
 function plantillaRevisada(texto: string, incluir?: (nombre: string) => string): Revision & { vuelve: boolean } {
-  const tenia = Seguridad.revisarPlantilla(texto, incluir) as string[];
+  const tenia = Seguridad.revisarPlantilla(texto, incluir);
   if (tenia.length === 0) return { tenia, limpio: texto, quedan: [], vuelve: true };
   const r = Seguridad.limpiarYRevisarPlantilla(texto, incluir);
   return { tenia, limpio: r.limpio, quedan: r.peligros, vuelve: r.vuelve };
@@ -967,7 +966,7 @@ function desdeArchivos(entrada: readonly ArchivoTema[]): Documento {
   for (const [k, v] of Object.entries(reg(m.vars))) {
     const valor = valorComoTexto(v);
     const velo = /^--velo-([a-z]+)$/.exec(k);
-    const limpio = (revisarVar(k, valor) as string[]).length === 0;
+    const limpio = revisarVar(k, valor).length === 0;
     if (!limpio) informe.push(`Variable ${k} descartada: su valor no es seguro`);
     else if (velo && enLista(OPC.zonas, velo[1])) d.velos[velo[1]] = valor;
     else d.vars.push({ nombre: k, valor });
@@ -1045,7 +1044,7 @@ function proyectoDe(textoProyecto: unknown): Registro {
 
 /** The report lines of a project's own stylesheet: listed, never changed (the owner typed it). */
 function cssDelProyecto(nombre: string, hoja: string, informe: string[]): void {
-  const hay = Seguridad.revisarCss(hoja) as string[];
+  const hay = Seguridad.revisarCss(hoja);
   if (hay.length > 0)
     informe.push(
       `Dejé como estaba ${nombre}, pero no se podrá exportar hasta que lo corrijas en Código: ${hay.join(", ")}`,
@@ -1110,15 +1109,14 @@ function desdeProyecto(textoProyecto: string): Documento {
   d.velos = {};
   for (const [z, v] of Object.entries(reg(f.velos))) {
     if (!enLista(OPC.zonas, z)) continue;
-    if (v === null || (typeof v === "string" && (revisarVar(`--velo-${z}`, v) as string[]).length === 0))
-      d.velos[z] = v;
+    if (v === null || (typeof v === "string" && revisarVar(`--velo-${z}`, v).length === 0)) d.velos[z] = v;
     else if (typeof v === "string") informe.push(`Variable --velo-${z} descartada: su valor no es seguro`);
   }
   d.vars = [];
   for (const fila of Array.isArray(f.vars) ? f.vars : []) {
     const nombre = texto(reg(fila).nombre, "");
     const valor = texto(reg(fila).valor, "");
-    if ((revisarVar(nombre, valor) as string[]).length === 0) d.vars.push({ nombre, valor });
+    if (revisarVar(nombre, valor).length === 0) d.vars.push({ nombre, valor });
     // A row added and never filled goes without a word.
     else if (valor !== "") informe.push(`Variable ${nombre} descartada: su valor no es seguro`);
   }
