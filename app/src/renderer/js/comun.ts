@@ -9,6 +9,11 @@ export function esRegistro(v: unknown): v is Registro {
   return typeof v === "object" && v !== null && !Array.isArray(v);
 }
 
+/** A value read as a record: itself when it is one, else a new empty record. */
+export function comoRegistro(v: unknown): Registro {
+  return esRegistro(v) ? v : {};
+}
+
 /** Own-key lookup: inherited names such as `constructor` are never members. */
 export function propio<T>(tabla: Readonly<Record<string, T>>, clave: unknown): T | undefined {
   return typeof clave === "string" && Object.hasOwn(tabla, clave) ? tabla[clave] : undefined;

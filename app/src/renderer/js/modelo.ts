@@ -14,6 +14,7 @@ import {
   b64ABytes,
   bytesAB64,
   clonar,
+  comoRegistro,
   copiar,
   enLista,
   esRegistro,
@@ -162,7 +163,6 @@ const MIME: Readonly<Record<string, string>> = {
 
 // ---- small readers -------------------------------------------------------
 
-const reg = (v: unknown): Registro => (esRegistro(v) ? v : {});
 const extension = (nombre: string): string => {
   const i = nombre.lastIndexOf(".");
   return (i >= 0 ? nombre.slice(i + 1) : nombre).toLowerCase();
@@ -317,10 +317,10 @@ function jsonTexto(v: unknown, sangria: string): string {
 }
 
 function themeJson(t: Documento): string {
-  const meta = reg(t.meta);
-  const axes = reg(t.axes);
-  const colors = reg(t.colors);
-  const layout = reg(t.layout);
+  const meta = comoRegistro(t.meta);
+  const axes = comoRegistro(t.axes);
+  const colors = comoRegistro(t.colors);
+  const layout = comoRegistro(t.layout);
   const { textoPlano, nombreFuente } = Seguridad;
   const m: Registro = {};
   m.slug = textoSeguro(meta.slug);
@@ -348,18 +348,18 @@ function themeJson(t: Documento): string {
   const botones = BotonesTienda.paraJson(t.botonesTienda);
   if (Array.isArray(botones) && botones.length > 0) m.botones_tienda = botones;
   const fondos: Record<string, string> = {};
-  for (const [zona, nombre] of Object.entries(reg(t.fondos))) {
+  for (const [zona, nombre] of Object.entries(comoRegistro(t.fondos))) {
     if (typeof nombre === "string" && nombre !== "") poner(fondos, zona, `assets/${nombre}`);
   }
   if (Object.keys(fondos).length > 0) m.fondos = fondos;
   // A Map: a repeated name keeps its first place, and a name such as "5" is not moved to the front.
   const vars = new Map<string, string>();
-  for (const [zona, velo] of Object.entries(reg(t.velos))) {
+  for (const [zona, velo] of Object.entries(comoRegistro(t.velos))) {
     if (typeof velo === "string" && velo !== "") vars.set(`--velo-${zona}`, velo);
   }
   for (const fila of Array.isArray(t.vars) ? t.vars : []) {
-    const nombre = texto(reg(fila).nombre, "");
-    const valor = texto(reg(fila).valor, "");
+    const nombre = texto(comoRegistro(fila).nombre, "");
+    const valor = texto(comoRegistro(fila).valor, "");
     if (nombre !== "" && valor !== "") vars.set(nombre, valor);
   }
   for (const [k, v] of Object.entries(Adornos.vars(t))) vars.set(k, v);
@@ -392,7 +392,7 @@ function accesoHtml(t: Documento, archivo: string): string {
 
 /** The text colour of the main buttons, read by the store's, the landing's and the access pages' rules. */
 function textoBotones(t: Documento, P: string): string {
-  const c = reg(t.colors);
+  const c = comoRegistro(t.colors);
   if (!Color.valido(c.primary) || !Color.valido(c.secondary)) return "";
   return `\n${regla(P, [`--on-primary: ${Color.textoBoton(textoSeguro(c.primary), textoSeguro(c.secondary)).color}`])}`;
 }
@@ -412,8 +412,8 @@ function css(t: Documento): string {
 
 /** The imported page templates that the file list leaves out for the pages' modes. */
 function plantillaApartada(t: Documento, ruta: string): boolean {
-  if (ruta === "templates/inicio.html") return reg(t.landing).modo !== "importada";
-  if (ACCESO_PAGINAS.some((f) => ruta === `templates/${f}`)) return reg(t.acceso).modo !== "importada";
+  if (ruta === "templates/inicio.html") return comoRegistro(t.landing).modo !== "importada";
+  if (ACCESO_PAGINAS.some((f) => ruta === `templates/${f}`)) return comoRegistro(t.acceso).modo !== "importada";
   return false;
 }
 
@@ -431,10 +431,10 @@ function entradas(t: Documento, preview?: string | null): Entrada[] {
   if (conAcceso(t)) {
     for (const f of ACCESO_PAGINAS) lista.push([`templates/${f}`, () => textoB64(accesoHtml(t, f))]);
   }
-  for (const [nombre, a] of Object.entries(reg(t.assets))) {
-    lista.push([`assets/${nombre}`, () => textoSeguro(reg(a).base64)]);
+  for (const [nombre, a] of Object.entries(comoRegistro(t.assets))) {
+    lista.push([`assets/${nombre}`, () => textoSeguro(comoRegistro(a).base64)]);
   }
-  for (const [ruta, b64] of Object.entries(reg(t.extras))) {
+  for (const [ruta, b64] of Object.entries(comoRegistro(t.extras))) {
     if (!plantillaApartada(t, ruta)) lista.push([ruta, () => textoSeguro(b64)]);
   }
   // A path stands once (the first wins), and only when the package rule allows it.
@@ -507,11 +507,11 @@ function comprobar(t: Documento, hoja: string = css(t)): Comprobacion[] {
   const ok = (txt: string) => r.push({ nivel: "ok", txt });
   const aviso = (txt: string, donde: string) => r.push({ nivel: "aviso", txt, donde });
   const error = (txt: string, donde: string) => r.push({ nivel: "error", txt, donde });
-  const meta = reg(t.meta);
-  const axes = reg(t.axes);
-  const colors = reg(t.colors);
-  const assets = reg(t.assets);
-  const extras = reg(t.extras);
+  const meta = comoRegistro(t.meta);
+  const axes = comoRegistro(t.axes);
+  const colors = comoRegistro(t.colors);
+  const assets = comoRegistro(t.assets);
+  const extras = comoRegistro(t.extras);
   const slug = textoSeguro(meta.slug);
   const { revisarCss, revisarVar, nombreFuente } = Seguridad;
 
@@ -528,7 +528,7 @@ function comprobar(t: Documento, hoja: string = css(t)): Comprobacion[] {
   const sinHueco = Adornos.sinHueco(adornos);
   if (sinHueco.length > 0)
     aviso(`${sinHueco.length} adorno(s) no caben en su zona: cámbialos de zona o no se verán`, "adornos");
-  const zonaDe = (a: Adorno) => reg(propio(Adornos.ZONAS, a.zona));
+  const zonaDe = (a: Adorno) => comoRegistro(propio(Adornos.ZONAS, a.zona));
   if (adornos.some((a) => zonaDe(a).landing === true) && !conPortada(t))
     aviso("Hay adornos en la portada, pero la portada no la diseña el editor: no se verán", "adornos");
   if (adornos.some((a) => zonaDe(a).acceso === true) && !conAcceso(t))
@@ -608,7 +608,7 @@ function comprobar(t: Documento, hoja: string = css(t)): Comprobacion[] {
     if (conAcceso(t)) {
       txt = accesoHtml(t, f);
       hay = peligrosDe(txt);
-    } else if (reg(t.acceso).modo === "importada" && tiene(extras, `templates/${f}`)) {
+    } else if (comoRegistro(t.acceso).modo === "importada" && tiene(extras, `templates/${f}`)) {
       ({ texto: txt, peligros: hay } = escaneo(extras[`templates/${f}`], extras));
     }
     if (txt === null) continue;
@@ -627,7 +627,7 @@ function comprobar(t: Documento, hoja: string = css(t)): Comprobacion[] {
   let total = 0;
   for (const [n, a] of Object.entries(assets)) {
     if (!enLista(EXT_OK, extension(n))) error(`assets/${n}: tipo de archivo no permitido`, "fondos");
-    const bytes = textoSeguro(reg(a).base64).length * 0.75;
+    const bytes = textoSeguro(comoRegistro(a).base64).length * 0.75;
     total += bytes;
     if (bytes > 600 * 1024)
       aviso(`assets/${n} pesa ${Math.round(bytes / 1024)} KB: conviene bajarla de 400 KB`, "fondos");
@@ -636,12 +636,12 @@ function comprobar(t: Documento, hoja: string = css(t)): Comprobacion[] {
     if (!enLista(EXT_OK, extension(ruta))) error(`${ruta}: tipo de archivo no permitido`, "avanzado");
   }
   if (total > LIMITE) error("Las imágenes pasan de 8 MB: el paquete no se instalaría", "fondos");
-  for (const [zona, img] of Object.entries(reg(t.fondos))) {
+  for (const [zona, img] of Object.entries(comoRegistro(t.fondos))) {
     if (typeof img === "string" && img !== "" && !tiene(assets, img))
       error(`El fondo de "${zona}" apunta a una imagen que ya no está`, "fondos");
   }
   for (const fila of Array.isArray(t.vars) ? t.vars : []) {
-    for (const msg of revisarVar(texto(reg(fila).nombre, ""), texto(reg(fila).valor, "")))
+    for (const msg of revisarVar(texto(comoRegistro(fila).nombre, ""), texto(comoRegistro(fila).valor, "")))
       error(`Seguridad: variable ${msg}`, "codigo");
   }
   return r;
@@ -931,12 +931,12 @@ function desdeArchivos(entrada: readonly ArchivoTema[]): Documento {
     const n = numeroAlInicio(m.tracking);
     axes.tracking = n === 0 || Number.isNaN(n) ? -0.02 : n;
   }
-  const colores = reg(m.colors);
+  const colores = comoRegistro(m.colors);
   for (const k of COLORES) {
     const c = colorLimpio(propio(colores, `color_${k}`));
     if (c) d.colors[k] = c;
   }
-  const maqueta = reg(m.layout);
+  const maqueta = comoRegistro(m.layout);
   tomarListas(d.layout, LISTAS_MAQUETA, (k) => propio(maqueta, k));
   if (Array.isArray(m.menu_inferior))
     d.menuInferior = m.menu_inferior.filter((x: unknown) => enLista(OPC.destinos, x)).slice(0, 4);
@@ -959,11 +959,11 @@ function desdeArchivos(entrada: readonly ArchivoTema[]): Documento {
   plantillas.conIncluidas();
   plantillas.guardar(d.extras, false);
 
-  for (const [zona, v] of Object.entries(reg(m.fondos))) {
+  for (const [zona, v] of Object.entries(comoRegistro(m.fondos))) {
     if (enLista(OPC.zonas, zona) && typeof v === "string" && v.startsWith("assets/") && v.length > 7)
       d.fondos[zona] = v.slice(7);
   }
-  for (const [k, v] of Object.entries(reg(m.vars))) {
+  for (const [k, v] of Object.entries(comoRegistro(m.vars))) {
     const valor = valorComoTexto(v);
     const velo = /^--velo-([a-z]+)$/.exec(k);
     const limpio = revisarVar(k, valor).length === 0;
@@ -1012,7 +1012,7 @@ function valorComoTexto(v: unknown): string {
 /** A copy of `base` with the stored record's own keys laid over it. */
 function encima(base: unknown, guardado: unknown): Registro {
   const r = copiar(base);
-  for (const [k, v] of Object.entries(reg(guardado))) poner(r, k, v);
+  for (const [k, v] of Object.entries(comoRegistro(guardado))) poner(r, k, v);
   return r;
 }
 
@@ -1039,7 +1039,7 @@ function proyectoDe(textoProyecto: unknown): Registro {
   const raiz = leido;
   if (!esRegistro(raiz) || !PARTES_PROYECTO.some((k) => tienePartes(propio(raiz, k), k)))
     throw new Error(`${NO_ES_PROYECTO}no tiene ninguna parte de un proyecto`);
-  return reg(sinHondo(raiz).valor);
+  return comoRegistro(sinHondo(raiz).valor);
 }
 
 /** The report lines of a project's own stylesheet: listed, never changed (the owner typed it). */
@@ -1094,7 +1094,7 @@ function desdeProyecto(textoProyecto: string): Documento {
   for (const k of COLORES) colors[k] = colorLimpio(colores[k]) ?? base.colors[k];
   d.colors = colors;
 
-  const fl = reg(f.layout);
+  const fl = comoRegistro(f.layout);
   d.layout = { ...base.layout };
   tomarListas(d.layout, LISTAS_MAQUETA, (k) => propio(fl, k));
 
@@ -1103,19 +1103,19 @@ function desdeProyecto(textoProyecto: string): Documento {
     : base.menuInferior;
 
   d.fondos = {};
-  for (const [z, v] of Object.entries(reg(f.fondos))) {
+  for (const [z, v] of Object.entries(comoRegistro(f.fondos))) {
     if (enLista(OPC.zonas, z) && (typeof v === "string" || v === null)) d.fondos[z] = v;
   }
   d.velos = {};
-  for (const [z, v] of Object.entries(reg(f.velos))) {
+  for (const [z, v] of Object.entries(comoRegistro(f.velos))) {
     if (!enLista(OPC.zonas, z)) continue;
     if (v === null || (typeof v === "string" && revisarVar(`--velo-${z}`, v).length === 0)) d.velos[z] = v;
     else if (typeof v === "string") informe.push(`Variable --velo-${z} descartada: su valor no es seguro`);
   }
   d.vars = [];
   for (const fila of Array.isArray(f.vars) ? f.vars : []) {
-    const nombre = texto(reg(fila).nombre, "");
-    const valor = texto(reg(fila).valor, "");
+    const nombre = texto(comoRegistro(fila).nombre, "");
+    const valor = texto(comoRegistro(fila).valor, "");
     if (revisarVar(nombre, valor).length === 0) d.vars.push({ nombre, valor });
     // A row added and never filled goes without a word.
     else if (valor !== "") informe.push(`Variable ${nombre} descartada: su valor no es seguro`);
@@ -1129,7 +1129,7 @@ function desdeProyecto(textoProyecto: string): Documento {
   const piezas = Elementos.LISTA.filter((p) => !p.bloqueado).map((p) => p.id);
   const modos = Elementos.MODOS.map(([m]) => m);
   d.elementos = {};
-  for (const [k, v] of Object.entries(reg(f.elementos))) {
+  for (const [k, v] of Object.entries(comoRegistro(f.elementos))) {
     if (enLista(piezas, k) && enLista(modos, v)) d.elementos[k] = v;
   }
   d.ajustes = Piezas.limpiar(f.ajustes);
@@ -1137,7 +1137,7 @@ function desdeProyecto(textoProyecto: string): Documento {
   d.adornos = Adornos.limpiar(f.adornos);
 
   d.iconosBarra = {};
-  for (const [p, v] of Object.entries(reg(f.iconosBarra))) {
+  for (const [p, v] of Object.entries(comoRegistro(f.iconosBarra))) {
     if (enLista(ICONOS_BARRA, p) && typeof v === "string" && ICONO_VALIDO.test(v)) d.iconosBarra[p] = v;
   }
   d.sinRegistro = activo(f.sinRegistro);
@@ -1145,7 +1145,7 @@ function desdeProyecto(textoProyecto: string): Documento {
   // Only what an import would keep: templates and root texts, each fully decodable.
   d.extras = {};
   const plantillas = lectorDePlantillas(informe, true);
-  for (const [ruta, b64] of Object.entries(reg(f.extras))) {
+  for (const [ruta, b64] of Object.entries(comoRegistro(f.extras))) {
     if (typeof b64 !== "string" || !rutaSegura(ruta) || b64ABytes(b64) === null) continue;
     if (ruta.startsWith("templates/")) plantillas.sola(ruta, b64ToText(b64));
     else if (ruta.includes("/") || !/\.(txt|md)$/i.test(ruta)) continue;
@@ -1163,8 +1163,8 @@ function desdeProyecto(textoProyecto: string): Documento {
   )
     d.acceso.modo = "nucleo";
   d.assets = {};
-  for (const [nombre, a] of Object.entries(reg(f.assets))) {
-    const b64 = reg(a).base64;
+  for (const [nombre, a] of Object.entries(comoRegistro(f.assets))) {
+    const b64 = comoRegistro(a).base64;
     if (!esRegistro(a) || typeof b64 !== "string") continue;
     if (!rutaSegura(`assets/${nombre}`) || b64ABytes(b64) === null || !firmaValida(nombre, b64)) continue;
     // The stored record's other keys stay; its type is read again from the name.

@@ -3,7 +3,7 @@
 
 import { Acceso } from "./acceso";
 import { Color } from "./color";
-import { clonar, copiar, esRegistro, type Registro } from "./comun";
+import { clonar, comoRegistro, copiar, type Registro } from "./comun";
 import { claves } from "./comun-campos";
 import { type Efectos, Estilos } from "./estilos";
 import { Landing } from "./landing";
@@ -33,7 +33,6 @@ type EjesEstilo = {
 // A style's axes and colours are written in the fields' table order.
 const COLORES = claves(CAMPOS_COLORES);
 
-const reg = (v: unknown): Registro => (esRegistro(v) ? v : {});
 const juntar = <K extends string, V>(claves: readonly K[], valores: readonly V[]) =>
   Object.fromEntries(claves.map((k, i) => [k, valores[i]])) as Record<K, V>;
 
@@ -76,12 +75,12 @@ const LISTA: readonly Preset[] = Object.freeze(ESTILOS.map(preparar));
 const MAQUETA: Readonly<Registro> = Object.freeze({ ...Modelo.nuevo().layout });
 
 function aplicar(t: Documento, p: Preset): Documento {
-  t.axes = { ...reg(t.axes), ...p.axes } as Documento["axes"];
-  t.colors = { ...reg(t.colors), ...p.colors } as Documento["colors"];
+  t.axes = { ...comoRegistro(t.axes), ...p.axes } as Documento["axes"];
+  t.colors = { ...comoRegistro(t.colors), ...p.colors } as Documento["colors"];
   t.layout = { ...MAQUETA, ...p.layout } as Documento["layout"];
   t.efectos = Estilos.completar(clonar(p.efectos));
   t.cssManual = null;
-  if (reg(t.landing).modo === "editor") t.landing = Landing.aplicarPlantilla(t.landing, p.landing);
+  if (comoRegistro(t.landing).modo === "editor") t.landing = Landing.aplicarPlantilla(t.landing, p.landing);
   return t;
 }
 
@@ -161,7 +160,7 @@ function sorprendeme(t: Documento): Documento {
 
   const [font, display] = uno(PARES);
   t.axes = {
-    ...reg(t.axes),
+    ...comoRegistro(t.axes),
     font,
     display,
     radius: uno(AZAR.radios),
@@ -172,7 +171,7 @@ function sorprendeme(t: Documento): Documento {
     tracking: trackingAlAzar(),
   } as Documento["axes"];
   t.layout = {
-    ...reg(t.layout),
+    ...comoRegistro(t.layout),
     productos: uno(AZAR.productos),
     dock: uno(AZAR.dock),
     animaciones: uno(AZAR.animaciones),
@@ -180,8 +179,8 @@ function sorprendeme(t: Documento): Documento {
   t.efectos = efectosAlAzar(claro);
   t.cssManual = null;
 
-  if (reg(t.landing).modo !== "importada") t.landing = landingAlAzar(t.landing);
-  if (reg(t.acceso).modo !== "importada")
+  if (comoRegistro(t.landing).modo !== "importada") t.landing = landingAlAzar(t.landing);
+  if (comoRegistro(t.acceso).modo !== "importada")
     t.acceso = Acceso.completar({
       ...copiar(t.acceso),
       modo: "editor",
@@ -193,7 +192,7 @@ function sorprendeme(t: Documento): Documento {
   for (const [k, p] of Object.entries(AZAR.movimiento)) movimiento[k] = azar(p);
   t.movimiento = Movimiento.completar(movimiento);
 
-  const meta = reg(t.meta);
+  const meta = comoRegistro(t.meta);
   const nombre = meta.name;
   if (nombre === "Mi tema" || (typeof nombre === "string" && nombre.startsWith("Tema ")) || t._sorpresa) {
     const nuevo = uno(NOMBRES_A) + uno(NOMBRES_B);
