@@ -65,7 +65,7 @@ describe("completar", () => {
     expect(a.t.entrarTitulo).toBe("Hola");
     expect(a.t.registroTitulo).toBe("Crea tu cuenta");
     expect(a.ocultar).toEqual({ volver: false, recuperar: false, cambio: false, sub: true, marcaNombre: false });
-    expect(a._adornos).toEqual({ acceso: "x" });
+    expect(a).toMatchObject({ _adornos: { acceso: "x" } });
   });
 
   it("applies a recipe over a section", () => {

@@ -59,7 +59,7 @@ describe("completar", () => {
     (a.menu as Record<string, unknown>).extra = 1;
     expect(b.botones.forma).toBe("tema");
     expect(Estilos.DEF.botones.forma).toBe("tema");
-    expect(Estilos.DEF.menu.extra).toBeUndefined();
+    expect("extra" in Estilos.DEF.menu).toBe(false);
     expect(Estilos.completar().botones.forma).toBe("tema");
   });
 

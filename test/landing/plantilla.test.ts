@@ -255,7 +255,7 @@ describe("demo data", () => {
     const b = datosDemo();
     a.tienda.nombre = "Otra";
     a.productos[0].nombre = "Cambiado";
-    a.productos.push({});
+    a.productos.push({ ...a.productos[0] });
     a.enlaces.entrar = "/x";
     expect(b.tienda.nombre).toBe("Mi Tienda");
     expect(b.productos[0].nombre).toBe("Streaming Premium 1 mes");

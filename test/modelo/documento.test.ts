@@ -88,7 +88,7 @@ describe("Modelo.nuevo", () => {
     a.menuInferior.push("soporte");
     a.efectos.botones.forma = "pildora";
     a.landing.modo = "nucleo";
-    a.movimiento.x = 1;
+    a.movimiento.scroll = 1;
     a.vars.push({ nombre: "--a", valor: "1" });
     expect(b).toEqual(Modelo.nuevo());
     expect(b.meta.name).toBe("Mi tema");

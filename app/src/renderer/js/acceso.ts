@@ -2,7 +2,7 @@
 // templates in the store's template language, the check of the marks the
 // store needs, and their stylesheet.
 import { accesoCss } from "./acceso-css";
-import { clonar, enLista, esRegistro, numero, poner } from "./comun";
+import { clonar, enLista, esRegistro, numero, poner, type Registro } from "./comun";
 import { Landing } from "./landing";
 
 const TEXTOS = {
@@ -71,7 +71,10 @@ const DEF = {
   t: TEXTOS,
 };
 
-export type SeccionAcceso = Omit<typeof DEF, "t"> & { t: Record<string, string> } & Record<string, any>;
+/** The access pages' settings. */
+export type SeccionAcceso = typeof DEF;
+/** A text of the access pages, by its key. */
+export type TextoAcceso = keyof typeof TEXTOS;
 
 /** [id, name, description] of each page layout, in the pickers' order. */
 const DISENOS: ReadonlyArray<readonly [string, string, string]> = [
@@ -218,7 +221,7 @@ const LISTAS: Readonly<Record<string, readonly string[]>> = {
 };
 
 /** Lays `sobre`'s own keys over a copy of `base`. */
-function encima(base: Record<string, any>, sobre: unknown): Record<string, any> {
+function encima(base: Registro, sobre: unknown): Registro {
   const r = clonar(base);
   if (esRegistro(sobre)) for (const k of Object.keys(sobre)) poner(r, k, sobre[k]);
   return r;
@@ -231,7 +234,8 @@ function completar(a?: unknown): SeccionAcceso {
   r.ocultar = encima(DEF.ocultar, s.ocultar);
   const ancho = numero(r.ancho, 440);
   r.ancho = Math.min(760, Math.max(340, ancho === 0 ? 440 : ancho));
-  for (const k of Object.keys(LISTAS)) if (!enLista(LISTAS[k], r[k])) r[k] = (DEF as any)[k];
+  const defectos: Registro = DEF;
+  for (const k of Object.keys(LISTAS)) if (!enLista(LISTAS[k], r[k])) r[k] = defectos[k];
   return r as SeccionAcceso;
 }
 
@@ -283,7 +287,7 @@ const AVISOS =
   '{% else %}{% for aviso in avisos %}<p class="vxa-aviso vxa-aviso-{{ aviso.tipo }}" role="status">{{ aviso.texto }}</p>{% endfor %}{% endif %}';
 
 const LINEA = "=".repeat(69);
-const OPCIONES: ReadonlyArray<readonly [string, string]> = [
+const OPCIONES: ReadonlyArray<readonly [string, keyof SeccionAcceso]> = [
   ["vxa-d-", "diseno"],
   ["vxa-f-", "fondo"],
   ["vxa-c-", "campos"],
@@ -310,7 +314,7 @@ function arte(s: SeccionAcceso): string {
   } else if (s.arte === "formas") {
     dentro = '<div class="vxa-anillos"><i></i><i></i><i></i></div>';
   } else {
-    const punto = (ic: string, k: string) => `<li>${icono(ic)}<span>${x(t[k])}</span></li>`;
+    const punto = (ic: string, k: TextoAcceso) => `<li>${icono(ic)}<span>${x(t[k])}</span></li>`;
     dentro =
       `<h2>${x(t.arteTitulo)}</h2>\n<p>${x(t.arteSub)}</p>\n` +
       `<ul>\n${punto("rayo", "v1")}\n${punto("escudo", "v2")}\n${punto("capas", "v3")}\n</ul>`;
@@ -332,7 +336,10 @@ function marco(s: SeccionAcceso, pagina: string, cuerpo: string): string {
     `${LINEA} #}`,
     `<div class="${clases.join(" ")}">`,
   ];
-  const marcas = esRegistro(s._adornos) && typeof s._adornos.acceso === "string" ? s._adornos.acceso : "";
+  // The decoration marks ride along with the settings, as a key no field declares.
+  const conMarcas: Registro = s;
+  const ad = conMarcas._adornos;
+  const marcas = esRegistro(ad) && typeof ad.acceso === "string" ? ad.acceso : "";
   if (marcas) partes.push(marcas);
   if (s.fondo === "imagen" && s.imagen)
     partes.push(
@@ -406,7 +413,7 @@ function registro(a?: unknown): string {
   const t = s.t;
   const dos = s.columnas !== "una";
   const tel = !!s.telefono;
-  const ayuda = (k: string) => (s.ayudas ? t[k] : undefined);
+  const ayuda = (k: TextoAcceso) => (s.ayudas ? t[k] : undefined);
   const cuerpo = [
     cabeza(s, t.registroTitulo, t.registroSub),
     AVISOS,

@@ -3,7 +3,7 @@
 // number is bounded and every name comes from a closed table.
 import { ANIM, CAPAS, COLORES, FORMAS, PACKS, POS, VEL, ZONAS, type Zona } from "./adornos-datos";
 import { Base } from "./base";
-import { esRegistro, textoSeguro, tiene } from "./comun";
+import { esRegistro, type Registro, textoSeguro, tiene } from "./comun";
 
 export interface Adorno {
   id: string;
@@ -41,7 +41,7 @@ const MAX = 16;
 const VER = ["siempre", "escritorio", "movil"];
 const IMG = /^[A-Za-z0-9_.-]{1,80}\.(png|webp|gif|jpg|jpeg|avif)$/i;
 
-const enPares = (tabla: ReadonlyArray<readonly [string, ...unknown[]]>, v: unknown) =>
+const enPares = (tabla: ReadonlyArray<readonly [string, ...unknown[]]>, v: unknown): v is string =>
   typeof v === "string" && tabla.some((f) => f[0] === v);
 
 /** Number() conversion that never throws (symbols, odd objects). */
@@ -69,7 +69,7 @@ function nuevoId(usados?: ReadonlySet<string>): string {
   }
 }
 
-function limpiarUno(e: Record<string, any>, usados: Set<string>): Adorno {
+function limpiarUno(e: Registro, usados: Set<string>): Adorno {
   let id = textoSeguro(e.id)
     .toLowerCase()
     .replace(/[^a-z0-9]/g, "")
@@ -134,7 +134,7 @@ function sinHueco(lista: unknown): string[] {
 }
 
 function nuevo(datos: unknown = {}): Adorno {
-  const base: Record<string, any> = { id: nuevoId() };
+  const base: Registro = { id: nuevoId() };
   if (esRegistro(datos)) for (const k of Object.keys(datos)) if (k !== "__proto__") base[k] = datos[k];
   return limpiar([base])[0];
 }

@@ -12,8 +12,6 @@ import { type DocumentoTema, Modelo, type Ruta } from "./modelo";
 import { UI } from "./ui";
 import { Vista } from "./vista";
 
-type Registro = Record<string, any>;
-
 /** One undo step: the document as text without its images and files, which are kept by reference. */
 export interface Foto {
   json: string;
@@ -27,7 +25,7 @@ const BORRADOR_ESPERA = 2500;
 const APP = "Vazar ED Uridar";
 
 export const A = {
-  T: Modelo.nuevo() as DocumentoTema,
+  T: Modelo.nuevo(),
   seccion: "estilos",
   ruta: null as string | null,
   sucio: false,
@@ -86,7 +84,7 @@ export function set(ruta: Ruta, valor: unknown): void {
   if (ruta === "sinRegistro") {
     const si = activo(valor);
     A.T.sinRegistro = si;
-    A.T.landing = { ...A.T.landing, sinRegistro: si } as DocumentoTema["landing"];
+    A.T.landing = { ...A.T.landing, sinRegistro: si };
     cambio({ repintar: true });
     return;
   }
@@ -210,11 +208,11 @@ export function irHist(paso: number): void {
   if (destino < 0 || destino >= h.lista.length) return;
   h.pos = destino;
   const f = h.lista[destino];
-  const t = JSON.parse(f.json) as Registro;
+  const t: DocumentoTema = JSON.parse(f.json);
   t.assets = f.assets;
   t.extras = f.extras;
   t.efectos = Estilos.completar(t.efectos);
-  A.T = t as DocumentoTema;
+  A.T = t;
   A.version++;
   marcar();
   avisar({ ruta: null, repintar: true });

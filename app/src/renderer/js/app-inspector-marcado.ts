@@ -2,14 +2,13 @@
 // pieces under the click, the link to the piece's designs, one row per own
 // property, whether it is shown, copy and paste, and the foot. Every label of
 // the catalogue is escaped before it enters the markup.
-import { fijo, numero, propio } from "./comun";
+import { fijo, numero, propio, type Registro } from "./comun";
 import { Elementos } from "./elementos";
 import { Ico } from "./iconos";
 import { alerta, avisoCaja } from "./paneles-marco";
 import { Piezas } from "./piezas";
 import { UI } from "./ui";
 
-export type Registro = Record<string, unknown>;
 export type Pieza = NonNullable<(typeof Piezas.POR_ID)[string]>;
 type Par = readonly [string, string];
 

@@ -13,12 +13,11 @@ import {
   marcado,
   type Pieza,
   RANGOS,
-  type Registro,
   relleno,
   verValor,
 } from "./app-inspector-marcado";
 import { pintarPanel } from "./app-panel";
-import { copiar, esRegistro, numero, poner, propio } from "./comun";
+import { copiar, esRegistro, numero, poner, propio, type Registro } from "./comun";
 import { Elementos } from "./elementos";
 import { Piezas } from "./piezas";
 import { UI } from "./ui";

@@ -222,7 +222,7 @@ const DESTINOS: Readonly<Record<string, readonly [string, string]>> = Object.fre
 export function pintarDestinos(): void {
   const caja = $("destinos");
   if (!caja) return;
-  const lista = Array.isArray(A.T.menuInferior) ? A.T.menuInferior : [];
+  const lista: readonly string[] = Array.isArray(A.T.menuInferior) ? A.T.menuInferior : [];
   for (const b of caja.querySelectorAll<HTMLElement>("[data-destino]")) {
     const i = lista.indexOf(b.dataset.destino ?? "");
     b.classList.toggle("on", i >= 0);

@@ -16,7 +16,19 @@ import {
   SIGUE,
   VALOR,
 } from "./avisos-datos";
-import { activo, enLista, esRegistro, fijo, keyframes, media, numero, type Prefijador, propio, regla } from "./comun";
+import {
+  activo,
+  enLista,
+  esRegistro,
+  fijo,
+  keyframes,
+  media,
+  numero,
+  type Prefijador,
+  propio,
+  type Registro,
+  regla,
+} from "./comun";
 import type { TablaCampos } from "./comun-campos";
 
 const ids = (lista: readonly (readonly [string, string])[]): readonly string[] => lista.map((p) => p[0]);
@@ -380,7 +392,7 @@ function movimiento(
   casa: boolean,
   abajo: boolean,
   lado: string,
-  a: Record<string, any>,
+  a: Registro,
   tiempo: boolean,
 ): string {
   let m = "";

@@ -3,10 +3,7 @@
 // generators so that none of them keeps a copy; `Modelo` re-exports it.
 
 import { FUENTES } from "../../compartido/fuentes";
-import { esRegistro, propio, textoSeguro, tiene } from "./comun";
-
-type Registro = Record<string, any>;
-const reg = (v: unknown): Registro => (esRegistro(v) ? v : {});
+import { comoRegistro, esRegistro, propio, textoSeguro, tiene } from "./comun";
 
 /** The theme key made from a name: accents dropped, lower case, runs of other characters as one "-", cut to 48. */
 function slugDe(v: unknown): string {
@@ -33,7 +30,7 @@ function slugEscrito(v: unknown): string {
 
 /** The one reading of a document's key, shared by the CSS prefix, the body class and the preview. */
 function slugLeido(t: unknown): string {
-  return slugEscrito(reg(reg(t).meta).slug) || "mi-tema";
+  return slugEscrito(comoRegistro(comoRegistro(t).meta).slug) || "mi-tema";
 }
 
 /** The scope prefix that starts every selector of the theme's CSS. */
@@ -43,17 +40,18 @@ function prefijo(t: unknown): string {
 
 /** The page is designed in the editor (not the platform's own, not an imported template). */
 const enEditor = (seccion: unknown): boolean => esRegistro(seccion) && seccion.modo === "editor";
-const conPortada = (t: unknown): boolean => enEditor(reg(t).landing);
-const conAcceso = (t: unknown): boolean => enEditor(reg(t).acceso);
-const sinReg = (t: unknown): boolean => reg(t).sinRegistro === true || reg(reg(t).landing).sinRegistro === true;
+const conPortada = (t: unknown): boolean => enEditor(comoRegistro(t).landing);
+const conAcceso = (t: unknown): boolean => enEditor(comoRegistro(t).acceso);
+const sinReg = (t: unknown): boolean =>
+  comoRegistro(t).sinRegistro === true || comoRegistro(comoRegistro(t).landing).sinRegistro === true;
 
 const ICONOS_BARRA = ["avatar", "carrito", "avisos", "menu"] as const;
 const ICONO_VALIDO = /^barra-[a-z]+\.webp$/;
 
 /** The top bar's own images: piece to asset name, for names that are valid and stand in `assets`. */
 function iconosBarra(t: unknown): Record<string, string> {
-  const sec = reg(reg(t).iconosBarra);
-  const assets = reg(reg(t).assets);
+  const sec = comoRegistro(comoRegistro(t).iconosBarra);
+  const assets = comoRegistro(comoRegistro(t).assets);
   const r: Record<string, string> = {};
   for (const p of ICONOS_BARRA) {
     const v = propio(sec, p);

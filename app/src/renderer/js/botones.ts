@@ -115,7 +115,7 @@ function textoJson(v: unknown): string {
   return "";
 }
 
-const enPares = (lista: ReadonlyArray<readonly [string, string]>, v: unknown) =>
+const enPares = (lista: ReadonlyArray<readonly [string, string]>, v: unknown): v is string =>
   typeof v === "string" && lista.some((x) => x[0] === v);
 
 function limpiar(lista: unknown): BotonTienda[] {
@@ -191,10 +191,10 @@ function revisar(lista: unknown): string[] {
 /** What the preview document offers: queries, a template element and node insertion. */
 interface NodoVx {
   remove(): void;
-  before(...n: any[]): void;
-  after(...n: any[]): void;
-  append(...n: any[]): void;
-  prepend(...n: any[]): void;
+  before(...n: unknown[]): void;
+  after(...n: unknown[]): void;
+  append(...n: unknown[]): void;
+  prepend(...n: unknown[]): void;
   querySelector(sel: string): NodoVx | null;
 }
 

@@ -1,9 +1,17 @@
 // Helpers shared by every generator of the page. Written once so that closed
 // lists, numbers, flags and CSS text behave the same in every module.
 
+/** A record whose keys are really open (file names, stored values read back); its values are checked where read. */
+export type Registro<T = unknown> = Record<string, T>;
+
 /** A plain record (not null, not a list). */
-export function esRegistro(v: unknown): v is Record<string, any> {
+export function esRegistro(v: unknown): v is Registro {
   return typeof v === "object" && v !== null && !Array.isArray(v);
+}
+
+/** A value read as a record: itself when it is one, else a new empty record. */
+export function comoRegistro(v: unknown): Registro {
+  return esRegistro(v) ? v : {};
 }
 
 /** Own-key lookup: inherited names such as `constructor` are never members. */
@@ -79,7 +87,7 @@ export function esc(s: string): string {
 }
 
 /** Sets an own data property, also for the key `__proto__`, without touching the prototype. */
-export function poner(obj: Record<string, any>, clave: string, valor: unknown): void {
+export function poner<T>(obj: Registro<T>, clave: string, valor: NoInfer<T>): void {
   if (clave === "__proto__") {
     Object.defineProperty(obj, clave, { value: valor, enumerable: true, writable: true, configurable: true });
   } else {
@@ -88,8 +96,10 @@ export function poner(obj: Record<string, any>, clave: string, valor: unknown): 
 }
 
 /** Shallow copy of a record's own enumerable keys, in their order, never assigning `__proto__`. */
-export function copiar(reg: unknown): Record<string, any> {
-  const r: Record<string, any> = {};
+export function copiar<T>(reg: Readonly<Registro<T>>): Registro<T>;
+export function copiar(reg: unknown): Registro;
+export function copiar(reg: unknown): Registro {
+  const r: Registro = {};
   if (!esRegistro(reg)) return r;
   for (const k of Object.keys(reg)) poner(r, k, reg[k]);
   return r;
@@ -99,7 +109,7 @@ export function copiar(reg: unknown): Record<string, any> {
 export function clonar<T>(v: T): T {
   if (Array.isArray(v)) return v.map((x) => clonar(x)) as T;
   if (esRegistro(v)) {
-    const r: Record<string, any> = {};
+    const r: Registro = {};
     for (const k of Object.keys(v)) poner(r, k, clonar(v[k]));
     return r as T;
   }

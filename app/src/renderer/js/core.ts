@@ -6,7 +6,7 @@
 import { Adornos } from "./adornos";
 import { Base } from "./base";
 import { Color, type Rgb } from "./color";
-import { enLista, esRegistro, numero, partir, propio, regla, textoSeguro } from "./comun";
+import { comoRegistro, enLista, numero, partir, propio, type Registro, regla, textoSeguro } from "./comun";
 import { type Documento, Modelo } from "./modelo";
 import { Seguridad } from "./seguridad";
 
@@ -15,9 +15,6 @@ export type VariablesNucleo = Array<[string, string]>;
 
 /** An asset name to its address, or nothing when the theme has no such asset. */
 export type Resolver = (nombre: string) => string | null | undefined;
-
-type Registro = Record<string, any>;
-const reg = (v: unknown): Registro => (esRegistro(v) ? v : {});
 
 // A value outside its form takes a new theme's.
 const NUEVO = Modelo.nuevo();
@@ -62,8 +59,9 @@ const cifra = (v: unknown, porDefecto: number): number => numero(typeof v === "n
 const fuente = (v: unknown): string => Seguridad.nombreFuente(v) || "Inter";
 
 function leer(t: Registro): Tema {
-  const colores = reg(t.colors);
-  const ejes = reg(t.axes);
+  const colores = comoRegistro(t.colors);
+  const ejes = comoRegistro(t.axes);
+  const edge = propio(ejes, "edge");
   const [primary, secondary, bg, surface, text] = (["primary", "secondary", "bg", "surface", "text"] as const).map(
     (k) => color(colores, k),
   );
@@ -80,7 +78,7 @@ function leer(t: Registro): Tema {
     B: rgb(bg),
     U: rgb(surface),
     X: rgb(text),
-    edge: enLista(OPC.edge, propio(ejes, "edge")) ? ejes.edge : NUEVO.axes.edge,
+    edge: enLista(OPC.edge, edge) ? edge : NUEVO.axes.edge,
     radius: cifra(propio(ejes, "radius"), NUEVO.axes.radius),
     tracking: cifra(propio(ejes, "tracking"), NUEVO.axes.tracking),
     font: fuente(propio(ejes, "font")),
@@ -262,9 +260,9 @@ const imagen = (url: string): string => `url('${url.replace(CSS_CADENA, escaparC
 
 /** Without a resolver, an asset is a data address whose type comes from its name. */
 function datos(t: Registro): Resolver {
-  const assets = reg(t.assets);
+  const assets = comoRegistro(t.assets);
   return (nombre) => {
-    const b64 = reg(propio(assets, nombre)).base64;
+    const b64 = comoRegistro(propio(assets, nombre)).base64;
     return typeof b64 === "string" ? `data:${Modelo.mimeDe(nombre)};base64,${b64}` : null;
   };
 }
@@ -272,7 +270,7 @@ function datos(t: Registro): Resolver {
 /** The zones of a section that name something, in the section's key order. */
 function zonas(seccion: unknown): Array<[string, string]> {
   const r: Array<[string, string]> = [];
-  for (const [zona, v] of Object.entries(reg(seccion))) {
+  for (const [zona, v] of Object.entries(comoRegistro(seccion))) {
     if (typeof v === "string" && v !== "" && enLista(OPC.zonas, zona)) r.push([zona, v]);
   }
   return r;
@@ -281,7 +279,7 @@ function zonas(seccion: unknown): Array<[string, string]> {
 // ---- members ------------------------------------------------------------------
 
 function variables(t: Documento, resolver?: Resolver): VariablesNucleo {
-  const doc = reg(t);
+  const doc = comoRegistro(t);
   const direccion = resolver ?? datos(doc);
   const url = (nombre: string): string | null => {
     const u = nombre === "" ? null : direccion(nombre);
@@ -299,8 +297,8 @@ function variables(t: Documento, resolver?: Resolver): VariablesNucleo {
     if (Seguridad.revisarVar(`--velo-${zona}`, velo).length === 0) lista.set(`--velo-${zona}`, velo);
   }
   for (const fila of Array.isArray(doc.vars) ? doc.vars : []) {
-    const nombre = reg(fila).nombre;
-    const valor = textoSeguro(reg(fila).valor);
+    const nombre = comoRegistro(fila).nombre;
+    const valor = textoSeguro(comoRegistro(fila).valor);
     if (typeof nombre !== "string" || !NOMBRE_VAR.test(nombre)) continue;
     if (Seguridad.revisarVar(nombre, valor).length > 0) continue;
     const recortado = valor.trim();
@@ -332,8 +330,8 @@ const MAQUETA = [
 ] as const;
 
 function clasesBody(t: Documento, opciones?: { abierto?: boolean }): string {
-  const doc = reg(t);
-  const maqueta = reg(doc.layout);
+  const doc = comoRegistro(t);
+  const maqueta = comoRegistro(doc.layout);
   const clases = ["store-workspace", `theme-${Base.slugLeido(doc)}`];
   for (const [clase, clave] of MAQUETA) {
     const v = propio(maqueta, clave);
@@ -347,7 +345,7 @@ function clasesBody(t: Documento, opciones?: { abierto?: boolean }): string {
 const PESOS = ":wght@400;500;600;700;800";
 
 function urlFuentes(t: Documento): string {
-  const ejes = reg(reg(t).axes);
+  const ejes = comoRegistro(comoRegistro(t).axes);
   const cuerpo = fuente(propio(ejes, "font"));
   const titulos = fuente(propio(ejes, "display"));
   const familias = titulos === cuerpo ? [cuerpo] : [cuerpo, titulos];

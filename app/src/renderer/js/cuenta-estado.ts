@@ -16,10 +16,13 @@ export const S = {
   pintar: (): void => {},
 };
 
+/** An account state as the shell sends it: a record with its phase. */
+const esEstado = (e: unknown): e is EstadoCuenta => esRegistro(e) && typeof e.fase === "string";
+
 /** Keeps an account state that came from the shell and repaints; anything else is ignored. */
 export function tomarCuenta(e: unknown): void {
-  if (!esRegistro(e) || typeof e.fase !== "string") return;
-  S.est = e as EstadoCuenta;
+  if (!esEstado(e)) return;
+  S.est = e;
   S.pintar();
 }
 

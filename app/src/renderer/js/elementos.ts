@@ -2,13 +2,10 @@
 // closed list with fixed selectors, so the owner never writes a selector.
 import { esRegistro, partir, propio, tiene } from "./comun";
 
-type Modo = "siempre" | "oculto" | "sesion" | "visitante" | "escritorio" | "movil";
+export type Modo = "siempre" | "oculto" | "sesion" | "visitante" | "escritorio" | "movil";
 
-/** Piece visibility: piece id to its mode; ids and modes are checked where they are read. */
-export type Visibilidad = Record<string, unknown>;
-
-interface PiezaVisible {
-  readonly id: string;
+interface PiezaVisible<I extends string = string> {
+  readonly id: I;
   readonly zona: string;
   readonly n: string;
   readonly sel: string;
@@ -43,12 +40,12 @@ const ZONAS = Object.freeze({
 const CON_SESION = ":has(.usermenu, .topbar-balance)";
 const REGISTRO = 'a[href="/registro"]';
 
-const p = (zona: string, id: string, n: string, sel: readonly string[], aviso?: string): PiezaVisible =>
+const p = <I extends string>(zona: string, id: I, n: string, sel: readonly string[], aviso?: string): PiezaVisible<I> =>
   Object.freeze(
     aviso === undefined ? { id, zona, n, sel: sel.join(", ") } : { id, zona, n, sel: sel.join(", "), aviso },
   );
 
-const LISTA: readonly PiezaVisible[] = Object.freeze([
+const LISTA = Object.freeze([
   p(
     "toda",
     "soporteTodo",
@@ -166,7 +163,7 @@ const LISTA: readonly PiezaVisible[] = Object.freeze([
     [".seller-switch"],
     "Tú sigues entrando a tu panel escribiendo /panel en la dirección de tu tienda.",
   ),
-  Object.freeze({
+  Object.freeze<PiezaVisible<"credito">>({
     id: "credito",
     zona: "menu",
     n: '"Powered by Vendaluna"',
@@ -239,6 +236,12 @@ const LISTA: readonly PiezaVisible[] = Object.freeze([
     "En el teléfono se navega con el botón ☰ de la barra: no lo quites también.",
   ),
 ]);
+
+/** A piece of the list, by its id. */
+export type IdPieza = (typeof LISTA)[number]["id"];
+
+/** Piece visibility: piece id to its mode; a stored record is checked where it is read. */
+export type Visibilidad = { [I in IdPieza]?: Modo };
 
 /** The stored mode of a piece when it is one of the six; anything else counts as none. */
 function modoDe(el: unknown, id: string): Modo | null {

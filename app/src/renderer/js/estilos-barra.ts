@@ -1,8 +1,6 @@
 // Block "Barra de arriba": the design of the store's top bar as a whole, its
 // height, its bottom edge and its shadow. The pieces inside come later.
-import { media, numero, propio, regla } from "./comun";
-
-type Registro = Record<string, any>;
+import { media, numero, propio, type Registro, regla } from "./comun";
 
 const TB = ".workspace-topbar";
 const DESENFOQUE = ["-webkit-backdrop-filter: blur(14px) saturate(1.3)", "backdrop-filter: blur(14px) saturate(1.3)"];

@@ -1,9 +1,7 @@
 // Block "Contador de unidades": the product page's and the cart's quantity
 // counters. The cart's buttons carry no marks, so minus and plus are found by position.
-import { media, propio, regla } from "./comun";
+import { enLista, media, propio, type Registro, regla } from "./comun";
 import type { TablaCampos } from "./comun-campos";
-
-type Registro = Record<string, any>;
 
 /** The fields of the quantity counters' sub-record. */
 export const CAMPOS_CONTADOR = {
@@ -142,7 +140,7 @@ export function contador(c: Registro, s: (lista: string) => string, _P: string):
   if (filas) for (const [sel, decl] of filas) css += regla(s(sel), decl);
   else if (estilo === "flechas") css += flechas(t ? t.boton : 34, s);
 
-  if (c.color === "neutro" && !CON_COLOR.includes(estilo)) {
+  if (c.color === "neutro" && !enLista(CON_COLOR, estilo)) {
     css += regla(s(BOTON), ["background: var(--surface-3, var(--surface-2))", "color: var(--text)"]);
     css += regla(s(`${BOTON}:hover`), ["background: var(--primary)", "color: var(--on-primary)"]);
   }

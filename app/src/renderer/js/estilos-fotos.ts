@@ -1,9 +1,7 @@
 // Block "Fotos de producto": how product photos sit in their frames on catalogue
 // cards, the product page and the landing's product cards.
-import { activo, fijo, media, numero, propio, regla } from "./comun";
+import { activo, fijo, media, numero, propio, type Registro, regla } from "./comun";
 import type { TablaCampos } from "./comun-campos";
-
-type Registro = Record<string, any>;
 
 /** The fields of the product photos' sub-record; a padding or a radius of -1 keeps the theme's. */
 export const CAMPOS_FOTOS = {

@@ -2,7 +2,7 @@
 // search, location line and avatar, then their measures and the theme's own
 // bar images. Written after the bar design, so it wins where both meet.
 import { Base } from "./base";
-import { esRegistro, media, numero, type Prefijador, propio, regla } from "./comun";
+import { esRegistro, media, numero, type Prefijador, propio, type Registro, regla } from "./comun";
 import type { TablaCampos } from "./comun-campos";
 
 /** The fields of the top bar pieces' sub-record; a size of 0 or a border of -1 keeps the design's own. */
@@ -382,8 +382,8 @@ function borde(v: unknown): number | null {
 
 /** The top-bar pieces of `efectos.piezasBarra` as CSS; empty at the defaults without bar images. */
 /** `c` is the completed `piezasBarra` sub-section; `t` the document, read only for its bar images. */
-export function piezasBarra(c: Record<string, any>, s: Prefijador, _P: string, t: unknown): string {
-  const p: Record<string, unknown> = esRegistro(c) ? c : {};
+export function piezasBarra(c: unknown, s: Prefijador, _P: string, t: unknown): string {
+  const p: Registro = esRegistro(c) ? c : {};
   const campo = (k: string) => (Object.hasOwn(p, k) ? p[k] : undefined);
   const escribir = (reglas: readonly Regla[]) => reglas.map(([sel, decl]) => regla(s(sel), [...decl])).join("");
   const imagenes = conImagen(t);

@@ -1,9 +1,7 @@
 // Block "Barra de desplazamiento": the store's scrollbars and a scroll progress
 // indicator driven by scroll-linked animations, with no script.
-import { envolver, media, numero, propio, regla } from "./comun";
+import { enLista, envolver, media, numero, propio, type Registro, regla } from "./comun";
 import type { TablaCampos } from "./comun-campos";
-
-type Registro = Record<string, any>;
 
 /** The fields of the scrollbars' and scroll indicator's sub-record. */
 export const CAMPOS_SCROLL = {
@@ -221,6 +219,7 @@ export function barraScroll(c: Registro, P: string): string {
   const dentro = `${P} *`;
   let css = "";
   if (typeof c.estilo === "string" && c.estilo !== "nucleo") css += barras(c.estilo, c, raiz, P, dentro);
-  if (INDICADORES.includes(c.indicador)) css += indicador(c.indicador, c, raiz);
+  const ind = c.indicador;
+  if (enLista(INDICADORES, ind)) css += indicador(ind, c, raiz);
   return css;
 }

@@ -1,7 +1,7 @@
 // Product card designs: layout on wide screens and on phones, the two picture
 // marks, the discount badge and the sold-out label. Texts come from closed
 // lists; the store's own text is hidden and the chosen one drawn by CSS.
-import { esRegistro, media, type Prefijador, propio, regla } from "./comun";
+import { esRegistro, media, type Prefijador, propio, type Registro, regla } from "./comun";
 
 const WP = ".workspace-product";
 const GRIDS = ".workspace-products, .catalog-only .workspace-products";
@@ -278,8 +278,8 @@ const AGOTADO: Record<string, readonly string[]> = {
 
 /** The card-design fields of `efectos.producto` as CSS; empty when they keep the store's look. */
 /** `c` is the completed `producto` sub-section. */
-export function tarjetaProducto(c: Record<string, any>, s: Prefijador, _P: string): string {
-  const p: Record<string, unknown> = esRegistro(c) ? c : {};
+export function tarjetaProducto(c: unknown, s: Prefijador, _P: string): string {
+  const p: Registro = esRegistro(c) ? c : {};
   const campo = (k: string) => (Object.hasOwn(p, k) ? p[k] : undefined);
   let out = "";
 

@@ -15,9 +15,10 @@ import {
   poner,
   prefijador,
   propio,
+  type Registro,
   regla,
 } from "./comun";
-import { defectos, type GuardadoDe, type TablaCampos } from "./comun-campos";
+import { claves, defectos, type GuardadoDe, type RegistroDe, type TablaCampos } from "./comun-campos";
 import { barraArriba } from "./estilos-barra";
 import { CAMPOS_CONTADOR, contador } from "./estilos-contador";
 import { CAMPOS_FOTOS, fotos } from "./estilos-fotos";
@@ -26,8 +27,6 @@ import { barraScroll, CAMPOS_SCROLL } from "./estilos-scroll";
 import { tarjetaProducto } from "./estilos-tarjeta";
 import { CAMPOS_DOCK, CAMPOS_MENU, Menus } from "./menus";
 import { CAMPOS_PLANES, Planes } from "./planes";
-
-type Registro = Record<string, any>;
 
 /** The fields of the buttons' sub-record. */
 export const CAMPOS_BOTONES = {
@@ -156,40 +155,17 @@ const TABLAS = {
   titulos: CAMPOS_TITULOS,
   fondo: CAMPOS_FONDO,
 } as const;
-type Declaradas = keyof typeof TABLAS;
 
 /**
- * The effects section: one record of design options per sub-section; values
- * are checked where they are read. A sub-record with a field table has its
- * fields named; the others are still open.
+ * The effects section: one record of design options per sub-section, its
+ * fields named by the sub-section's table; values are checked where they are
+ * read.
  */
-export type Efectos = { [K in Declaradas]: GuardadoDe<(typeof TABLAS)[K]> } & Record<
-  Exclude<SubseccionEfectos, Declaradas>,
-  Record<string, unknown>
->;
-export type SubseccionEfectos =
-  | "botones"
-  | "tarjetas"
-  | "producto"
-  | "titulos"
-  | "fondo"
-  | "menu"
-  | "barra"
-  | "entrada"
-  | "campos"
-  | "insignias"
-  | "contador"
-  | "ficha"
-  | "planes"
-  | "avisos"
-  | "avisosCarrito"
-  | "piezasBarra"
-  | "scroll"
-  | "dock"
-  | "extras"
-  | "fotos";
+export type Efectos = { [K in SubseccionEfectos]: GuardadoDe<(typeof TABLAS)[K]> };
+export type SubseccionEfectos = keyof typeof TABLAS;
 
-const DEF: Registro = {
+/** Each sub-section's defaults, in the order a completed section keeps. */
+const DEF: { readonly [K in SubseccionEfectos]: RegistroDe<(typeof TABLAS)[K]> } = {
   botones: defectos(CAMPOS_BOTONES),
   tarjetas: defectos(CAMPOS_TARJETAS),
   producto: defectos(CAMPOS_PRODUCTO),
@@ -234,8 +210,8 @@ function completar(ef?: unknown): Efectos {
     src.menu = m;
   }
   const r: Registro = {};
-  for (const sub of Object.keys(DEF)) {
-    const out = clonar(DEF[sub]) as Registro;
+  for (const sub of claves(DEF)) {
+    const out: Registro = clonar(DEF[sub]);
     const guardado = propio<unknown>(src, sub);
     if (esRegistro(guardado)) {
       for (const k of Object.keys(guardado)) poner(out, k, clonar(guardado[k]));

@@ -244,7 +244,7 @@ export const IC: Record<string, string> = {
   lupa: "M11 18a7 7 0 1 0 0-14 7 7 0 0 0 0 14zM20 20l-4-4",
 };
 
-export const TEXTOS: Record<string, string> = {
+export const TEXTOS = {
   productos: "Lo más pedido",
   productosNota: "Listo para usar apenas confirmas.",
   categorias: "Explora por categoría",
@@ -372,4 +372,7 @@ export const DEF = {
   t: { ...TEXTOS },
 };
 
-export type SeccionLanding = typeof DEF & Record<string, any>;
+/** The landing's settings. */
+export type SeccionLanding = typeof DEF;
+/** A text of the landing, by its key. */
+export type TextoLanding = keyof typeof TEXTOS;

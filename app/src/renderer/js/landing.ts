@@ -3,7 +3,7 @@
 // with its demo store, which the preview uses to show any page template.
 
 import { rutaSegura } from "../../compartido/rutas";
-import { activo, clonar, copiar, enLista, esc, esRegistro, numero, poner, propio, tiene } from "./comun";
+import { activo, clonar, copiar, enLista, esc, esRegistro, numero, poner, propio, type Registro, tiene } from "./comun";
 import { cssLanding } from "./landing-css";
 import {
   DEF,
@@ -25,7 +25,7 @@ import {
 
 function completar(l?: unknown): SeccionLanding {
   const src = esRegistro(l) ? l : {};
-  const r: Record<string, any> = clonar(DEF);
+  const r: Registro = clonar(DEF);
   for (const k of Object.keys(src)) poner(r, k, src[k]);
 
   const oc: Record<string, boolean> = {};
@@ -43,7 +43,7 @@ function completar(l?: unknown): SeccionLanding {
       lugar: tiene(LUGARES, b.lugar) ? b.lugar : "hero",
     }));
 
-  const t: Record<string, string> = { ...TEXTOS };
+  const t: Registro = { ...TEXTOS };
   if (esRegistro(src.t)) for (const k of Object.keys(src.t)) poner(t, k, src.t[k]);
   for (const k of Object.keys(t)) t[k] = comoTexto(t[k], propio(TEXTOS, k) ?? "");
   r.t = t;
@@ -55,12 +55,13 @@ function completar(l?: unknown): SeccionLanding {
     if (!esRegistro(s) || !tiene(SECCIONES, s.id) || vistas.has(s.id)) continue;
     vistas.add(s.id);
     const vs = SECCIONES[s.id].vs;
-    secs.push({ id: s.id, on: activo(s.on), v: vs.some(([v]) => v === s.v) ? s.v : vs[0][0] });
+    secs.push({ id: s.id, on: activo(s.on), v: (vs.find(([v]) => v === s.v) ?? vs[0])[0] });
   }
   for (const s of DEF.secciones) if (!vistas.has(s.id)) secs.push({ id: s.id, on: false, v: s.v });
   r.secciones = secs;
 
-  for (const k of Object.keys(VALORES)) if (!enLista(VALORES[k], r[k])) r[k] = (DEF as any)[k];
+  const defectos: Registro = DEF;
+  for (const k of Object.keys(VALORES)) if (!enLista(VALORES[k], r[k])) r[k] = defectos[k];
   for (const k of FLAGS) r[k] = activo(r[k]);
   r.ancho = numero(r.ancho, DEF.ancho, 1080, 1320);
   r.prodCols = numero(r.prodCols, DEF.prodCols, 0, 5);
@@ -451,7 +452,7 @@ type Nodo =
 type Bloque = Extract<Nodo, { hijos: Nodo[] }>;
 
 /** Loop bindings, innermost first. */
-type Ambito = { nombre: string; valor: unknown; loop: Record<string, unknown>; arriba: Ambito | null } | null;
+type Ambito = { nombre: string; valor: unknown; loop: Registro; arriba: Ambito | null } | null;
 
 const PROFUNDIDAD_MAX = 5;
 const INCLUSIONES_MAX = 200;
@@ -691,7 +692,7 @@ const PRODUCTOS_DEMO: [string, string, string, string, boolean][] = [
 ];
 
 /** The demo store's context; a new record on every call. */
-function datosDemo(compraSinCuenta: unknown = true): Record<string, any> {
+function datosDemo(compraSinCuenta: unknown = true) {
   const compra = compraSinCuenta === undefined ? true : activo(compraSinCuenta);
   return {
     tienda: {

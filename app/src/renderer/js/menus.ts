@@ -1,7 +1,18 @@
 // Complete designs for the store's two menus: the side menu (desktop panel and
 // phone drawer) and the phone's bottom dock. Pure CSS over the store markup.
 
-import { activo, enLista, esRegistro, keyframes, media, type Prefijador, propio, regla, reglasCon } from "./comun";
+import {
+  activo,
+  enLista,
+  esRegistro,
+  keyframes,
+  media,
+  type Prefijador,
+  propio,
+  type Registro,
+  regla,
+  reglasCon,
+} from "./comun";
 import { defectos, type TablaCampos } from "./comun-campos";
 import {
   ACTIVO,
@@ -214,7 +225,7 @@ export const CAMPOS_DOCK = {
 const DEF_DOCK = Object.freeze(defectos(CAMPOS_DOCK));
 
 /** Stored value, or the default when the key is not the section's own. */
-function leer(sec: unknown, defs: Readonly<Record<string, unknown>>, clave: string): unknown {
+function leer(sec: unknown, defs: Readonly<Registro>, clave: string): unknown {
   return esRegistro(sec) && Object.hasOwn(sec, clave) ? sec[clave] : defs[clave];
 }
 

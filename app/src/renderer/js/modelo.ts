@@ -14,12 +14,14 @@ import {
   b64ABytes,
   bytesAB64,
   clonar,
+  comoRegistro,
   copiar,
   enLista,
   esRegistro,
   numero,
   poner,
   propio,
+  type Registro,
   regla,
   sinComentariosCss,
   textoSeguro,
@@ -39,11 +41,12 @@ import { revisarYLimpiar, Seguridad } from "./seguridad";
 const { ICONOS_BARRA, ICONO_VALIDO, slugDe, prefijo, conPortada, conAcceso, sinReg, iconosBarra } = Base;
 
 /**
- * The theme document, composed from each section owner's own type. Values a
- * reader cannot trust (a loaded file, an old project) are still checked where
- * they are read; the loose fields stay loose.
+ * The theme document, composed from each section owner's own type and keyed
+ * by the owners' tables; only the files (`assets`, `extras`) have open keys.
+ * Values a reader cannot trust (a loaded file, an old project) are checked
+ * where the loaders read them.
  */
-export interface DocumentoTema {
+export type DocumentoTema = {
   formato: number;
   meta: {
     name: string;
@@ -57,19 +60,20 @@ export interface DocumentoTema {
   axes: RegistroDe<typeof CAMPOS_EJES>;
   colors: RegistroDe<typeof CAMPOS_COLORES>;
   layout: RegistroDe<typeof CAMPOS_MAQUETA>;
-  menuInferior: string[];
+  menuInferior: Destino[];
   /** Zone to background image name (null: the zone's own background removed). */
-  fondos: Record<string, string | null>;
+  fondos: { [Z in Zona]?: string | null };
   /** Zone to veil strength, as text. */
-  velos: Record<string, string | null>;
+  velos: { [Z in Zona]?: string | null };
   /** Own custom properties. */
   vars: { nombre: string; valor: string }[];
   efectos: Efectos;
   cssExtra: string;
   cssManual: string | null;
-  assets: Record<string, { mime: string; base64: string }>;
+  /** Image and font files: file name to its type and contents. */
+  assets: Registro<{ mime: string; base64: string }>;
   /** Other files of an imported package: path to base64. */
-  extras: Record<string, string>;
+  extras: Registro<string>;
   landing: SeccionLanding;
   acceso: SeccionAcceso;
   movimiento: SeccionMovimiento;
@@ -77,15 +81,21 @@ export interface DocumentoTema {
   ajustes: Ajustes;
   botonesTienda: BotonTienda[];
   adornos: Adorno[];
-  iconosBarra: Record<string, string>;
+  /** Top-bar piece to its image's asset name. */
+  iconosBarra: { [P in IconoBarra]?: string };
   sinRegistro: boolean;
   /** Transient: the import report, read once after a load. */
   _informe?: string[];
   /** Transient: the theme came from the random draw. */
   _sorpresa?: boolean;
-}
+};
 
 export type Documento = DocumentoTema;
+/** A place the bottom menu may link to. */
+export type Destino = (typeof OPC.destinos)[number];
+/** A zone of the store that may carry its own background and veil. */
+export type Zona = (typeof OPC.zonas)[number];
+type IconoBarra = (typeof ICONOS_BARRA)[number];
 
 type Hoja = string | number | boolean | null | undefined | readonly unknown[];
 /** Every dotted path into a record; an open record's paths stay open below it. */
@@ -129,8 +139,10 @@ const EXT_OK = [
   "md",
 ] as const;
 
-/** The axes with a closed list of values. */
-const EJES = claves(listas(CAMPOS_EJES));
+/** The axes with a closed list of values, and those lists. */
+const LISTAS_EJES = listas(CAMPOS_EJES);
+const EJES = claves(LISTAS_EJES);
+const LISTAS_MAQUETA = listas(CAMPOS_MAQUETA);
 const MAQUETA = claves(CAMPOS_MAQUETA);
 const COLORES = claves(CAMPOS_COLORES);
 const ACCESO_PAGINAS = ["entrar.html", "registro.html", "verificar.html"] as const;
@@ -151,11 +163,22 @@ const MIME: Readonly<Record<string, string>> = {
 
 // ---- small readers -------------------------------------------------------
 
-const reg = (v: unknown): Record<string, any> => (esRegistro(v) ? v : {});
 const extension = (nombre: string): string => {
   const i = nombre.lastIndexOf(".");
   return (i >= 0 ? nombre.slice(i + 1) : nombre).toLowerCase();
 };
+
+/** Lays over `a` each list field whose value, as `leer` gives it, its list accepts. */
+function tomarListas<T, K extends keyof T & string>(
+  a: T,
+  listasDe: { readonly [C in K]: readonly (T[C] & string)[] },
+  leer: (k: K) => unknown,
+): void {
+  for (const k of claves(listasDe)) {
+    const v = leer(k);
+    if (enLista(listasDe[k], v)) a[k] = v;
+  }
+}
 
 /** A stored value as text: texts as they are, numbers and flags written out, anything else `porDefecto`. */
 function texto(v: unknown, porDefecto: string): string {
@@ -294,12 +317,12 @@ function jsonTexto(v: unknown, sangria: string): string {
 }
 
 function themeJson(t: Documento): string {
-  const meta = reg(t.meta);
-  const axes = reg(t.axes);
-  const colors = reg(t.colors);
-  const layout = reg(t.layout);
+  const meta = comoRegistro(t.meta);
+  const axes = comoRegistro(t.axes);
+  const colors = comoRegistro(t.colors);
+  const layout = comoRegistro(t.layout);
   const { textoPlano, nombreFuente } = Seguridad;
-  const m: Record<string, any> = {};
+  const m: Registro = {};
   m.slug = textoSeguro(meta.slug);
   m.name = textoPlano(meta.name, 80);
   m.version = textoPlano(meta.version, 20) || "1.0.0";
@@ -307,36 +330,39 @@ function themeJson(t: Documento): string {
   if (author) m.author = author;
   const description = textoPlano(meta.description, 300);
   if (description) m.description = description;
-  m.premium = meta.premium === true;
-  m.price = m.premium ? numero(meta.price, 0, 0) : 0;
+  const premium = meta.premium === true;
+  m.premium = premium;
+  m.price = premium ? numero(meta.price, 0, 0) : 0;
   m.font = nombreFuente(axes.font) || "Inter";
   m.display = nombreFuente(axes.display) || "Inter";
   m.radius = `${textoSeguro(axes.radius)}px`;
   for (const k of EJES) m[k] = textoSeguro(axes[k]);
   m.tracking = tracking(axes.tracking);
-  m.colors = {};
-  for (const k of COLORES) m.colors[`color_${k}`] = textoSeguro(colors[k]).toUpperCase();
-  m.layout = {};
-  for (const k of Object.keys(layout)) if (enLista(MAQUETA, k)) m.layout[k] = layout[k];
+  const coloresJson: Registro<string> = {};
+  m.colors = coloresJson;
+  for (const k of COLORES) coloresJson[`color_${k}`] = textoSeguro(colors[k]).toUpperCase();
+  const maquetaJson: Registro = {};
+  m.layout = maquetaJson;
+  for (const k of Object.keys(layout)) if (enLista(MAQUETA, k)) maquetaJson[k] = layout[k];
   m.menu_inferior = Array.isArray(t.menuInferior) ? [...t.menuInferior] : [];
   const botones = BotonesTienda.paraJson(t.botonesTienda);
   if (Array.isArray(botones) && botones.length > 0) m.botones_tienda = botones;
   const fondos: Record<string, string> = {};
-  for (const [zona, nombre] of Object.entries(reg(t.fondos))) {
+  for (const [zona, nombre] of Object.entries(comoRegistro(t.fondos))) {
     if (typeof nombre === "string" && nombre !== "") poner(fondos, zona, `assets/${nombre}`);
   }
   if (Object.keys(fondos).length > 0) m.fondos = fondos;
   // A Map: a repeated name keeps its first place, and a name such as "5" is not moved to the front.
   const vars = new Map<string, string>();
-  for (const [zona, velo] of Object.entries(reg(t.velos))) {
+  for (const [zona, velo] of Object.entries(comoRegistro(t.velos))) {
     if (typeof velo === "string" && velo !== "") vars.set(`--velo-${zona}`, velo);
   }
   for (const fila of Array.isArray(t.vars) ? t.vars : []) {
-    const nombre = texto(reg(fila).nombre, "");
-    const valor = texto(reg(fila).valor, "");
+    const nombre = texto(comoRegistro(fila).nombre, "");
+    const valor = texto(comoRegistro(fila).valor, "");
     if (nombre !== "" && valor !== "") vars.set(nombre, valor);
   }
-  for (const [k, v] of Object.entries(reg(Adornos.vars(t)))) vars.set(k, v);
+  for (const [k, v] of Object.entries(Adornos.vars(t))) vars.set(k, v);
   for (const [pieza, nombre] of Object.entries(iconosBarra(t))) vars.set(`--vxi-${pieza}`, `assets/${nombre}`);
   if (vars.size > 0) m.vars = vars;
   return jsonTexto(m, "");
@@ -345,7 +371,7 @@ function themeJson(t: Documento): string {
 // ---- Stylesheet and files -------------------------------------------------
 
 /** A page's settings with the decoration marks added for its templates. */
-function conMarcas(seccion: unknown, t: Documento): Record<string, any> {
+function conMarcas(seccion: unknown, t: Documento): Registro {
   const s = copiar(seccion);
   s._adornos = Adornos.marcas(t);
   return s;
@@ -366,7 +392,7 @@ function accesoHtml(t: Documento, archivo: string): string {
 
 /** The text colour of the main buttons, read by the store's, the landing's and the access pages' rules. */
 function textoBotones(t: Documento, P: string): string {
-  const c = reg(t.colors);
+  const c = comoRegistro(t.colors);
   if (!Color.valido(c.primary) || !Color.valido(c.secondary)) return "";
   return `\n${regla(P, [`--on-primary: ${Color.textoBoton(textoSeguro(c.primary), textoSeguro(c.secondary)).color}`])}`;
 }
@@ -386,8 +412,8 @@ function css(t: Documento): string {
 
 /** The imported page templates that the file list leaves out for the pages' modes. */
 function plantillaApartada(t: Documento, ruta: string): boolean {
-  if (ruta === "templates/inicio.html") return reg(t.landing).modo !== "importada";
-  if (ACCESO_PAGINAS.some((f) => ruta === `templates/${f}`)) return reg(t.acceso).modo !== "importada";
+  if (ruta === "templates/inicio.html") return comoRegistro(t.landing).modo !== "importada";
+  if (ACCESO_PAGINAS.some((f) => ruta === `templates/${f}`)) return comoRegistro(t.acceso).modo !== "importada";
   return false;
 }
 
@@ -405,10 +431,10 @@ function entradas(t: Documento, preview?: string | null): Entrada[] {
   if (conAcceso(t)) {
     for (const f of ACCESO_PAGINAS) lista.push([`templates/${f}`, () => textoB64(accesoHtml(t, f))]);
   }
-  for (const [nombre, a] of Object.entries(reg(t.assets))) {
-    lista.push([`assets/${nombre}`, () => textoSeguro(reg(a).base64)]);
+  for (const [nombre, a] of Object.entries(comoRegistro(t.assets))) {
+    lista.push([`assets/${nombre}`, () => textoSeguro(comoRegistro(a).base64)]);
   }
-  for (const [ruta, b64] of Object.entries(reg(t.extras))) {
+  for (const [ruta, b64] of Object.entries(comoRegistro(t.extras))) {
     if (!plantillaApartada(t, ruta)) lista.push([ruta, () => textoSeguro(b64)]);
   }
   // A path stands once (the first wins), and only when the package rule allows it.
@@ -481,11 +507,11 @@ function comprobar(t: Documento, hoja: string = css(t)): Comprobacion[] {
   const ok = (txt: string) => r.push({ nivel: "ok", txt });
   const aviso = (txt: string, donde: string) => r.push({ nivel: "aviso", txt, donde });
   const error = (txt: string, donde: string) => r.push({ nivel: "error", txt, donde });
-  const meta = reg(t.meta);
-  const axes = reg(t.axes);
-  const colors = reg(t.colors);
-  const assets = reg(t.assets);
-  const extras = reg(t.extras);
+  const meta = comoRegistro(t.meta);
+  const axes = comoRegistro(t.axes);
+  const colors = comoRegistro(t.colors);
+  const assets = comoRegistro(t.assets);
+  const extras = comoRegistro(t.extras);
   const slug = textoSeguro(meta.slug);
   const { revisarCss, revisarVar, nombreFuente } = Seguridad;
 
@@ -497,13 +523,12 @@ function comprobar(t: Documento, hoja: string = css(t)): Comprobacion[] {
     aviso("Falta la descripción: es la frase que el dueño ve debajo del nombre", "identidad");
   for (const k of COLORES) if (!Color.valido(colors[k])) error(`El color ${k} no es válido`, "color");
 
-  for (const p of BotonesTienda.revisar(t.botonesTienda) as string[])
-    aviso(`${p} (si no, ese botón no se instala)`, "piezas");
-  const adornos: any[] = Adornos.limpiar(t.adornos);
-  const sinHueco: string[] = Adornos.sinHueco(adornos);
+  for (const p of BotonesTienda.revisar(t.botonesTienda)) aviso(`${p} (si no, ese botón no se instala)`, "piezas");
+  const adornos = Adornos.limpiar(t.adornos);
+  const sinHueco = Adornos.sinHueco(adornos);
   if (sinHueco.length > 0)
     aviso(`${sinHueco.length} adorno(s) no caben en su zona: cámbialos de zona o no se verán`, "adornos");
-  const zonaDe = (a: any) => reg(propio(Adornos.ZONAS, a.zona));
+  const zonaDe = (a: Adorno) => comoRegistro(propio(Adornos.ZONAS, a.zona));
   if (adornos.some((a) => zonaDe(a).landing === true) && !conPortada(t))
     aviso("Hay adornos en la portada, pero la portada no la diseña el editor: no se verán", "adornos");
   if (adornos.some((a) => zonaDe(a).acceso === true) && !conAcceso(t))
@@ -574,7 +599,7 @@ function comprobar(t: Documento, hoja: string = css(t)): Comprobacion[] {
   } else ok("Todos los selectores llevan el prefijo del tema");
   if (hojaSinComentarios.includes("!important"))
     aviso("El CSS usa !important: con el prefijo del tema no hace falta", "avanzado");
-  for (const a of Elementos.avisos(t) as string[]) aviso(a, "piezas");
+  for (const a of Elementos.avisos(t)) aviso(a, "piezas");
 
   let accesoFalla = false;
   for (const f of ACCESO_PAGINAS) {
@@ -583,7 +608,7 @@ function comprobar(t: Documento, hoja: string = css(t)): Comprobacion[] {
     if (conAcceso(t)) {
       txt = accesoHtml(t, f);
       hay = peligrosDe(txt);
-    } else if (reg(t.acceso).modo === "importada" && tiene(extras, `templates/${f}`)) {
+    } else if (comoRegistro(t.acceso).modo === "importada" && tiene(extras, `templates/${f}`)) {
       ({ texto: txt, peligros: hay } = escaneo(extras[`templates/${f}`], extras));
     }
     if (txt === null) continue;
@@ -602,7 +627,7 @@ function comprobar(t: Documento, hoja: string = css(t)): Comprobacion[] {
   let total = 0;
   for (const [n, a] of Object.entries(assets)) {
     if (!enLista(EXT_OK, extension(n))) error(`assets/${n}: tipo de archivo no permitido`, "fondos");
-    const bytes = textoSeguro(reg(a).base64).length * 0.75;
+    const bytes = textoSeguro(comoRegistro(a).base64).length * 0.75;
     total += bytes;
     if (bytes > 600 * 1024)
       aviso(`assets/${n} pesa ${Math.round(bytes / 1024)} KB: conviene bajarla de 400 KB`, "fondos");
@@ -611,12 +636,12 @@ function comprobar(t: Documento, hoja: string = css(t)): Comprobacion[] {
     if (!enLista(EXT_OK, extension(ruta))) error(`${ruta}: tipo de archivo no permitido`, "avanzado");
   }
   if (total > LIMITE) error("Las imágenes pasan de 8 MB: el paquete no se instalaría", "fondos");
-  for (const [zona, img] of Object.entries(reg(t.fondos))) {
+  for (const [zona, img] of Object.entries(comoRegistro(t.fondos))) {
     if (typeof img === "string" && img !== "" && !tiene(assets, img))
       error(`El fondo de "${zona}" apunta a una imagen que ya no está`, "fondos");
   }
   for (const fila of Array.isArray(t.vars) ? t.vars : []) {
-    for (const msg of revisarVar(texto(reg(fila).nombre, ""), texto(reg(fila).valor, "")) as string[])
+    for (const msg of revisarVar(texto(comoRegistro(fila).nombre, ""), texto(comoRegistro(fila).valor, "")))
       error(`Seguridad: variable ${msg}`, "codigo");
   }
   return r;
@@ -631,18 +656,18 @@ const LEIDAS_MAX = 8;
 function peligrosDe(texto: string): string[] {
   const vistas = leidas.get(texto);
   if (vistas) return vistas;
-  const peligros = Seguridad.revisarPlantilla(texto) as string[];
+  const peligros = Seguridad.revisarPlantilla(texto);
   if (leidas.size >= LEIDAS_MAX) leidas.delete(leidas.keys().next().value as string);
   leidas.set(texto, peligros);
   return peligros;
 }
 
 /** A stored template's decoded text (null when it does not decode) and its danger labels, includes read in. */
-function escaneo(b64: unknown, extras: Record<string, unknown>): { texto: string | null; peligros: string[] } {
+function escaneo(b64: unknown, extras: Registro): { texto: string | null; peligros: string[] } {
   const texto = leer(textoSeguro(b64));
   return {
     texto,
-    peligros: texto === null ? [] : (Seguridad.revisarPlantilla(texto, incluidasDe(extras)) as string[]),
+    peligros: texto === null ? [] : Seguridad.revisarPlantilla(texto, incluidasDe(extras)),
   };
 }
 
@@ -669,11 +694,11 @@ function peligrosRecordados(registro: unknown, ruta: string, b64: unknown): stri
 /** Danger labels of a stored template (none when it does not decode), read with what its includes bring. */
 function peligrosGuardada(b64: unknown, incluir: (nombre: string) => string): string[] {
   const bin = binario(textoSeguro(b64));
-  return bin === null ? [] : (Seguridad.revisarPlantilla(deUtf8(bin), incluir) as string[]);
+  return bin === null ? [] : Seguridad.revisarPlantilla(deUtf8(bin), incluir);
 }
 
 /** The resolver of includes over stored templates, as the preview resolves them: "templates/" + the name. */
-function incluidasDe(extras: Record<string, unknown>): (nombre: string) => string {
+function incluidasDe(extras: Registro): (nombre: string) => string {
   return (nombre) => (tiene(extras, `templates/${nombre}`) ? (leer(extras[`templates/${nombre}`]) ?? "") : "");
 }
 
@@ -715,28 +740,40 @@ const HONDURA = 64;
 
 /** A copy of parsed JSON without the records and lists nested deeper than HONDURA, read without recursion. */
 function sinHondo(v: unknown): { valor: unknown; podado: boolean } {
-  if (v === null || typeof v !== "object") return { valor: v, podado: false };
-  const vacio = (x: object): any => (Array.isArray(x) ? [] : {});
-  const raiz = vacio(v);
-  const pila: Array<readonly [any, any, number]> = [[v, raiz, 1]];
+  type Copia =
+    | { readonly lista: true; readonly de: readonly unknown[]; readonly a: unknown[]; readonly nivel: number }
+    | { readonly lista: false; readonly de: Registro; readonly a: Registro; readonly nivel: number };
+  const pila: Copia[] = [];
   let podado = false;
-  while (pila.length > 0) {
-    const [de, a, nivel] = pila.pop() as readonly [any, any, number];
-    const claves = Array.isArray(de) ? null : Object.keys(de);
-    const n = claves ? claves.length : de.length;
-    for (let i = 0; i < n; i++) {
-      const x = claves ? de[claves[i]] : de[i];
-      let puesto = x;
-      if (x !== null && typeof x === "object") {
-        if (nivel >= HONDURA) {
-          podado = true;
-          continue;
-        }
-        puesto = vacio(x);
-        pila.push([x, puesto, nivel + 1]);
+  const PODADO = Symbol("podado");
+  /** A value at `nivel` as copied: itself, an empty record or list whose filling waits in the pile, or nothing when too deep. */
+  const copia = (x: unknown, nivel: number): unknown => {
+    if (x === null || typeof x !== "object") return x;
+    if (nivel > HONDURA) {
+      podado = true;
+      return PODADO;
+    }
+    if (esRegistro(x)) {
+      const a: Registro = {};
+      pila.push({ lista: false, de: x, a, nivel });
+      return a;
+    }
+    const a: unknown[] = [];
+    if (Array.isArray(x)) pila.push({ lista: true, de: x, a, nivel });
+    return a;
+  };
+  const raiz = copia(v, 1);
+  for (let c = pila.pop(); c !== undefined; c = pila.pop()) {
+    if (c.lista) {
+      for (const x of c.de) {
+        const puesto = copia(x, c.nivel + 1);
+        if (puesto !== PODADO) c.a.push(puesto);
       }
-      if (claves) poner(a, claves[i], puesto);
-      else a.push(puesto);
+    } else {
+      for (const k of Object.keys(c.de)) {
+        const puesto = copia(c.de[k], c.nivel + 1);
+        if (puesto !== PODADO) poner(c.a, k, puesto);
+      }
     }
   }
   return { valor: raiz, podado };
@@ -778,7 +815,7 @@ function aPuntoFijo(texto: string, paso: (t: string) => { etiquetas: string[]; l
  * tree, written back, reads as the same tree.
  */
 function plantillaRevisada(texto: string, incluir?: (nombre: string) => string): Revision & { vuelve: boolean } {
-  const tenia = Seguridad.revisarPlantilla(texto, incluir) as string[];
+  const tenia = Seguridad.revisarPlantilla(texto, incluir);
   if (tenia.length === 0) return { tenia, limpio: texto, quedan: [], vuelve: true };
   const r = Seguridad.limpiarYRevisarPlantilla(texto, incluir);
   return { tenia, limpio: r.limpio, quedan: r.peligros, vuelve: r.vuelve };
@@ -851,15 +888,15 @@ function lectorDePlantillas(informe: string[], alAbrir = false) {
 }
 
 function desdeArchivos(entrada: readonly ArchivoTema[]): Documento {
-  // Built field by field from untrusted input; typed again when handed back.
-  const d: Record<string, any> = nuevo();
+  // A new document, each field laid over from the package where it checks.
+  const d = nuevo();
   const informe: string[] = [];
   const lista = Array.isArray(entrada) ? entrada.filter((a) => esRegistro(a)) : [];
   const manifiesto = lista.find((a) => a.path === "theme.json");
   const filtro = Seguridad.filtrarImportacion(lista.filter((a) => a.path !== "theme.json"));
   informe.push(...filtro.informe);
-  const indice = new Map<string, string>();
-  for (const a of filtro.archivos as ArchivoTema[]) indice.set(a.path, a.base64);
+  const indice = new Map<string, unknown>();
+  for (const a of filtro.archivos) indice.set(a.path, a.base64);
 
   let leido: ReturnType<typeof sinHondo>;
   try {
@@ -889,18 +926,18 @@ function desdeArchivos(entrada: readonly ArchivoTema[]): Documento {
     const { defecto, min, max } = CAMPOS_EJES.radius;
     axes.radius = Math.min(max, Math.max(min, n === 0 || Number.isNaN(n) ? defecto : n));
   }
-  for (const k of EJES) if (enLista(OPC[k], m[k])) axes[k] = m[k];
+  tomarListas(axes, LISTAS_EJES, (k) => m[k]);
   if (presente(m.tracking)) {
     const n = numeroAlInicio(m.tracking);
     axes.tracking = n === 0 || Number.isNaN(n) ? -0.02 : n;
   }
-  const colores = reg(m.colors);
+  const colores = comoRegistro(m.colors);
   for (const k of COLORES) {
     const c = colorLimpio(propio(colores, `color_${k}`));
     if (c) d.colors[k] = c;
   }
-  const maqueta = reg(m.layout);
-  for (const k of MAQUETA) if (enLista(OPC[k], propio(maqueta, k))) d.layout[k] = maqueta[k];
+  const maqueta = comoRegistro(m.layout);
+  tomarListas(d.layout, LISTAS_MAQUETA, (k) => propio(maqueta, k));
   if (Array.isArray(m.menu_inferior))
     d.menuInferior = m.menu_inferior.filter((x: unknown) => enLista(OPC.destinos, x)).slice(0, 4);
   if (Array.isArray(m.botones_tienda)) d.botonesTienda = BotonesTienda.limpiar(m.botones_tienda);
@@ -908,7 +945,7 @@ function desdeArchivos(entrada: readonly ArchivoTema[]): Documento {
   const plantillas = lectorDePlantillas(informe);
   for (const [ruta, b64] of indice) {
     if (ruta === "theme.json" || ruta === "theme.css" || ruta === "preview.png") continue;
-    if (b64ABytes(b64) === null) {
+    if (typeof b64 !== "string" || b64ABytes(b64) === null) {
       informe.push(`Descartado ${ruta}: no se pudo leer`);
       continue;
     }
@@ -922,14 +959,14 @@ function desdeArchivos(entrada: readonly ArchivoTema[]): Documento {
   plantillas.conIncluidas();
   plantillas.guardar(d.extras, false);
 
-  for (const [zona, v] of Object.entries(reg(m.fondos))) {
+  for (const [zona, v] of Object.entries(comoRegistro(m.fondos))) {
     if (enLista(OPC.zonas, zona) && typeof v === "string" && v.startsWith("assets/") && v.length > 7)
       d.fondos[zona] = v.slice(7);
   }
-  for (const [k, v] of Object.entries(reg(m.vars))) {
+  for (const [k, v] of Object.entries(comoRegistro(m.vars))) {
     const valor = valorComoTexto(v);
     const velo = /^--velo-([a-z]+)$/.exec(k);
-    const limpio = (revisarVar(k, valor) as string[]).length === 0;
+    const limpio = revisarVar(k, valor).length === 0;
     if (!limpio) informe.push(`Variable ${k} descartada: su valor no es seguro`);
     else if (velo && enLista(OPC.zonas, velo[1])) d.velos[velo[1]] = valor;
     else d.vars.push({ nombre: k, valor });
@@ -963,7 +1000,7 @@ function desdeArchivos(entrada: readonly ArchivoTema[]): Documento {
     tiene(d.extras, "templates/entrar.html") || tiene(d.extras, "templates/registro.html") ? "importada" : "nucleo";
   // File names and variable names come from the package: shown with their invisible characters escaped.
   d._informe = informe.map(textoVisible);
-  return d as DocumentoTema;
+  return d;
 }
 
 function valorComoTexto(v: unknown): string {
@@ -973,9 +1010,9 @@ function valorComoTexto(v: unknown): string {
 }
 
 /** A copy of `base` with the stored record's own keys laid over it. */
-function encima(base: unknown, guardado: unknown): Record<string, any> {
+function encima(base: unknown, guardado: unknown): Registro {
   const r = copiar(base);
-  for (const [k, v] of Object.entries(reg(guardado))) poner(r, k, v);
+  for (const [k, v] of Object.entries(comoRegistro(guardado))) poner(r, k, v);
   return r;
 }
 
@@ -992,21 +1029,22 @@ const tienePartes = (v: unknown, clave: string): boolean =>
  * text, a picture or an unrelated JSON file renamed, which a later save would
  * overwrite.
  */
-function proyectoDe(textoProyecto: unknown): Record<string, any> {
+function proyectoDe(textoProyecto: unknown): Registro {
   let leido: unknown;
   try {
     leido = JSON.parse(textoSeguro(textoProyecto));
   } catch (e) {
     throw new Error(NO_ES_PROYECTO + textoVisibleCorto(e instanceof Error ? e.message : String(e), 120));
   }
-  if (!esRegistro(leido) || !PARTES_PROYECTO.some((k) => tienePartes(propio(leido as Record<string, unknown>, k), k)))
+  const raiz = leido;
+  if (!esRegistro(raiz) || !PARTES_PROYECTO.some((k) => tienePartes(propio(raiz, k), k)))
     throw new Error(`${NO_ES_PROYECTO}no tiene ninguna parte de un proyecto`);
-  return sinHondo(leido).valor as Record<string, any>;
+  return comoRegistro(sinHondo(raiz).valor);
 }
 
 /** The report lines of a project's own stylesheet: listed, never changed (the owner typed it). */
 function cssDelProyecto(nombre: string, hoja: string, informe: string[]): void {
-  const hay = Seguridad.revisarCss(hoja) as string[];
+  const hay = Seguridad.revisarCss(hoja);
   if (hay.length > 0)
     informe.push(
       `Dejé como estaba ${nombre}, pero no se podrá exportar hasta que lo corrijas en Código: ${hay.join(", ")}`,
@@ -1016,62 +1054,69 @@ function cssDelProyecto(nombre: string, hoja: string, informe: string[]): void {
 function desdeProyecto(textoProyecto: string): Documento {
   const f = proyectoDe(textoProyecto);
   const informe: string[] = [];
-  // Built field by field from untrusted input; typed again when handed back.
-  const d: Record<string, any> = nuevo();
+  const d = nuevo();
   const base = clonar(d);
-  for (const k of Object.keys(f)) poner(d, k, f[k]);
+  // Stored keys no field declares are kept as they came; every declared field is read again below.
+  const abierto: Registro = d;
+  for (const k of Object.keys(f)) poner(abierto, k, f[k]);
   delete d._informe;
   delete d._sorpresa;
   const { nombreFuente, revisarVar, firmaValida, rutaSegura } = Seguridad;
 
   const meta = encima(base.meta, f.meta);
-  for (const k of ["name", "version", "author", "description"]) meta[k] = texto(meta[k], base.meta[k]);
-  meta.premium = activo(meta.premium);
-  meta.price = Math.max(0, numeroEnTexto(meta.price));
-  meta.slug = texto(meta.slug, base.meta.slug)
-    .toLowerCase()
-    .replace(/[^a-z0-9-]/g, "-")
-    .replace(/-+/g, "-");
-  d.meta = meta;
+  d.meta = {
+    ...meta,
+    name: texto(meta.name, base.meta.name),
+    version: texto(meta.version, base.meta.version),
+    author: texto(meta.author, base.meta.author),
+    description: texto(meta.description, base.meta.description),
+    premium: activo(meta.premium),
+    price: Math.max(0, numeroEnTexto(meta.price)),
+    slug: texto(meta.slug, base.meta.slug)
+      .toLowerCase()
+      .replace(/[^a-z0-9-]/g, "-")
+      .replace(/-+/g, "-"),
+  };
 
-  const axes = encima(base.axes, f.axes);
-  for (const k of EJES) if (!enLista(OPC[k], axes[k])) axes[k] = base.axes[k];
+  const ejes = encima(base.axes, f.axes);
+  const axes = { ...ejes, ...base.axes };
+  tomarListas(axes, LISTAS_EJES, (k) => ejes[k]);
   // A saved NaN comes back as null: that is no number, not 0.
   const { defecto, min, max } = CAMPOS_EJES.radius;
-  axes.radius = numero(numeroDe(axes.radius) ?? defecto, defecto, min, max);
-  axes.tracking = numeroDe(axes.tracking) ?? -0.02;
-  axes.font = nombreFuente(axes.font) || "Inter";
-  axes.display = nombreFuente(axes.display) || "Inter";
+  axes.radius = numero(numeroDe(ejes.radius) ?? defecto, defecto, min, max);
+  axes.tracking = numeroDe(ejes.tracking) ?? -0.02;
+  axes.font = nombreFuente(ejes.font) || "Inter";
+  axes.display = nombreFuente(ejes.display) || "Inter";
   d.axes = axes;
 
-  const colors = encima(base.colors, f.colors);
-  for (const k of COLORES) colors[k] = colorLimpio(colors[k]) ?? base.colors[k];
+  const colores = encima(base.colors, f.colors);
+  const colors = { ...colores, ...base.colors };
+  for (const k of COLORES) colors[k] = colorLimpio(colores[k]) ?? base.colors[k];
   d.colors = colors;
 
-  const fl = reg(f.layout);
-  d.layout = {};
-  for (const k of MAQUETA) d.layout[k] = enLista(OPC[k], propio(fl, k)) ? fl[k] : base.layout[k];
+  const fl = comoRegistro(f.layout);
+  d.layout = { ...base.layout };
+  tomarListas(d.layout, LISTAS_MAQUETA, (k) => propio(fl, k));
 
   d.menuInferior = Array.isArray(f.menuInferior)
     ? f.menuInferior.filter((x: unknown) => enLista(OPC.destinos, x)).slice(0, 4)
     : base.menuInferior;
 
   d.fondos = {};
-  for (const [z, v] of Object.entries(reg(f.fondos))) {
+  for (const [z, v] of Object.entries(comoRegistro(f.fondos))) {
     if (enLista(OPC.zonas, z) && (typeof v === "string" || v === null)) d.fondos[z] = v;
   }
   d.velos = {};
-  for (const [z, v] of Object.entries(reg(f.velos))) {
+  for (const [z, v] of Object.entries(comoRegistro(f.velos))) {
     if (!enLista(OPC.zonas, z)) continue;
-    if (v === null || (typeof v === "string" && (revisarVar(`--velo-${z}`, v) as string[]).length === 0))
-      d.velos[z] = v;
+    if (v === null || (typeof v === "string" && revisarVar(`--velo-${z}`, v).length === 0)) d.velos[z] = v;
     else if (typeof v === "string") informe.push(`Variable --velo-${z} descartada: su valor no es seguro`);
   }
   d.vars = [];
   for (const fila of Array.isArray(f.vars) ? f.vars : []) {
-    const nombre = texto(reg(fila).nombre, "");
-    const valor = texto(reg(fila).valor, "");
-    if ((revisarVar(nombre, valor) as string[]).length === 0) d.vars.push({ nombre, valor });
+    const nombre = texto(comoRegistro(fila).nombre, "");
+    const valor = texto(comoRegistro(fila).valor, "");
+    if (revisarVar(nombre, valor).length === 0) d.vars.push({ nombre, valor });
     // A row added and never filled goes without a word.
     else if (valor !== "") informe.push(`Variable ${nombre} descartada: su valor no es seguro`);
   }
@@ -1081,20 +1126,18 @@ function desdeProyecto(textoProyecto: string): Documento {
   d.landing = Landing.completar(esRegistro(f.landing) ? f.landing : { modo: "nucleo" });
   d.acceso = Acceso.completar(esRegistro(f.acceso) ? f.acceso : { modo: "nucleo" });
 
-  const piezas = new Set(
-    (Elementos.LISTA as any[]).filter((p) => esRegistro(p) && !p.bloqueado).map((p) => p.id as string),
-  );
-  const modos = new Set((Elementos.MODOS as any[]).map((m) => (Array.isArray(m) ? m[0] : m)));
+  const piezas = Elementos.LISTA.filter((p) => !p.bloqueado).map((p) => p.id);
+  const modos = Elementos.MODOS.map(([m]) => m);
   d.elementos = {};
-  for (const [k, v] of Object.entries(reg(f.elementos))) {
-    if (piezas.has(k) && modos.has(v)) poner(d.elementos, k, v);
+  for (const [k, v] of Object.entries(comoRegistro(f.elementos))) {
+    if (enLista(piezas, k) && enLista(modos, v)) d.elementos[k] = v;
   }
   d.ajustes = Piezas.limpiar(f.ajustes);
   d.botonesTienda = BotonesTienda.limpiar(f.botonesTienda);
   d.adornos = Adornos.limpiar(f.adornos);
 
   d.iconosBarra = {};
-  for (const [p, v] of Object.entries(reg(f.iconosBarra))) {
+  for (const [p, v] of Object.entries(comoRegistro(f.iconosBarra))) {
     if (enLista(ICONOS_BARRA, p) && typeof v === "string" && ICONO_VALIDO.test(v)) d.iconosBarra[p] = v;
   }
   d.sinRegistro = activo(f.sinRegistro);
@@ -1102,8 +1145,8 @@ function desdeProyecto(textoProyecto: string): Documento {
   // Only what an import would keep: templates and root texts, each fully decodable.
   d.extras = {};
   const plantillas = lectorDePlantillas(informe, true);
-  for (const [ruta, b64] of Object.entries(reg(f.extras))) {
-    if (!rutaSegura(ruta) || b64ABytes(b64) === null) continue;
+  for (const [ruta, b64] of Object.entries(comoRegistro(f.extras))) {
+    if (typeof b64 !== "string" || !rutaSegura(ruta) || b64ABytes(b64) === null) continue;
     if (ruta.startsWith("templates/")) plantillas.sola(ruta, b64ToText(b64));
     else if (ruta.includes("/") || !/\.(txt|md)$/i.test(ruta)) continue;
     poner(d.extras, ruta, b64);
@@ -1120,13 +1163,12 @@ function desdeProyecto(textoProyecto: string): Documento {
   )
     d.acceso.modo = "nucleo";
   d.assets = {};
-  for (const [nombre, a] of Object.entries(reg(f.assets))) {
-    const b64 = reg(a).base64;
+  for (const [nombre, a] of Object.entries(comoRegistro(f.assets))) {
+    const b64 = comoRegistro(a).base64;
     if (!esRegistro(a) || typeof b64 !== "string") continue;
     if (!rutaSegura(`assets/${nombre}`) || b64ABytes(b64) === null || !firmaValida(nombre, b64)) continue;
-    const guardado = copiar(a);
-    guardado.mime = mimeDe(nombre);
-    poner(d.assets, nombre, guardado);
+    // The stored record's other keys stay; its type is read again from the name.
+    poner(d.assets, nombre, { ...copiar(a), mime: mimeDe(nombre), base64: b64 });
   }
   d.cssExtra = typeof f.cssExtra === "string" ? f.cssExtra : "";
   d.cssManual = typeof f.cssManual === "string" ? f.cssManual : null;
@@ -1134,7 +1176,7 @@ function desdeProyecto(textoProyecto: string): Documento {
   if (d.cssManual !== null) cssDelProyecto("el theme.css editado a mano", d.cssManual, informe);
   // A project that needed nothing carries no report, so it comes back as the very document it was.
   if (informe.length > 0) d._informe = informe.map(textoVisible);
-  return d as DocumentoTema;
+  return d;
 }
 
 export const Modelo = {

@@ -1,7 +1,8 @@
 // Store-wide motion: one switch per effect plus a speed that stretches every
 // timed effect. Everything stays inside prefers-reduced-motion: no-preference;
 // pointer effects also need hover, endless loops a screen wider than a phone.
-import { activo, esRegistro, numero, poner } from "./comun";
+import { activo, esRegistro, numero, poner, type Registro } from "./comun";
+import { claves } from "./comun-campos";
 import { EFECTOS } from "./movimiento-datos";
 
 const DEF = Object.freeze({
@@ -24,19 +25,20 @@ const DEF = Object.freeze({
   carritoSalta: false,
 });
 
-/** The motion section: each effect's switch and the speed; unknown keys are kept as they came. */
-export type SeccionMovimiento = Record<string, unknown>;
-type Movimientos = SeccionMovimiento;
+/**
+ * The motion section: each effect's switch and the speed, as stored (checked
+ * where they are read); unknown keys are kept as they came.
+ */
+export type SeccionMovimiento = { -readonly [K in keyof typeof DEF]: unknown };
 
-function completar(m?: unknown): Movimientos {
-  const r: Movimientos = {};
-  for (const k of Object.keys(DEF)) {
-    poner(r, k, esRegistro(m) && Object.hasOwn(m, k) ? m[k] : DEF[k as keyof typeof DEF]);
-  }
+function completar(m?: unknown): SeccionMovimiento {
+  const r: Registro = {};
+  for (const k of claves(DEF)) poner(r, k, esRegistro(m) && Object.hasOwn(m, k) ? m[k] : DEF[k]);
   if (esRegistro(m)) {
     for (const k of Object.keys(m)) if (!Object.hasOwn(DEF, k)) poner(r, k, m[k]);
   }
-  return r;
+  // Every field is in `r`, in the defaults' order, before the stored extras.
+  return { ...DEF, ...r };
 }
 
 const TITULO = `/* ---- Movimiento ${"-".repeat(52)} */`;
@@ -45,7 +47,7 @@ const HOVER = "@media (hover: hover) and (prefers-reduced-motion: no-preference)
 const GRANDE = "@media (min-width: 601px) and (prefers-reduced-motion: no-preference)";
 
 function css(mov: unknown, P: string): string {
-  const m = completar(mov);
+  const m: Registro = completar(mov);
   const leida = numero(m.velocidad, 100);
   const v = Math.min(200, Math.max(40, leida === 0 ? 100 : leida));
   // Halves go up: n * 100 / v keeps the exact halves that n * (100 / v) may lose.

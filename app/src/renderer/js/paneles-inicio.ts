@@ -407,9 +407,11 @@ const TEXTOS_CONTROLES: readonly Control[] = [
   t("categorias", "Título de categorías"),
   t("pasos", "Título de cómo funciona"),
   t("beneficios", "Título de beneficios"),
-  ...[1, 2, 3].map((n): Control => ({ k: "par", a: t(`b${n}`, `Beneficio ${n}`), b: t(`b${n}d`, "Detalle") })),
+  ...([1, 2, 3] as const).map(
+    (n): Control => ({ k: "par", a: t(`b${n}`, `Beneficio ${n}`), b: t(`b${n}d`, "Detalle") }),
+  ),
   t("faq", "Título de preguntas"),
-  ...[1, 2, 3].flatMap((n) => [t(`q${n}`, `Pregunta ${n}`), t(`a${n}`, `Respuesta ${n}`, true)]),
+  ...([1, 2, 3] as const).flatMap((n) => [t(`q${n}`, `Pregunta ${n}`), t(`a${n}`, `Respuesta ${n}`, true)]),
   t("cta", "Título del llamado final"),
   t("ctaNota", "Frase del llamado final"),
   { k: "par", a: t("comprar", "Botón comprar"), b: t("verCatalogo", "Botón catálogo") },

@@ -3,8 +3,10 @@
 // the hero button, piece switches, and the controls of a group written as a
 // list of rows. Texts handed in as markup are the sections' own; owner texts
 // are escaped by the caller.
+import type { TextoAcceso } from "./acceso";
 import { activo, esRegistro, poner, propio } from "./comun";
 import { Ico } from "./iconos";
+import type { TextoLanding } from "./landing-datos";
 import { UI } from "./ui";
 import { type Atributos, atributos, type Ruta } from "./ui-controles";
 import type { OpcionCarta, OpcionSeg } from "./ui-opciones";
@@ -116,15 +118,17 @@ function control(c: Control): string {
   }
 }
 
-/** The text fields of a record of texts: each a one-line field (or an area) without placeholder. */
-export const textosDe =
-  (raiz: "landing.t" | "acceso.t") =>
-  (clave: string, etiqueta: string, area = false): Control => ({
-    k: "texto",
-    ruta: `${raiz}.${clave}`,
-    etiqueta,
-    area,
-  });
+type CampoTexto<K> = (clave: K, etiqueta: string, area?: boolean) => Control;
+
+/** The text fields of a record of texts: each a one-line field (or an area) without placeholder, keyed by its table. */
+export function textosDe(raiz: "landing.t"): CampoTexto<TextoLanding>;
+export function textosDe(raiz: "acceso.t"): CampoTexto<TextoAcceso>;
+export function textosDe(raiz: "landing.t" | "acceso.t"): CampoTexto<TextoLanding> | CampoTexto<TextoAcceso> {
+  const campo = (ruta: Ruta, etiqueta: string, area = false): Control => ({ k: "texto", ruta, etiqueta, area });
+  if (raiz === "landing.t")
+    return (clave: TextoLanding, etiqueta: string, area?: boolean) => campo(`landing.t.${clave}`, etiqueta, area);
+  return (clave: TextoAcceso, etiqueta: string, area?: boolean) => campo(`acceso.t.${clave}`, etiqueta, area);
+}
 
 /** The markup of a list of controls, in order. */
 export const controles = (lista: readonly Control[]): string =>

@@ -1,9 +1,11 @@
 // The Menús section's commands: its sub-tabs, the side-menu and bottom-menu
 // designs, the top-bar pictures and the bottom menu's destinations. Lists
 // and records the undo snapshots share are replaced, never changed in place.
+
+import { enLista } from "./comun";
 import { Menus } from "./menus";
-import type { DocumentoTema } from "./modelo";
-import { DESTINOS, MAX_DESTINOS } from "./paneles-datos";
+import { type DocumentoTema, Modelo } from "./modelo";
+import { MAX_DESTINOS } from "./paneles-datos";
 import { subMenus } from "./paneles-estado";
 import { reg } from "./paneles-marco";
 import { menus } from "./paneles-menus";
@@ -47,7 +49,7 @@ function disenoDock(id: string, app: Espacio): void {
 
 /** A destination leaves the bottom menu when it is there, else joins it last while there is room. */
 function destino(clave: string, app: Espacio): void {
-  if (!DESTINOS.some(([k]) => k === clave)) return;
+  if (!enLista(Modelo.OPC.destinos, clave)) return;
   const actual = Array.isArray(app.T.menuInferior) ? app.T.menuInferior : [];
   if (actual.includes(clave)) app.T.menuInferior = actual.filter((k) => k !== clave);
   else if (actual.length >= MAX_DESTINOS) {

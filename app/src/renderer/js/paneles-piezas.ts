@@ -6,7 +6,7 @@ import { copiar, esRegistro, propio, tiene } from "./comun";
 import { Elementos } from "./elementos";
 import { Ico } from "./iconos";
 import type { DocumentoTema } from "./modelo";
-import { Movimiento } from "./movimiento";
+import { Movimiento, type SeccionMovimiento } from "./movimiento";
 import { alerta, avisoCaja, ayuda, hero, vistaEstado } from "./paneles-marco";
 import { type Espacio, type Seccion, SIN_ORDENES } from "./paneles-ordenes";
 import { Piezas } from "./piezas";
@@ -182,7 +182,7 @@ export function renderPiezas(t: DocumentoTema): string {
 
 /** Switch groups: title, icon, open at first, and rows of key, label and help. */
 const GRUPOS_MOVIMIENTO: ReadonlyArray<
-  readonly [string, string, boolean, ReadonlyArray<readonly [string, string, string?]>]
+  readonly [string, string, boolean, ReadonlyArray<readonly [keyof SeccionMovimiento, string, string?]>]
 > = [
   [
     "Al navegar",
@@ -313,9 +313,10 @@ function quitarBoton(app: Espacio, i: number): void {
 
 /** A piece's mode; the preview goes to the page where the piece shows. */
 function visibilidad(app: Espacio, el: HTMLElement, id: string): void {
-  const modo = (el as HTMLSelectElement).value;
+  const valor = (el as HTMLSelectElement).value;
   const pieza = Elementos.LISTA.find((p) => p.id === id && p.bloqueado === undefined);
-  if (!pieza || !Elementos.MODOS.some(([m]) => m === modo)) return;
+  const modo = Elementos.MODOS.find(([m]) => m === valor)?.[0];
+  if (!pieza || modo === undefined) return;
   const elementos = copiar(app.T.elementos);
   elementos[id] = modo;
   app.T.elementos = elementos;

@@ -3,12 +3,14 @@
 // A click never turns page markup into a selector: every selector written into
 // the theme comes from these tables.
 import { BotonesTienda } from "./botones";
-import { esRegistro, numero, partir, poner, propio, tiene } from "./comun";
+import { esRegistro, numero, partir, poner, propio, type Registro, tiene } from "./comun";
 import { reglaOculta } from "./elementos";
 import { FILAS } from "./piezas-datos";
 
-/** The pencil's adjustments: piece id to the piece's own look. */
-export type Ajustes = Record<string, Record<string, unknown>>;
+/** One piece's own look: each adjustable property the pencil stores, a number, flag or short text. */
+export type Ajuste = { [K in (typeof CLAVES)[number]]?: number | boolean | string };
+/** The pencil's adjustments: piece id to the piece's own look (per-button ids are read, not listed). */
+export type Ajustes = Registro<Ajuste>;
 
 interface Pieza {
   readonly id: string;
@@ -281,7 +283,7 @@ function limpiar(aj: unknown): Ajustes {
   for (const id of Object.keys(aj)) {
     const v = aj[id];
     if (buscar(id) === undefined || !esRegistro(v)) continue;
-    const rec: Record<string, unknown> = {};
+    const rec: Ajuste = {};
     for (const k of CLAVES) {
       if (!Object.hasOwn(v, k)) continue;
       const x = v[k];
@@ -295,7 +297,7 @@ function limpiar(aj: unknown): Ajustes {
 }
 
 /** A stored number: Number() semantics, nothing when it is not finite. */
-function num(a: Record<string, unknown>, k: string): number | null {
+function num(a: Registro, k: string): number | null {
   if (!Object.hasOwn(a, k)) return null;
   const n = numero(a[k], Number.NaN);
   return Number.isFinite(n) ? n : null;
@@ -303,7 +305,7 @@ function num(a: Record<string, unknown>, k: string): number | null {
 
 const entre = (n: number, min: number, max: number) => Math.min(max, Math.max(min, n));
 
-function color(a: Record<string, unknown>, clave: string, hex: string): string | null {
+function color(a: Registro, clave: string, hex: string): string | null {
   const id = propio(a, clave);
   if (typeof id !== "string" || id === "tema") return null;
   if (id === "propio") {
@@ -313,7 +315,7 @@ function color(a: Record<string, unknown>, clave: string, hex: string): string |
   return propio(COLOR, id) ?? null;
 }
 
-function declaraciones(a: Record<string, unknown>): string[] {
+function declaraciones(a: Registro): string[] {
   const d: string[] = [];
   let n = num(a, "radio");
   if (n !== null) {

@@ -2,7 +2,17 @@
 // is done by the store's scripts; the CSS asks for it through custom properties
 // and styles the classes those scripts set.
 
-import { enLista, esRegistro, keyframes, media, type Prefijador, propio, regla, reglasCon } from "./comun";
+import {
+  enLista,
+  esRegistro,
+  keyframes,
+  media,
+  type Prefijador,
+  propio,
+  type Registro,
+  regla,
+  reglasCon,
+} from "./comun";
 import type { TablaCampos } from "./comun-campos";
 import {
   AGOTADO,
@@ -283,7 +293,7 @@ function generar(c: unknown, s: Prefijador, P: string): string {
 }
 
 /** Which folding the group asks for and where, or null when it does not fold. */
-function modoPlegado(c: Record<string, any>): { modo: string; soloMovil: boolean } | null {
+function modoPlegado(c: Registro): { modo: string; soloMovil: boolean } | null {
   const p = c.plegable;
   // Older documents: the accordion, and where it folds is in the value itself.
   if (p === "siempre" || p === "movil") return { modo: "acordeon", soloMovil: p === "movil" };
@@ -356,7 +366,7 @@ function ventana(s: Prefijador): string {
   );
 }
 
-function plegado(c: Record<string, any>, ctx: Ctx, titulo: unknown): string {
+function plegado(c: Registro, ctx: Ctx, titulo: unknown): string {
   const pliegue = modoPlegado(c);
   if (!pliegue) return "";
   const { modo, soloMovil } = pliegue;

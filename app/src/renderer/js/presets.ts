@@ -3,34 +3,36 @@
 
 import { Acceso } from "./acceso";
 import { Color } from "./color";
-import { clonar, copiar, esRegistro } from "./comun";
+import { clonar, comoRegistro, copiar, type Registro } from "./comun";
 import { claves } from "./comun-campos";
-import { Estilos } from "./estilos";
+import { type Efectos, Estilos } from "./estilos";
 import { Landing } from "./landing";
+import type { SeccionLanding } from "./landing-datos";
 import { Menus } from "./menus";
 import { type Documento, Modelo } from "./modelo";
-import { CAMPOS_COLORES, CAMPOS_EJES } from "./modelo-campos";
+import { CAMPOS_COLORES, type CAMPOS_EJES } from "./modelo-campos";
 import { Movimiento } from "./movimiento";
 import { AZAR, ESTILOS, type Estilo, FUENTES, NOMBRES_A, NOMBRES_B, PARES } from "./presets-datos";
-
-type Registro = Record<string, any>;
 
 export interface Preset {
   readonly id: string;
   readonly nombre: string;
   readonly nota: string;
-  readonly axes: Readonly<Registro>;
-  readonly colors: Readonly<Record<string, string>>;
+  readonly axes: EjesEstilo;
+  readonly colors: Readonly<Record<keyof typeof CAMPOS_COLORES, string>>;
   readonly layout: Readonly<Record<string, string>>;
-  readonly efectos: Readonly<Registro>;
+  readonly efectos: Readonly<Efectos>;
   readonly landing: string;
 }
 
+/** A style's axes: each field of the table, a number where its default is one, else a text. */
+type EjesEstilo = {
+  readonly [K in keyof typeof CAMPOS_EJES]: (typeof CAMPOS_EJES)[K]["defecto"] extends number ? number : string;
+};
+
 // A style's axes and colours are written in the fields' table order.
-const EJES = claves(CAMPOS_EJES);
 const COLORES = claves(CAMPOS_COLORES);
 
-const reg = (v: unknown): Registro => (esRegistro(v) ? v : {});
 const juntar = <K extends string, V>(claves: readonly K[], valores: readonly V[]) =>
   Object.fromEntries(claves.map((k, i) => [k, valores[i]])) as Record<K, V>;
 
@@ -50,6 +52,7 @@ function preparar(e: Estilo): Preset {
   const [menu, fondoMenu, dock] = e.menus;
   const lateral = porId(Menus.LATERAL, menu) ?? Menus.LATERAL[0];
   const abajo = porId(Menus.DOCK, dock) ?? Menus.DOCK[0];
+  const [font, display, radius, surface, depth, texture, edge, tracking] = e.ejes;
   const efectos = Estilos.completar(e.efectos);
   // The design's settings never carry a background, so the style's own survives.
   efectos.menu = { ...Menus.DEF_MENU, fondo: fondoMenu, ...lateral.set, diseno: lateral.id };
@@ -58,7 +61,7 @@ function preparar(e: Estilo): Preset {
     id: e.id,
     nombre: e.nombre,
     nota: e.nota,
-    axes: juntar(EJES, e.ejes),
+    axes: { font, display, radius, surface, depth, texture, edge, tracking },
     colors: juntar(COLORES, e.colores),
     layout: { ...e.layout },
     efectos,
@@ -72,12 +75,12 @@ const LISTA: readonly Preset[] = Object.freeze(ESTILOS.map(preparar));
 const MAQUETA: Readonly<Registro> = Object.freeze({ ...Modelo.nuevo().layout });
 
 function aplicar(t: Documento, p: Preset): Documento {
-  t.axes = { ...reg(t.axes), ...p.axes } as Documento["axes"];
-  t.colors = { ...reg(t.colors), ...p.colors } as Documento["colors"];
+  t.axes = { ...comoRegistro(t.axes), ...p.axes } as Documento["axes"];
+  t.colors = { ...comoRegistro(t.colors), ...p.colors } as Documento["colors"];
   t.layout = { ...MAQUETA, ...p.layout } as Documento["layout"];
   t.efectos = Estilos.completar(clonar(p.efectos));
   t.cssManual = null;
-  if (reg(t.landing).modo === "editor") t.landing = Landing.aplicarPlantilla(t.landing, p.landing);
+  if (comoRegistro(t.landing).modo === "editor") t.landing = Landing.aplicarPlantilla(t.landing, p.landing);
   return t;
 }
 
@@ -96,7 +99,7 @@ function trackingAlAzar(): number {
   return n === 0 ? 0 : n / 100;
 }
 
-function efectosAlAzar(claro: boolean): Registro {
+function efectosAlAzar(claro: boolean): Efectos {
   const tono = claro ? "claro" : "oscuro";
   const lateral = uno(Menus.LATERAL);
   const abajo = uno(Menus.DOCK);
@@ -138,12 +141,12 @@ function unoDeCada(tabla: Readonly<Record<string, readonly string[]>>): Registro
   return r;
 }
 
-function landingAlAzar(actual: unknown): Registro {
+function landingAlAzar(actual: unknown): SeccionLanding {
   const base = copiar(actual);
   base.modo = "editor";
-  const l: Registro = Landing.aplicarPlantilla(base, uno(Landing.PLANTILLAS).id);
+  const l = Landing.aplicarPlantilla(base, uno(Landing.PLANTILLAS).id);
   // Which blocks are on, and their order, stay those of the design.
-  l.secciones = l.secciones.map((s: Registro) => ({ ...s, v: uno(Landing.SECCIONES[s.id].vs)[0] }));
+  l.secciones = l.secciones.map((s) => ({ ...s, v: uno(Landing.SECCIONES[s.id].vs)[0] }));
   Object.assign(l, unoDeCada(AZAR.landing));
   l.tituloDegradado = azar(0.5);
   l.anuncio = azar(0.3);
@@ -157,7 +160,7 @@ function sorprendeme(t: Documento): Documento {
 
   const [font, display] = uno(PARES);
   t.axes = {
-    ...reg(t.axes),
+    ...comoRegistro(t.axes),
     font,
     display,
     radius: uno(AZAR.radios),
@@ -168,16 +171,16 @@ function sorprendeme(t: Documento): Documento {
     tracking: trackingAlAzar(),
   } as Documento["axes"];
   t.layout = {
-    ...reg(t.layout),
+    ...comoRegistro(t.layout),
     productos: uno(AZAR.productos),
     dock: uno(AZAR.dock),
     animaciones: uno(AZAR.animaciones),
   } as Documento["layout"];
-  t.efectos = efectosAlAzar(claro) as Documento["efectos"];
+  t.efectos = efectosAlAzar(claro);
   t.cssManual = null;
 
-  if (reg(t.landing).modo !== "importada") t.landing = landingAlAzar(t.landing) as Documento["landing"];
-  if (reg(t.acceso).modo !== "importada")
+  if (comoRegistro(t.landing).modo !== "importada") t.landing = landingAlAzar(t.landing);
+  if (comoRegistro(t.acceso).modo !== "importada")
     t.acceso = Acceso.completar({
       ...copiar(t.acceso),
       modo: "editor",
@@ -189,7 +192,7 @@ function sorprendeme(t: Documento): Documento {
   for (const [k, p] of Object.entries(AZAR.movimiento)) movimiento[k] = azar(p);
   t.movimiento = Movimiento.completar(movimiento);
 
-  const meta = reg(t.meta);
+  const meta = comoRegistro(t.meta);
   const nombre = meta.name;
   if (nombre === "Mi tema" || (typeof nombre === "string" && nombre.startsWith("Tema ")) || t._sorpresa) {
     const nuevo = uno(NOMBRES_A) + uno(NOMBRES_B);

@@ -111,21 +111,27 @@ function firmaValida(nombre: unknown, b64: unknown): boolean {
   return prueba === null || prueba(inicio.subarray(0, 12));
 }
 
-function filtrarImportacion(lista: unknown): { archivos: any[]; informe: string[] } {
-  const archivos: any[] = [];
+/** A package file whose path is allowed; its contents are read, and checked, later. */
+interface ArchivoAdmitido {
+  readonly path: string;
+  readonly base64: unknown;
+}
+
+function filtrarImportacion(lista: unknown): { archivos: ArchivoAdmitido[]; informe: string[] } {
+  const archivos: ArchivoAdmitido[] = [];
   const informe: string[] = [];
-  const todos = Array.isArray(lista) ? lista : [];
+  const todos: readonly unknown[] = Array.isArray(lista) ? lista : [];
   for (const a of todos) {
     const ruta = esRegistro(a) ? a.path : undefined;
-    if (!rutaSegura(ruta)) {
+    if (!esRegistro(a) || typeof ruta !== "string" || !rutaSegura(ruta)) {
       informe.push(`Descartado ${textoVisible(ruta)}: tipo o ubicación no permitidos en un tema`);
       continue;
     }
-    if ((ruta as string).startsWith("assets/") && !firmaValida(ruta, (a as any).base64)) {
+    if (ruta.startsWith("assets/") && !firmaValida(ruta, a.base64)) {
       informe.push(`Descartado ${textoVisible(ruta)}: no es de verdad una imagen o tipografía`);
       continue;
     }
-    archivos.push(a);
+    archivos.push({ path: ruta, base64: a.base64 });
   }
   if (todos.length > 400) informe.push("El paquete traía demasiados archivos; solo se revisaron los permitidos");
   return { archivos, informe };

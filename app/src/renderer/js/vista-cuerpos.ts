@@ -2,7 +2,7 @@
 // sign-in, sign-up and verification pages, each the editor's design, an
 // imported template or the platform's own page, rendered with demo data.
 
-import { activo, esRegistro, propio } from "./comun";
+import { activo, comoRegistro, propio, type Registro } from "./comun";
 import { Plantilla } from "./landing";
 import { type DocumentoTema, Modelo } from "./modelo";
 
@@ -12,12 +12,9 @@ export type PaginaAcceso = (typeof ACCESOS)[number];
 /** An asset name to its address in the document being built, or nothing. */
 export type Direcciones = (nombre: string) => string | null | undefined;
 
-type Registro = Record<string, any>;
-const reg = (v: unknown): Registro => (esRegistro(v) ? v : {});
-
 /** A file of the theme's `extras`, decoded; null when there is none or it cannot be read. */
 function extra(t: DocumentoTema, ruta: string): string | null {
-  const b64 = propio(reg(t.extras), ruta);
+  const b64 = propio(comoRegistro(t.extras), ruta);
   if (typeof b64 !== "string") return null;
   try {
     return Modelo.b64ToText(b64);
@@ -64,7 +61,7 @@ function carta(pagina: "inicio" | PaginaAcceso): string {
 
 /** The landing's body. */
 function cuerpoInicio(t: DocumentoTema, direcciones: Direcciones, compraSinCuenta: boolean): string {
-  const modo = reg(t.landing).modo;
+  const modo = comoRegistro(t.landing).modo;
   const fuente =
     modo === "editor" ? Modelo.inicioHtml(t) : modo === "importada" ? extra(t, "templates/inicio.html") : null;
   if (fuente === null) return carta("inicio");
@@ -79,17 +76,18 @@ const ERRORES: Record<PaginaAcceso, string> = {
 
 /** The demo context of the access pages: the store's, with guest checkout, plus the form the platform fills. */
 function contextoAcceso(pagina: PaginaAcceso, simularError: boolean): Registro {
-  const c = Plantilla.datosDemo(true);
-  c.form = { accion: `/${pagina}`, csrf: "__VX_CSRF__", reenviar: "/verificar-correo/reenviar", salir: "/salir" };
-  c.error = simularError ? ERRORES[pagina] : "";
-  c.valores = { email: simularError ? "ana.perez@correo.com" : "", nombre: "", telefono: "" };
-  c.verificacion = { correo: "a***z@correo.com", espera: 42, digitos: 6, minutos: 15 };
-  return c;
+  return {
+    ...Plantilla.datosDemo(true),
+    form: { accion: `/${pagina}`, csrf: "__VX_CSRF__", reenviar: "/verificar-correo/reenviar", salir: "/salir" },
+    error: simularError ? ERRORES[pagina] : "",
+    valores: { email: simularError ? "ana.perez@correo.com" : "", nombre: "", telefono: "" },
+    verificacion: { correo: "a***z@correo.com", espera: 42, digitos: 6, minutos: 15 },
+  };
 }
 
 /** The body of a sign-in, sign-up or verification page. */
 function cuerpoAcceso(t: DocumentoTema, pagina: PaginaAcceso, direcciones: Direcciones): string {
-  const acceso = reg(t.acceso);
+  const acceso = comoRegistro(t.acceso);
   const archivo = `${pagina}.html`;
   const fuente =
     acceso.modo === "editor"
@@ -104,9 +102,10 @@ function cuerpoAcceso(t: DocumentoTema, pagina: PaginaAcceso, direcciones: Direc
 
 /** Whether the page photographed for the package shows the landing. */
 function conPortadaPropia(t: DocumentoTema): boolean {
-  const modo = reg(t.landing).modo;
+  const modo = comoRegistro(t.landing).modo;
   return (
-    modo === "editor" || (modo === "importada" && typeof propio(reg(t.extras), "templates/inicio.html") === "string")
+    modo === "editor" ||
+    (modo === "importada" && typeof propio(comoRegistro(t.extras), "templates/inicio.html") === "string")
   );
 }
 

@@ -3,14 +3,11 @@
 // the theme's images (object addresses live, data addresses for the capture).
 
 import { Base } from "./base";
-import { b64ABytes, esc, esRegistro, propio } from "./comun";
+import { b64ABytes, comoRegistro, esc, esRegistro, propio } from "./comun";
 import { Core } from "./core";
 import { type DocumentoTema, Modelo } from "./modelo";
 import { ACCESOS, Cuerpos, type PaginaAcceso } from "./vista-cuerpos";
 import { type ClavePagina, estado } from "./vista-estado";
-
-type Registro = Record<string, any>;
-const reg = (v: unknown): Registro => (esRegistro(v) ? v : {});
 
 /** What a render writes into the document. */
 export interface Piezas {
@@ -39,7 +36,7 @@ export const esPropia = (p: ClavePagina): boolean => p === "inicio" || esAcceso(
 // ---- image addresses ------------------------------------------------------
 
 function urlAsset(nombre: string, t: DocumentoTema | null | undefined, captura = false): string | null {
-  const a = propio(reg(reg(t).assets), nombre);
+  const a = propio(comoRegistro(comoRegistro(t).assets), nombre);
   if (!esRegistro(a) || typeof a.base64 !== "string") return null;
   // The type comes from the name, so a stored type can never smuggle another kind of content.
   if (captura) return `data:${Modelo.mimeDe(nombre)};base64,${a.base64}`;
