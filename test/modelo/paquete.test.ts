@@ -314,7 +314,14 @@ describe("round trips", () => {
     d.meta.name = "Tienda Ñandú";
     d.meta.slug = "tienda-nandu";
     d.meta.description = "Una tienda";
-    d.colors = { primary: "#FF0066", secondary: "#00AAFF", bg: "#FFFFFF", surface: "#F4F4F4", text: "#111111" };
+    d.colors = {
+      ...d.colors,
+      primary: "#FF0066",
+      secondary: "#00AAFF",
+      bg: "#FFFFFF",
+      surface: "#F4F4F4",
+      text: "#111111",
+    };
     d.layout = { ...d.layout, menu: "superior", productos: "lista" };
     d.menuInferior = ["inicio", "soporte", "carrito"];
     d.assets = {

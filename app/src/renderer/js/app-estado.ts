@@ -7,8 +7,10 @@
 import { Base } from "./base";
 import { Color } from "./color";
 import { activo, fijo, numero, textoSeguro } from "./comun";
+import { coloresDe } from "./comun-campos";
 import { Estilos } from "./estilos";
 import { type DocumentoTema, Modelo, type Ruta } from "./modelo";
+import { CAMPOS_COLORES } from "./modelo-campos";
 import { UI } from "./ui";
 import { Vista } from "./vista";
 
@@ -40,6 +42,9 @@ const $ = (id: string) => document.getElementById(id);
 
 // ---- the setter ---------------------------------------------------------------
 
+/** The paths of the palette's colours; other fields of the colours are numbers. */
+const RUTAS_COLOR: ReadonlySet<string> = new Set(coloresDe(CAMPOS_COLORES).map((k) => `colors.${k}`));
+
 /** Paths whose sections show other controls for each value. */
 const REPINTAN = new Set([
   "acceso.modo",
@@ -69,7 +74,7 @@ const NORMAS: readonly (readonly [(ruta: string) => boolean, (v: unknown) => unk
     },
   ],
   [
-    (r) => r.startsWith("colors."),
+    (r) => RUTAS_COLOR.has(r),
     (v) => {
       if (!Color.valido(v)) return undefined;
       const s = textoSeguro(v).toUpperCase();

@@ -261,7 +261,7 @@ export async function paletaLogo(): Promise<void> {
     UI.toast("La imagen no tiene colores que usar", "aviso");
     return;
   }
-  A.T.colors = { ...Color.paletaDesdeImagen(colores, Color.esClaro(A.T.colors.bg)) };
+  A.T.colors = { ...A.T.colors, ...Color.paletaDesdeImagen(colores, Color.esClaro(A.T.colors.bg)) };
   cambio({ repintar: true });
   UI.toast(`Paleta sacada de <b>${UI.nombreAviso(leida.nombre)}</b>`);
 }

@@ -2,6 +2,7 @@
 // values (a closed list) or its range and unit, and its default. The
 // sub-record's type, its defaults and its lists of accepted values are read
 // from the table, and so are the panel's rows and the tests' sweeps.
+import { comoRegistro, propio } from "./comun";
 
 /** A field with a closed list of values. */
 export interface CampoLista {
@@ -64,3 +65,55 @@ export function listas<T extends TablaCampos>(tabla: T): ListasDe<T> {
 
 /** The field names of a table (or of its lists), in its order. */
 export const claves = <T extends object>(tabla: T) => Object.keys(tabla) as (keyof T & string)[];
+
+/** The fields of a table that hold a colour: their default is a hex colour. */
+export type ColoresDe<T> = {
+  [K in keyof T]: T[K] extends { readonly defecto: `#${string}` } ? K : never;
+}[keyof T] &
+  string;
+
+/** The number fields of a table, the ones a slider draws. */
+export type RangosDe<T> = { [K in keyof T]: T[K] extends CampoRango ? K : never }[keyof T] & string;
+
+const esColor = (c: Campo): boolean => typeof c.defecto === "string" && c.defecto.startsWith("#");
+const esRango = (c: Campo): c is CampoRango => "min" in c;
+
+/** The colour fields of a table, in its order. */
+export const coloresDe = <T extends TablaCampos>(tabla: T): ColoresDe<T>[] =>
+  claves(tabla).filter((k) => esColor(tabla[k])) as ColoresDe<T>[];
+
+/** The number fields of a table with their ranges, in its order. */
+export function rangosDe<T extends TablaCampos>(tabla: T): (readonly [RangosDe<T>, CampoRango])[] {
+  const r: (readonly [RangosDe<T>, CampoRango])[] = [];
+  for (const k of claves(tabla)) {
+    const c = tabla[k];
+    if (esRango(c)) r.push([k as RangosDe<T>, c]);
+  }
+  return r;
+}
+
+/** What the panel writes beside a field's control. */
+export interface EtiquetaCampo {
+  readonly etiqueta: string;
+  readonly ayuda?: string;
+}
+
+/** The number fields of a table, each with its range and the label `etiquetas` gives it, in the table's order. */
+export function rangosConEtiqueta<T extends TablaCampos>(
+  tabla: T,
+  etiquetas: Readonly<Record<RangosDe<T>, EtiquetaCampo>>,
+): (readonly [RangosDe<T>, CampoRango, EtiquetaCampo])[] {
+  return rangosDe(tabla).map(([k, c]) => [k, c, etiquetas[k]] as const);
+}
+
+/** A stored value of a number field, brought into its range; the default when it is no number. */
+export function enRango(c: CampoRango, v: unknown): number {
+  const n = typeof v === "number" ? v : Number.NaN;
+  return Number.isFinite(n) ? Math.min(c.max, Math.max(c.min, n)) : c.defecto;
+}
+
+/** Writes onto `destino` each number field of `tabla` as `guardado` holds it, brought into its range. */
+export function tomarRangos<T extends TablaCampos>(destino: RegistroDe<T>, tabla: T, guardado: unknown): void {
+  const salida: Record<string, unknown> = destino;
+  for (const [k, c] of rangosDe(tabla)) salida[k] = enRango(c, propio(comoRegistro(guardado), k));
+}

@@ -7,7 +7,9 @@ import { Adornos } from "./adornos";
 import { Base } from "./base";
 import { Color, type Rgb } from "./color";
 import { comoRegistro, enLista, numero, partir, propio, type Registro, regla, textoSeguro } from "./comun";
+import type { ColoresDe } from "./comun-campos";
 import { type Documento, Modelo } from "./modelo";
+import type { CAMPOS_COLORES } from "./modelo-campos";
 import { Seguridad } from "./seguridad";
 
 /** The store core's custom properties in their order, one entry per name. */
@@ -47,7 +49,7 @@ interface Tema {
   textura: string;
 }
 
-function color(colores: Registro, clave: keyof Documento["colors"]): string {
+function color(colores: Registro, clave: ColoresDe<typeof CAMPOS_COLORES>): string {
   const v = propio(colores, clave);
   return typeof v === "string" && COLOR.test(v) ? v : NUEVO.colors[clave];
 }

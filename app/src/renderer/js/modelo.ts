@@ -27,7 +27,7 @@ import {
   textoSeguro,
   tiene,
 } from "./comun";
-import { claves, defectos, listas, type RegistroDe } from "./comun-campos";
+import { claves, coloresDe, defectos, listas, type RegistroDe, tomarRangos } from "./comun-campos";
 import { Elementos, type Visibilidad } from "./elementos";
 import { type Efectos, Estilos } from "./estilos";
 import { Landing } from "./landing";
@@ -144,7 +144,7 @@ const LISTAS_EJES = listas(CAMPOS_EJES);
 const EJES = claves(LISTAS_EJES);
 const LISTAS_MAQUETA = listas(CAMPOS_MAQUETA);
 const MAQUETA = claves(CAMPOS_MAQUETA);
-const COLORES = claves(CAMPOS_COLORES);
+const COLORES = coloresDe(CAMPOS_COLORES);
 const ACCESO_PAGINAS = ["entrar.html", "registro.html", "verificar.html"] as const;
 const SLUG_VALIDO = /^[a-z0-9]+(-[a-z0-9]+)*$/;
 
@@ -1092,6 +1092,7 @@ function desdeProyecto(textoProyecto: string): Documento {
   const colores = encima(base.colors, f.colors);
   const colors = { ...colores, ...base.colors };
   for (const k of COLORES) colors[k] = colorLimpio(colores[k]) ?? base.colors[k];
+  tomarRangos(colors, CAMPOS_COLORES, colores);
   d.colors = colors;
 
   const fl = comoRegistro(f.layout);

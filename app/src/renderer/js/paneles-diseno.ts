@@ -4,9 +4,10 @@
 // the model does not accept cannot be offered and none is left out.
 import { Color, type Paleta } from "./color";
 import { enLista, numero, textoSeguro } from "./comun";
+import { type ColoresDe, type EtiquetaCampo, type RangosDe, rangosConEtiqueta } from "./comun-campos";
 import { Ico } from "./iconos";
 import { type DocumentoTema, Modelo } from "./modelo";
-import { CAMPOS_EJES } from "./modelo-campos";
+import { CAMPOS_COLORES, CAMPOS_EJES } from "./modelo-campos";
 import { SERVICIO_FUENTES } from "./paneles-datos";
 import { MINI } from "./paneles-dibujos";
 import { ayuda, cuenta, hero, reg } from "./paneles-marco";
@@ -112,13 +113,16 @@ function identidad(_t: DocumentoTema): string {
 
 // ---- Color ---------------------------------------------------------------------------
 
-const COLORES: Readonly<Record<keyof DocumentoTema["colors"], readonly [string, string]>> = {
+const COLORES: Readonly<Record<ColoresDe<typeof CAMPOS_COLORES>, readonly [string, string]>> = {
   primary: ["Primario", "Botones, enlaces, lo elegido"],
   secondary: ["Secundario", "El otro extremo del degradado"],
   bg: ["Fondo", "El fondo de la página. Claro u oscuro, se deduce de aquí"],
   surface: ["Superficie", "Tarjetas, menú, ventanas"],
   text: ["Texto", "El texto principal"],
 };
+
+/** Label and help of each number field of the colours, drawn as sliders under the colours. */
+const DESLIZADORES_COLOR: Readonly<Record<RangosDe<typeof CAMPOS_COLORES>, EtiquetaCampo>> = {};
 
 /** Harmony chips: hook value, label and an optional icon. */
 const ARMONIAS: readonly (readonly [string, string, string?])[] = [
@@ -141,7 +145,11 @@ function filaColor([clave, [nombre, descripcion]]: readonly [string, readonly [s
 }
 
 function color(_t: DocumentoTema): string {
-  const filas = Object.entries(COLORES).map(filaColor).join("");
+  const filas =
+    Object.entries(COLORES).map(filaColor).join("") +
+    rangosConEtiqueta(CAMPOS_COLORES, DESLIZADORES_COLOR)
+      .map(([k, c, { etiqueta, ayuda }]) => UI.rangoDe(`colors.${k}`, c, etiqueta, ayuda))
+      .join("");
   const chips =
     ARMONIAS.map(
       ([v, texto, icono]) =>

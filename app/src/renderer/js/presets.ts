@@ -4,7 +4,7 @@
 import { Acceso } from "./acceso";
 import { Color } from "./color";
 import { clonar, comoRegistro, copiar, type Registro } from "./comun";
-import { claves } from "./comun-campos";
+import { type ColoresDe, coloresDe } from "./comun-campos";
 import { type Efectos, Estilos } from "./estilos";
 import { Landing } from "./landing";
 import type { SeccionLanding } from "./landing-datos";
@@ -19,7 +19,7 @@ export interface Preset {
   readonly nombre: string;
   readonly nota: string;
   readonly axes: EjesEstilo;
-  readonly colors: Readonly<Record<keyof typeof CAMPOS_COLORES, string>>;
+  readonly colors: Readonly<Record<ColoresDe<typeof CAMPOS_COLORES>, string>>;
   readonly layout: Readonly<Record<string, string>>;
   readonly efectos: Readonly<Efectos>;
   readonly landing: string;
@@ -31,7 +31,7 @@ type EjesEstilo = {
 };
 
 // A style's axes and colours are written in the fields' table order.
-const COLORES = claves(CAMPOS_COLORES);
+const COLORES = coloresDe(CAMPOS_COLORES);
 
 const juntar = <K extends string, V>(claves: readonly K[], valores: readonly V[]) =>
   Object.fromEntries(claves.map((k, i) => [k, valores[i]])) as Record<K, V>;
@@ -156,7 +156,7 @@ function landingAlAzar(actual: unknown): SeccionLanding {
 function sorprendeme(t: Documento): Documento {
   const claro = azar(0.28);
   const hue = Math.floor(Math.random() * 360);
-  t.colors = Color.paleta(hue, { claro, esquema: uno(AZAR.esquemas), saturacion: entre(72, 98) });
+  t.colors = { ...t.colors, ...Color.paleta(hue, { claro, esquema: uno(AZAR.esquemas), saturacion: entre(72, 98) }) };
 
   const [font, display] = uno(PARES);
   t.axes = {
