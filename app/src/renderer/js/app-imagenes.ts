@@ -6,7 +6,7 @@ import { cambiarDispositivo, verAcceso, verInicio, verSesion, verTienda } from "
 import { A, cambio } from "./app-estado";
 import { Base } from "./base";
 import { Color } from "./color";
-import { b64ABytes, copiar, enLista, esRegistro, propio } from "./comun";
+import { b64ABytes, copiar, enLista, esRegistro, poner, propio, type Registro } from "./comun";
 import type { DocumentoTema } from "./modelo";
 import { type ImagenElegida, kb } from "./paneles-ordenes";
 import { UI } from "./ui";
@@ -175,25 +175,26 @@ export function soltarAssets(nombres: readonly unknown[]): void {
  * record `r` that names it in `clave` (with `mas` laid over), and the name
  * that `clave` held before, for `soltarAssets` once the copy is in place.
  */
-function guardarImagen(
+function guardarImagen<R extends object>(
   nombre: string,
   imagen: Imagen,
-  r: unknown,
+  r: R,
   clave: string,
-  mas = {},
-): [Record<string, any>, unknown] {
-  const copia: Record<string, any> = { ...copiar(r), ...mas };
+  mas: Partial<R> = {},
+): [R, unknown] {
+  const copia: Registro = { ...copiar(r), ...mas };
   const antes = copia[clave];
-  copia[clave] = nombre;
+  poner(copia, clave, nombre);
   ponerAsset(nombre, imagen);
-  return [copia, antes];
+  // The copy holds the record's own fields and one more image name of the same record.
+  return [copia as R, antes];
 }
 
 export async function elegirImagenHero(): Promise<void> {
   const imagen = await tomarImagen({ lado: 1920, ...FOTO });
   if (!imagen) return;
   const [landing, antes] = guardarImagen("portada-hero.webp", imagen, A.T.landing, "heroImagen", { fondo: "imagen" });
-  A.T.landing = landing as DocumentoTema["landing"];
+  A.T.landing = landing;
   soltarAssets([antes]);
   verInicio();
   cambio({ repintar: true });
@@ -206,7 +207,7 @@ export async function elegirFondo(zona: string): Promise<void> {
   const imagen = await tomarImagen({ lado, ...FONDO });
   if (!imagen) return;
   const [fondos, antes] = guardarImagen(`fondo-${zona}.webp`, imagen, A.T.fondos, zona);
-  A.T.fondos = fondos as DocumentoTema["fondos"];
+  A.T.fondos = fondos;
   soltarAssets([antes]);
   cambio({ repintar: true });
   UI.toast(`Fondo de <b>${UI.esc(zona)}</b> listo · ${medidas(imagen)} · ${kb(imagen.bytes)} KB`);
@@ -216,7 +217,7 @@ export async function elegirImagenAcceso(): Promise<void> {
   const imagen = await tomarImagen({ lado: 1920, ...FOTO });
   if (!imagen) return;
   const [acceso, antes] = guardarImagen("acceso-fondo.webp", imagen, A.T.acceso, "imagen", { fondo: "imagen" });
-  A.T.acceso = acceso as DocumentoTema["acceso"];
+  A.T.acceso = acceso;
   soltarAssets([antes]);
   verAcceso();
   cambio({ repintar: true });

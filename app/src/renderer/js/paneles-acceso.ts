@@ -1,7 +1,7 @@
 // The Acceso section: the sign-in, sign-up and verification pages, and the
 // commands its markup carries.
-import { Acceso } from "./acceso";
-import { esRegistro, poner, propio } from "./comun";
+import { Acceso, type SeccionAcceso } from "./acceso";
+import { esRegistro, poner, propio, type Registro } from "./comun";
 import type { DocumentoTema } from "./modelo";
 import { FONDOS_DIBUJADOS } from "./paneles-datos";
 import { MINI_ACCESO, MINI_RECETA } from "./paneles-dibujos";
@@ -10,7 +10,8 @@ import type { Accion, Orden } from "./paneles-ordenes";
 import { UI } from "./ui";
 import { Vista } from "./vista";
 
-type Registro = Record<string, any>;
+/** The access section as the document holds it; a loaded file may lack any field. */
+type Pantallas = Partial<SeccionAcceso>;
 
 const PAGINAS = ["entrar", "registro", "verificar"];
 const IMPORTADAS = ["templates/entrar.html", "templates/registro.html"];
@@ -242,7 +243,7 @@ const TEXTOS: readonly Control[] = [
 
 // ---- render ---------------------------------------------------------------
 
-function grupoModo(extras: Registro): string {
+function grupoModo(extras: Registro<string>): string {
   const modos: [string, string][] = [
     ["nucleo", "De la tienda"],
     ["editor", "Diseñarlas aquí"],
@@ -263,7 +264,7 @@ function grupoVer(editor: boolean): string {
   return UI.grupo("Ver", fila + error, { icono: "ojo" });
 }
 
-function grupoFondo(a: Registro, T: DocumentoTema): string {
+function grupoFondo(a: Pantallas, T: DocumentoTema): string {
   const assets = esRegistro(T.assets) ? T.assets : {};
   const hay = typeof a.imagen === "string" && Object.hasOwn(assets, a.imagen);
   const boton = botonAncho([["data-acceso-img", ""]], "subir", hay ? "Cambiar la imagen" : "Elegir imagen de fondo");
@@ -284,7 +285,7 @@ function grupoRecetas(): string {
   );
 }
 
-function grupoMuestra(a: Registro): string {
+function grupoMuestra(a: Pantallas): string {
   const cuerpo =
     UI.sw("acceso.logo", "Logo de la tienda arriba") +
     piezas("data-acceso-ver", PIEZAS, a.ocultar) +
@@ -297,7 +298,7 @@ const SEGURO =
   "<b>Seguro y obligatorio incluido.</b> Cada formulario lleva siempre su token de seguridad, su dirección y los nombres de campo que lee la tienda; no se pueden quitar ni cambiar. Las pantallas no llevan scripts propios.";
 
 function render(T: DocumentoTema): string {
-  const a: Registro = esRegistro(T?.acceso) ? T.acceso : {};
+  const a: Pantallas = esRegistro(T?.acceso) ? T.acceso : {};
   const extras = esRegistro(T?.extras) ? T.extras : {};
   const editor = a.modo === "editor";
   const cuerpo = [grupoModo(extras), grupoVer(editor)];

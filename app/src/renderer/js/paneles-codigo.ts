@@ -1,14 +1,16 @@
 // The code section (own CSS, own custom properties, the whole stylesheet and
 // the files an imported package brought) and the export section's frame, with
 // their commands.
+
+import { comoRegistro } from "./comun";
 import { Ico } from "./iconos";
 import { type DocumentoTema, Modelo } from "./modelo";
-import { ayuda, lista, reg } from "./paneles-marco";
+import { ayuda, lista } from "./paneles-marco";
 import { type Accion, type Espacio, indice, type Orden, type Seccion, SIN_ORDENES } from "./paneles-ordenes";
 import { UI } from "./ui";
 
 function filaVar(v: unknown, i: number): string {
-  const { nombre, valor } = reg(v);
+  const { nombre, valor } = comoRegistro(v);
   const campo = (k: string, texto: unknown, ph: string) =>
     `<input type="text" class="inp mono" data-var="${i}" data-k="${k}" value="${UI.esc(texto)}" placeholder="${ph}" spellcheck="false">`;
   return (
@@ -32,7 +34,7 @@ function codigo(t: DocumentoTema): string {
   const completo =
     UI.sw("_manual", "Editar el CSS a mano", "Congela el CSS: los efectos dejan de escribirlo y mandas tú") +
     `<textarea id="cssCompleto" class="inp mono codigo" spellcheck="false"${manual ? "" : " readonly"}></textarea>`;
-  const extras = Object.keys(reg(t.extras));
+  const extras = Object.keys(comoRegistro(t.extras));
   const importados = extras.length
     ? UI.grupo(
         "Archivos importados",
@@ -78,7 +80,7 @@ const codigoEntradas: Readonly<Record<string, Orden>> = {
     const k = el.dataset.k ?? "";
     if (i === null || !CAMPOS_VAR.has(k)) return;
     const escrito = (el as HTMLInputElement).value;
-    app.T.vars = lista.map((v, j) => (j === i ? { ...reg(v), [k]: escrito } : v)) as DocumentoTema["vars"];
+    app.T.vars = lista.map((v, j) => (j === i ? { ...comoRegistro(v), [k]: escrito } : v)) as DocumentoTema["vars"];
     app.cambio();
   },
   /** What is typed in the whole stylesheet becomes the hand-written CSS, only while there is one. */

@@ -3,14 +3,14 @@
 // the axis and layout rows are typed by the model's own lists, so a value
 // the model does not accept cannot be offered and none is left out.
 import { Color, type Paleta } from "./color";
-import { enLista, numero, textoSeguro } from "./comun";
+import { comoRegistro, enLista, numero, textoSeguro } from "./comun";
 import { type ColoresDe, type EtiquetaCampo, type RangosDe, rangosConEtiqueta } from "./comun-campos";
 import { Ico } from "./iconos";
 import { type DocumentoTema, Modelo } from "./modelo";
 import { CAMPOS_COLORES, CAMPOS_EJES } from "./modelo-campos";
 import { SERVICIO_FUENTES } from "./paneles-datos";
 import { MINI } from "./paneles-dibujos";
-import { ayuda, cuenta, hero, reg } from "./paneles-marco";
+import { ayuda, cuenta, hero } from "./paneles-marco";
 import { type Espacio, type Seccion, SIN_ORDENES } from "./paneles-ordenes";
 import { type Preset, Presets } from "./presets";
 import { UI } from "./ui";
@@ -190,7 +190,7 @@ function familia(ruta: Ruta, actual: unknown): string {
 }
 
 function tipo(t: DocumentoTema): string {
-  const ejes = reg(t.axes);
+  const ejes = comoRegistro(t.axes);
   const muestra =
     '<div id="muestraTipo" class="muestra-tipo"><h3>Lo digital, al instante.</h3>' +
     "<p>Cuentas, licencias y recargas listas para usar. Entrega inmediata y soporte real.</p></div>";

@@ -1,8 +1,9 @@
 // The Inicio section: the landing page, designed block by block, and the
 // commands its markup carries.
-import { activo, esRegistro, numero, poner, propio, tiene } from "./comun";
+import { activo, enLista, esRegistro, numero, poner, propio, type Registro, tiene } from "./comun";
 import { Ico } from "./iconos";
 import { Landing } from "./landing";
+import type { Seccion, SeccionLanding } from "./landing-datos";
 import type { DocumentoTema } from "./modelo";
 import { FONDOS_DIBUJADOS } from "./paneles-datos";
 import { MINI_HERO, MINI_LANDING, prodMini } from "./paneles-dibujos";
@@ -22,7 +23,10 @@ import { type Accion, type Espacio, indice, type Orden } from "./paneles-ordenes
 import { UI } from "./ui";
 import { Vista } from "./vista";
 
-type Registro = Record<string, any>;
+/** The landing as the document holds it; a loaded file may lack any field. */
+type Portada = Partial<SeccionLanding>;
+/** One of the owner's own buttons. */
+type BotonPropio = SeccionLanding["botones"][number];
 
 const MAX_BOTONES = 8;
 const PLANTILLA_IMPORTADA = "templates/inicio.html";
@@ -420,12 +424,12 @@ const TEXTOS_CONTROLES: readonly Control[] = [
 
 // ---- render ---------------------------------------------------------------
 
-const lista = (v: unknown): any[] => (Array.isArray(v) ? v : []);
+const lista = <T>(v: T[] | undefined): T[] => (Array.isArray(v) ? v : []);
 /** The records of a stored list, each with its place in the list. */
-const conIndice = (v: unknown): [Registro, number][] =>
-  lista(v).flatMap((x, i): [Registro, number][] => (esRegistro(x) ? [[x, i]] : []));
+const conIndice = <T>(v: T[] | undefined): [T, number][] =>
+  lista(v).flatMap((x, i): [T, number][] => (esRegistro(x) ? [[x, i]] : []));
 
-function grupoModo(l: Registro, extras: Registro): string {
+function grupoModo(l: Portada, extras: Registro<string>): string {
   const modos: [string, string][] = [
     ["nucleo", "De la tienda"],
     ["editor", "Diseñarla aquí"],
@@ -441,7 +445,7 @@ function grupoModo(l: Registro, extras: Registro): string {
   });
 }
 
-function grupoPlantillas(l: Registro): string {
+function grupoPlantillas(l: Portada): string {
   const cartas = Landing.PLANTILLAS.map((p) => ({ v: p.id, t: p.t, d: p.d, mini: propio(MINI_LANDING, p.id) }));
   return UI.grupo(
     "Plantilla de portada",
@@ -471,7 +475,7 @@ function grupoVerComo(): string {
 }
 
 /** The hero image picker: the stored image with its thumbnail, or one button to choose one. */
-function elegirImagen(l: Registro, T: DocumentoTema): string {
+function elegirImagen(l: Portada, T: DocumentoTema): string {
   const nombre = l.heroImagen;
   const assets = esRegistro(T.assets) ? T.assets : {};
   const url = typeof nombre === "string" && Object.hasOwn(assets, nombre) ? Vista.urlAsset(nombre, T) : null;
@@ -483,7 +487,7 @@ function elegirImagen(l: Registro, T: DocumentoTema): string {
   );
 }
 
-function grupoHero(l: Registro, T: DocumentoTema): string {
+function grupoHero(l: Portada, T: DocumentoTema): string {
   const cuerpo =
     controles(HERO_CONTROLES) +
     `<div data-si="landing.fondo=imagen">${elegirImagen(l, T)}</div>` +
@@ -492,7 +496,7 @@ function grupoHero(l: Registro, T: DocumentoTema): string {
 }
 
 /** A block's row; `i` is its place in the stored list, which the row's hooks carry. */
-function filaBloque(s: Registro, i: number, primera: boolean, ultima: boolean): string {
+function filaBloque(s: Seccion, i: number, primera: boolean, ultima: boolean): string {
   const def = Landing.SECCIONES[s.id];
   const on = activo(s.on);
   return (
@@ -515,7 +519,7 @@ function filaBloque(s: Registro, i: number, primera: boolean, ultima: boolean): 
   );
 }
 
-function grupoSecciones(l: Registro): string {
+function grupoSecciones(l: Portada): string {
   const secs = conIndice(l.secciones).filter(([s]) => tiene(Landing.SECCIONES, s.id));
   const filas = secs.map(([s, i], n) => filaBloque(s, i, n === 0, n === secs.length - 1)).join("");
   const activas = secs.filter(([s]) => activo(s.on)).length;
@@ -526,7 +530,7 @@ function grupoSecciones(l: Registro): string {
   );
 }
 
-function grupoQuitar(l: Registro): string {
+function grupoQuitar(l: Portada): string {
   const oculto = esRegistro(l.ocultar) ? l.ocultar : {};
   const quitadas = Landing.OCULTABLES.filter(([k]) => propio(oculto, k) === true).length;
   const cuerpo =
@@ -553,9 +557,9 @@ const ICONOS: readonly (readonly [string, string])[] = [
   ...Object.keys(Landing.IC).map((k) => [k, k] as const),
 ];
 
-function tarjetaBoton(b: Registro, i: number): string {
+function tarjetaBoton(b: BotonPropio, i: number): string {
   const destino = propio(Landing.DESTINOS, b.destino);
-  const campoSel = (etiqueta: string, k: string, opciones: readonly (readonly [string, string])[]) =>
+  const campoSel = (etiqueta: string, k: keyof BotonPropio, opciones: readonly (readonly [string, string])[]) =>
     UI.campo(
       etiqueta,
       UI.select(
@@ -588,7 +592,7 @@ function tarjetaBoton(b: Registro, i: number): string {
   );
 }
 
-function grupoBotones(l: Registro): string {
+function grupoBotones(l: Portada): string {
   const botones = conIndice(l.botones);
   const cuerpo =
     botones.map(([b, i]) => tarjetaBoton(b, i)).join("") +
@@ -605,7 +609,7 @@ function grupoBotones(l: Registro): string {
   });
 }
 
-function grupoProductos(l: Registro): string {
+function grupoProductos(l: Portada): string {
   const limite = numero(l.prodLimite, 0);
   const cuerpo =
     controles(PRODUCTOS_CONTROLES) +
@@ -625,7 +629,7 @@ const SEGURA =
   "<b>Portada segura.</b> Sin scripts ni nada que se ejecute; los enlaces salen solo de la lista de la tienda y todo texto que escribas se escapa. No hay forma de romper ni exponer la tienda desde aquí.";
 
 function render(T: DocumentoTema): string {
-  const l: Registro = esRegistro(T?.landing) ? T.landing : {};
+  const l: Portada = esRegistro(T?.landing) ? T.landing : {};
   const extras = esRegistro(T?.extras) ? T.extras : {};
   const cuerpo = [grupoModo(l, extras)];
   if (l.modo === "editor")
@@ -649,12 +653,12 @@ function render(T: DocumentoTema): string {
 
 // ---- commands ---------------------------------------------------------------
 
-const CAMPOS_BOTON = ["texto", "destino", "lugar", "estilo", "icono"];
+const CAMPOS_BOTON: readonly (keyof BotonPropio)[] = ["texto", "destino", "lugar", "estilo", "icono"];
 const NUEVO_BOTON = { texto: "", destino: "catalogo", icono: "flecha", estilo: "secundario", lugar: "hero" };
 
 /** Replaces the landing settings with `cambios` laid over a copy, completed; repaints when asked. */
 function cambiarLanding(app: Espacio, cambios: Registro, repintar = false): void {
-  const l = { ...app.T.landing };
+  const l: Registro = { ...app.T.landing };
   for (const [k, v] of Object.entries(cambios)) poner(l, k, v);
   app.T.landing = Landing.completar(l);
   app.verInicio();
@@ -710,7 +714,7 @@ const entradas: Readonly<Record<string, Orden>> = {
     const lista = botones(app);
     const i = indice(valor, lista);
     const k = el.dataset.k;
-    if (i === null || !k || !CAMPOS_BOTON.includes(k)) return;
+    if (i === null || !k || !enLista(CAMPOS_BOTON, k)) return;
     lista[i][k] = (el as HTMLInputElement).value;
     cambiarLanding(app, { botones: lista });
   },

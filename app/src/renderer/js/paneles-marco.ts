@@ -4,18 +4,13 @@
 // list of rows. Texts handed in as markup are the sections' own; owner texts
 // are escaped by the caller.
 import type { TextoAcceso } from "./acceso";
-import { activo, esRegistro, poner, propio } from "./comun";
+import { activo, esRegistro, poner, propio, type Registro } from "./comun";
 import { Ico } from "./iconos";
 import type { TextoLanding } from "./landing-datos";
 import { UI } from "./ui";
 import { type Atributos, atributos, type Ruta } from "./ui-controles";
 import type { OpcionCarta, OpcionSeg } from "./ui-opciones";
 import { Vista } from "./vista";
-
-type Registro = Record<string, unknown>;
-
-/** A record of the document, or an empty one for whatever a loaded file holds there. */
-export const reg = (v: unknown): Registro => (esRegistro(v) ? v : {});
 
 /** A list of the document, or an empty one. */
 export const lista = (v: unknown): readonly unknown[] => (Array.isArray(v) ? v : []);
@@ -75,7 +70,7 @@ export function conPieza(
   lista: readonly (readonly [string, string])[],
   clave: string,
   el: HTMLElement,
-): Record<string, unknown> | null {
+): Registro | null {
   if (!lista.some(([k]) => k === clave)) return null;
   const copia = esRegistro(ocultar) ? { ...ocultar } : {};
   poner(copia, clave, !(el as HTMLInputElement).checked);

@@ -2,12 +2,11 @@
 // designs, the top-bar pictures and the bottom menu's destinations. Lists
 // and records the undo snapshots share are replaced, never changed in place.
 
-import { enLista } from "./comun";
+import { comoRegistro, enLista } from "./comun";
 import { Menus } from "./menus";
 import { type DocumentoTema, Modelo } from "./modelo";
 import { MAX_DESTINOS } from "./paneles-datos";
 import { subMenus } from "./paneles-estado";
-import { reg } from "./paneles-marco";
 import { menus } from "./paneles-menus";
 import type { Espacio, Orden, Seccion } from "./paneles-ordenes";
 import { UI } from "./ui";
@@ -17,7 +16,7 @@ const porId = <T extends { readonly id: string }>(lista: readonly T[], id: strin
   lista.find((d) => d.id === id);
 
 function quitarImagenBarra(clave: string, app: Espacio): void {
-  const iconos = { ...reg(app.T.iconosBarra) } as Record<string, string>;
+  const iconos = { ...comoRegistro(app.T.iconosBarra) } as Record<string, string>;
   if (!Object.hasOwn(iconos, clave)) return;
   const nombre = iconos[clave];
   delete iconos[clave];
@@ -29,7 +28,7 @@ function quitarImagenBarra(clave: string, app: Espacio): void {
 function disenoMenu(id: string, app: Espacio): void {
   const d = porId(Menus.LATERAL, id);
   if (!d) return;
-  const fondo = reg(app.T.efectos.menu).fondo ?? Menus.DEF_MENU.fondo;
+  const fondo = comoRegistro(app.T.efectos.menu).fondo ?? Menus.DEF_MENU.fondo;
   app.T.efectos.menu = { ...Menus.DEF_MENU, fondo, ...d.set, diseno: d.id } as DocumentoTema["efectos"]["menu"];
   if (app.T.layout.menu !== "lateral") app.T.layout = { ...app.T.layout, menu: "lateral" };
   app.verMenu();

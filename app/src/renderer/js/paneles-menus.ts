@@ -3,7 +3,7 @@
 // The render takes the open sub-tab and the preview's signed-in view as
 // arguments so that it stays a function of what it is given.
 import { Base } from "./base";
-import { propio } from "./comun";
+import { comoRegistro, propio } from "./comun";
 import type { EtiquetasDe } from "./comun-campos";
 import { type CAMPOS_BARRA, Estilos } from "./estilos";
 import { CAMPOS_PIEZAS_BARRA } from "./estilos-piezas-barra";
@@ -13,7 +13,7 @@ import type { DocumentoTema } from "./modelo";
 import { DESTINOS, DOCK_CON_INDICADOR } from "./paneles-datos";
 import { MINI_BARRA, MINI_DOCK, MINI_MENU, NOMBRE_BARRA } from "./paneles-dibujos";
 import { cartas, cartasMenu, type Etiquetas } from "./paneles-diseno";
-import { avisoCaja, ayuda, cuenta, enlaceSet, reg } from "./paneles-marco";
+import { avisoCaja, ayuda, cuenta, enlaceSet } from "./paneles-marco";
 import { UI } from "./ui";
 import type { Ruta } from "./ui-controles";
 import type { OpcionSeg } from "./ui-opciones";
@@ -320,8 +320,8 @@ const ACTIVOS_MENU: EtiquetasDe<Menu["activo"]> = {
 };
 
 function lateral(t: DocumentoTema): string {
-  const menu = reg(reg(t.efectos).menu);
-  const actual = reg(t.layout).menu;
+  const menu = comoRegistro(comoRegistro(t.efectos).menu);
+  const actual = comoRegistro(t.layout).menu;
   const aviso = `<div data-si="layout.menu!=lateral">${avisoCaja(
     "alerta",
     `La maqueta usa el menú <b data-valor="layout.menu">${UI.esc(actual)}</b>. Estos diseños lucen en el menú lateral y en el cajón del teléfono. ` +
@@ -389,7 +389,7 @@ const FONDOS_DOCK: EtiquetasDe<Dock["fondo"]> = {
 };
 
 function abajo(t: DocumentoTema): string {
-  const dock = reg(reg(t.efectos).dock);
+  const dock = comoRegistro(comoRegistro(t.efectos).dock);
   const propio = DOCK_CON_INDICADOR.includes(dock.diseno as string)
     ? Menus.DOCK.find((d) => d.id === dock.diseno)
     : undefined;

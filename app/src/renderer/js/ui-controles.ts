@@ -3,12 +3,10 @@
 // markup; a bound control names the document path it shows, and `sincronizar`
 // writes the document into the painted controls in place; a hooked one is
 // drawn with its value and left to the section's commands.
-import { activo, esc, fijo, numero, poner, propio, textoSeguro } from "./comun";
+import { activo, esc, fijo, numero, poner, propio, type Registro, textoSeguro } from "./comun";
 import type { CampoRango } from "./comun-campos";
 import { Ico } from "./iconos";
 import type { Ruta as RutaDocumento } from "./modelo";
-
-type Registro = Record<string, unknown>;
 
 /** What a control writes: a document path, or the CSS panel's switch between generated and hand-written CSS. */
 export type Ruta = RutaDocumento | "_manual";
