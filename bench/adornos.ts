@@ -1,4 +1,4 @@
-import { Adornos } from "../app/src/renderer/js/adornos";
+import { Adornos } from "../app/src/renderer/js/generadores/adornos";
 import { informar, mediana } from "./medir";
 
 const P = ".theme-mi-tema.store-workspace";

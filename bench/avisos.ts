@@ -1,6 +1,6 @@
 // Product facts block, both notice stacks and the plan picker with every option set.
-import { Avisos } from "../app/src/renderer/js/avisos";
-import { Planes } from "../app/src/renderer/js/planes";
+import { Avisos } from "../app/src/renderer/js/generadores/avisos";
+import { Planes } from "../app/src/renderer/js/generadores/planes";
 import { P, s } from "../test/ayuda/css";
 import { informar, mediana } from "./medir";
 

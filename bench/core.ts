@@ -1,4 +1,4 @@
-import { Core } from "../app/src/renderer/js/core";
+import { Core } from "../app/src/renderer/js/vista/core";
 import { temaCompleto } from "../test/modelo/ayuda-modelo";
 import { bajoMs, mediana } from "./medir";
 

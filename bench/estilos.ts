@@ -1,5 +1,5 @@
 // Speed of the generated stylesheet: the preview builds it on every frame.
-import { Estilos } from "../app/src/renderer/js/estilos";
+import { Estilos } from "../app/src/renderer/js/generadores/estilos";
 import { doc } from "../test/ayuda/css";
 import { bajoMs, informar, mediana } from "./medir";
 

@@ -1,5 +1,5 @@
 // Rendering the generated landing against the demo store, as the preview does on every change.
-import { Landing, Plantilla } from "../app/src/renderer/js/landing";
+import { Landing, Plantilla } from "../app/src/renderer/js/generadores/landing";
 import { bajoMs, informar, mediana } from "./medir";
 
 const plantilla = Landing.html(Landing.aplicarPlantilla(Landing.completar(), "tienda"));

@@ -1,8 +1,8 @@
 // Side menu, dock, product card, top-bar pieces and motion with every option set away from its default.
-import { piezasBarra } from "../app/src/renderer/js/estilos-piezas-barra";
-import { tarjetaProducto } from "../app/src/renderer/js/estilos-tarjeta";
-import { Menus } from "../app/src/renderer/js/menus";
-import { Movimiento } from "../app/src/renderer/js/movimiento";
+import { piezasBarra } from "../app/src/renderer/js/generadores/estilos-piezas-barra";
+import { tarjetaProducto } from "../app/src/renderer/js/generadores/estilos-tarjeta";
+import { Menus } from "../app/src/renderer/js/generadores/menus";
+import { Movimiento } from "../app/src/renderer/js/generadores/movimiento";
 import { P, s } from "../test/ayuda/css";
 import { informar, mediana } from "./medir";
 

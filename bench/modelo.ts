@@ -1,5 +1,5 @@
-import { Estilos } from "../app/src/renderer/js/estilos";
-import { Modelo } from "../app/src/renderer/js/modelo";
+import { Estilos } from "../app/src/renderer/js/generadores/estilos";
+import { Modelo } from "../app/src/renderer/js/modelo/modelo";
 import { temaCompleto } from "../test/modelo/ayuda-modelo";
 import { bajoMs, informar, mediana, ms, razonHasta } from "./medir";
 

@@ -1,5 +1,5 @@
-import { Adornos } from "../app/src/renderer/js/adornos";
-import { Piezas } from "../app/src/renderer/js/piezas";
+import { Adornos } from "../app/src/renderer/js/generadores/adornos";
+import { Piezas } from "../app/src/renderer/js/generadores/piezas";
 import { conAdornos } from "./adornos";
 import { bajoMs, informar, mediana } from "./medir";
 

@@ -1,5 +1,5 @@
-import { Modelo } from "../app/src/renderer/js/modelo";
-import { Presets } from "../app/src/renderer/js/presets";
+import { Modelo } from "../app/src/renderer/js/modelo/modelo";
+import { Presets } from "../app/src/renderer/js/modelo/presets";
 import { bajoMs, mediana } from "./medir";
 
 // The owner presses "Sorpréndeme" again and again on the same theme.

@@ -1,8 +1,9 @@
 // The policy over large outside input: the first check of a stored template
 // (before the checks keep what they found), templates of style attributes on
 // import, and a 20 MB theme.css.
-import { Modelo } from "../app/src/renderer/js/modelo";
-import { Seguridad } from "../app/src/renderer/js/seguridad";
+
+import { Seguridad } from "../app/src/renderer/js/ayudas/seguridad";
+import { Modelo } from "../app/src/renderer/js/modelo/modelo";
 import { temaCompleto } from "../test/modelo/ayuda-modelo";
 import { bajoMs, informar, mediana, ms, razonHasta } from "./medir";
 

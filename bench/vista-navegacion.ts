@@ -10,7 +10,7 @@ import { chromium } from "playwright-core";
 import { buscarNavegador } from "../app/src/inicio/navegador";
 import type { DatosDemo } from "../app/src/preview/pages/datos";
 import { paginas } from "../app/src/preview/pages/index";
-import { Plantilla } from "../app/src/renderer/js/landing";
+import { Plantilla } from "../app/src/renderer/js/generadores/landing";
 import { temaCompleto } from "../test/modelo/ayuda-modelo";
 import { ms, percentil, razonHasta } from "./medir";
 
@@ -26,7 +26,7 @@ async function medir(): Promise<void> {
   }
   const guion = await build({
     stdin: {
-      contents: 'import { Vista } from "./app/src/renderer/js/vista"; window.VXT = { Vista };',
+      contents: 'import { Vista } from "./app/src/renderer/js/vista/vista"; window.VXT = { Vista };',
       resolveDir: RAIZ,
       loader: "ts",
     },

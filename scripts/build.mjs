@@ -20,7 +20,7 @@ await build({
   packages: "external",
 });
 
-const pagina = join(RAIZ, "app/src/renderer/js/app-entrada.ts");
+const pagina = join(RAIZ, "app/src/renderer/js/taller/app-entrada.ts");
 if (existsSync(pagina)) {
   await build({
     ...comun,
@@ -30,7 +30,7 @@ if (existsSync(pagina)) {
     format: "iife",
     target: "chrome120",
     // The bridge is taken off the window before the page's own code runs.
-    inject: [join(RAIZ, "app/src/renderer/js/vx-puente.ts")],
+    inject: [join(RAIZ, "app/src/renderer/js/ayudas/vx-puente.ts")],
   });
   await construirPaginas(RAIZ, destinoPaginas(DIST));
 }

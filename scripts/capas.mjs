@@ -22,39 +22,10 @@ const NODE = new Set(builtinModules.flatMap((m) => [m, `node:${m}`]));
 const PAQUETES_PAGINA = ["parse5", "css-tree"];
 const PAQUETES_SHELL = ["playwright-core", "@napi-rs/keyring"];
 
-// The page's layers, lowest first. A module belongs to the layer that names
-// its file's stem (the name before the first "-"); tables ending in "-datos"
-// are data whatever their stem.
-const CAPAS = [
-  ["datos", []],
-  ["ayudas", ["comun", "base", "color", "seguridad", "vx"]],
-  [
-    "generadores",
-    [
-      "estilos",
-      "menus",
-      "adornos",
-      "avisos",
-      "planes",
-      "piezas",
-      "movimiento",
-      "elementos",
-      "botones",
-      "landing",
-      "acceso",
-    ],
-  ],
-  ["modelo", ["modelo", "presets"]],
-  ["kit", ["ui", "iconos"]],
-  ["vista", ["vista", "core"]],
-  ["cuenta", ["cuenta"]],
-  ["secciones", ["paneles"]],
-  ["app", ["app"]],
-];
-const NIVEL = new Map();
-CAPAS.forEach(([capa, nombres], i) => {
-  for (const n of nombres) NIVEL.set(n, [i, capa]);
-});
+// The page's layers, lowest first: each is a folder of app/src/renderer/js,
+// and a module belongs to the layer its folder names.
+const CAPAS = ["datos", "ayudas", "generadores", "modelo", "kit", "vista", "cuenta", "secciones", "taller"];
+const NIVEL = new Map(CAPAS.map((capa, i) => [capa, [i, capa]]));
 const DATOS = [0, "datos"];
 // The shared folder sits below every page layer.
 const BASE_COMPARTIDA = [-1, "compartido"];
@@ -126,11 +97,8 @@ function lugar(f) {
   if (dentro(f, PREVIEW)) return DATOS;
   if (!dentro(f, PAGINA)) return "shell";
   if (!dentro(f, MODULOS)) return DATOS;
-  const nombre = relative(MODULOS, f)
-    .split(sep)[0]
-    .replace(/\.(d\.)?(ts|mts|js|mjs)$/, "");
-  if (nombre.endsWith("-datos")) return DATOS;
-  return NIVEL.get(nombre.split("-")[0]) ?? null;
+  const partes = relative(MODULOS, f).split(sep);
+  return partes.length > 1 ? (NIVEL.get(partes[0]) ?? null) : null;
 }
 
 /** Why a file standing at `aqui` may not import the package `esp`, or null when it may. */
@@ -158,7 +126,7 @@ for (const f of archivos(APP)) {
   const aqui = lugar(f);
   const ruta = relative(RAIZ, f);
   if (aqui === null) {
-    fallos.push(`${ruta} (modulo de la pagina sin capa: anadelo a CAPAS)`);
+    fallos.push(`${ruta} (modulo de la pagina fuera de las carpetas de capa: ponlo en la de su capa)`);
     continue;
   }
   const siguientes = [];

@@ -7,7 +7,7 @@ import { build } from "esbuild";
 
 const ENTRADA = `
 import { paginas } from "./app/src/preview/pages/index.ts";
-import { Plantilla } from "./app/src/renderer/js/landing.ts";
+import { Plantilla } from "./app/src/renderer/js/generadores/landing.ts";
 export default paginas(Plantilla.datosDemo(true));
 `;
 

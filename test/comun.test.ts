@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { activo, clonar, copiar, media, numero, propio, regla } from "../app/src/renderer/js/comun";
+import { activo, clonar, copiar, media, numero, propio, regla } from "../app/src/renderer/js/ayudas/comun";
 
 describe("shared helpers", () => {
   it("own-key lookups ignore inherited names", () => {

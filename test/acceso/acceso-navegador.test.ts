@@ -1,8 +1,8 @@
 // The access pages rendered as the preview renders them, checked in a real browser.
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { Acceso } from "../../app/src/renderer/js/acceso";
-import { Plantilla } from "../../app/src/renderer/js/landing";
+import { Acceso } from "../../app/src/renderer/js/generadores/acceso";
+import { Plantilla } from "../../app/src/renderer/js/generadores/landing";
 import { abrirNavegador } from "../ayuda/navegador";
 
 const P = ".theme-mi-tema.store-workspace";

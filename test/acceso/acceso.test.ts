@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { Acceso } from "../../app/src/renderer/js/acceso";
+import { Acceso } from "../../app/src/renderer/js/generadores/acceso";
 
 const P = ".theme-mi-tema.store-workspace";
 

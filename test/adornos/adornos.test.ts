@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { Adornos } from "../../app/src/renderer/js/adornos";
+import { Adornos } from "../../app/src/renderer/js/generadores/adornos";
 
 const P = ".theme-mi-tema.store-workspace";
 const doc = (adornos: unknown[], extra: Record<string, unknown> = {}) => ({

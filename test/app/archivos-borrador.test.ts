@@ -4,7 +4,7 @@
 import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { afterEach, expect, it } from "vitest";
-import { Modelo } from "../../app/src/renderer/js/modelo";
+import { Modelo } from "../../app/src/renderer/js/modelo/modelo";
 import { abrirEditor, abrirEditorListo, type EditorDePrueba, enPagina } from "../ayuda/editor";
 import { carpetaTemporal, entornoDePrueba, lanzarShell } from "../ayuda/shell";
 

@@ -5,7 +5,7 @@ import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { aTransporte, crearZip, leerZip, normalizarTema } from "../../app/src/archivos/paquete";
-import { Modelo } from "../../app/src/renderer/js/modelo";
+import { Modelo } from "../../app/src/renderer/js/modelo/modelo";
 import { abrirEditorListo, type EditorDePrueba, enPagina } from "../ayuda/editor";
 import { carpetaTemporal } from "../ayuda/shell";
 

@@ -3,7 +3,7 @@
 import { rmSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { afterEach, expect, it } from "vitest";
-import { Modelo } from "../../app/src/renderer/js/modelo";
+import { Modelo } from "../../app/src/renderer/js/modelo/modelo";
 import { abrirEditor, type EditorDePrueba, enPagina } from "../ayuda/editor";
 import { carpetaTemporal } from "../ayuda/shell";
 

@@ -1,7 +1,13 @@
 // The option search's matching on a small hand-made index: folding, every
 // word anywhere in label, group or place, the order of the results and the cap.
 import { describe, expect, it } from "vitest";
-import { type EntradaIndice, entrada, filtrar, MAX, sinAcentos } from "../../app/src/renderer/js/app-buscar-filtro";
+import {
+  type EntradaIndice,
+  entrada,
+  filtrar,
+  MAX,
+  sinAcentos,
+} from "../../app/src/renderer/js/taller/app-buscar-filtro";
 
 describe("folding", () => {
   it.each([

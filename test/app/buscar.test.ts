@@ -2,7 +2,7 @@
 // section's markup, the dialog and its keys, and the jump to the control
 // (section, sub-tab, folding group, scroll and flash).
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import type { EntradaIndice } from "../../app/src/renderer/js/app-buscar-filtro";
+import type { EntradaIndice } from "../../app/src/renderer/js/taller/app-buscar-filtro";
 import { abrirEditor, type EditorDePrueba, enPagina as enPaginaDe, esperarEditor } from "../ayuda/editor";
 
 let e: EditorDePrueba;

@@ -4,7 +4,7 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { afterAll, beforeAll, expect, it } from "vitest";
-import { Base } from "../../app/src/renderer/js/base";
+import { Base } from "../../app/src/renderer/js/ayudas/base";
 import { dialogo } from "../ayuda/cuenta-pagina";
 import { abrirEditorListo, type EditorDePrueba } from "../ayuda/editor";
 import { RAIZ } from "../ayuda/shell";

@@ -2,7 +2,7 @@
 // window: reduced to their place's cap and stored as WebP, refused when they
 // do not decode; the palette from a picture and the harmonies.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { Color } from "../../app/src/renderer/js/color";
+import { Color } from "../../app/src/renderer/js/ayudas/color";
 import { type EditorDePrueba, trasBienvenida } from "../ayuda/editor";
 import {
   abrirEditorImagenes,

@@ -1,7 +1,7 @@
 // The stage's device fitting and the contrast grades, as plain functions.
 import { describe, expect, it } from "vitest";
-import { medidas } from "../../app/src/renderer/js/app-escenario";
-import { nota } from "../../app/src/renderer/js/app-panel";
+import { medidas } from "../../app/src/renderer/js/taller/app-escenario";
+import { nota } from "../../app/src/renderer/js/taller/app-panel";
 
 describe("device fitting", () => {
   it.each([

@@ -4,10 +4,10 @@
 // carries must reach a row of those tables, or a click there does nothing.
 import { parseFragment } from "parse5";
 import { describe, expect, it } from "vitest";
-import { tablas } from "../../app/src/renderer/js/app-comandos";
-import { type DocumentoTema, Modelo } from "../../app/src/renderer/js/modelo";
-import { Paneles } from "../../app/src/renderer/js/paneles";
-import { Presets } from "../../app/src/renderer/js/presets";
+import { type DocumentoTema, Modelo } from "../../app/src/renderer/js/modelo/modelo";
+import { Presets } from "../../app/src/renderer/js/modelo/presets";
+import { Paneles } from "../../app/src/renderer/js/secciones/paneles";
+import { tablas } from "../../app/src/renderer/js/taller/app-comandos";
 import { temaCompleto } from "../modelo/ayuda-modelo";
 
 interface Nodo {

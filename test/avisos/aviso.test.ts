@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { Avisos } from "../../app/src/renderer/js/avisos";
-import { Estilos } from "../../app/src/renderer/js/estilos";
+import { Avisos } from "../../app/src/renderer/js/generadores/avisos";
+import { Estilos } from "../../app/src/renderer/js/generadores/estilos";
 import { bloques, P, problemas, reglaEsperada, revisar } from "../ayuda/css";
 
 const DEF_ACCION = Estilos.DEF.avisos;

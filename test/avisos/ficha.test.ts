@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { Avisos } from "../../app/src/renderer/js/avisos";
+import { Avisos } from "../../app/src/renderer/js/generadores/avisos";
 import { P, prefijador, problemas, reglaEsperada } from "../ayuda/css";
 
 const s = prefijador();

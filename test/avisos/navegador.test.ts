@@ -2,8 +2,8 @@
 // on the demo store, with the stack the preview shows and its cart button shown.
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { Avisos } from "../../app/src/renderer/js/avisos";
-import { Estilos } from "../../app/src/renderer/js/estilos";
+import { Avisos } from "../../app/src/renderer/js/generadores/avisos";
+import { Estilos } from "../../app/src/renderer/js/generadores/estilos";
 import { P } from "../ayuda/css";
 import { abrirDemo } from "../ayuda/demo";
 import { abrirNavegador, paginaCon } from "../ayuda/navegador";

@@ -1,9 +1,9 @@
 // Shared helpers of the stylesheet tests and benches: the prefixer as the
 // generator hands it to the blocks, expected rule text, a theme document, block
 // extraction, and one small CSS walker with the sweep checks built on it.
-import type { Campo, TablaCampos } from "../../app/src/renderer/js/comun-campos";
-import { Estilos } from "../../app/src/renderer/js/estilos";
-import { Seguridad } from "../../app/src/renderer/js/seguridad";
+import type { Campo, TablaCampos } from "../../app/src/renderer/js/ayudas/comun-campos";
+import { Seguridad } from "../../app/src/renderer/js/ayudas/seguridad";
+import { Estilos } from "../../app/src/renderer/js/generadores/estilos";
 
 export const P = ".theme-mi-tema.store-workspace";
 

@@ -8,9 +8,9 @@ import { readFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { runInNewContext } from "node:vm";
 import type { Browser, Page } from "playwright-core";
-import { Base } from "../../app/src/renderer/js/base";
-import { Core, type Resolver } from "../../app/src/renderer/js/core";
-import { type Documento, Modelo } from "../../app/src/renderer/js/modelo";
+import { Base } from "../../app/src/renderer/js/ayudas/base";
+import { type Documento, Modelo } from "../../app/src/renderer/js/modelo/modelo";
+import { Core, type Resolver } from "../../app/src/renderer/js/vista/core";
 
 const RAIZ = resolve(import.meta.dirname, "../..");
 const PREVIEW = join(RAIZ, "app/src/preview");

@@ -9,7 +9,7 @@ import { join } from "node:path";
 import { pathToFileURL } from "node:url";
 import { build } from "esbuild";
 import type { Page } from "playwright-core";
-import { Base } from "../../app/src/renderer/js/base";
+import { Base } from "../../app/src/renderer/js/ayudas/base";
 import { iniciarShell, RAIZ, type ShellDePrueba } from "./shell";
 
 export interface EditorDePrueba {
@@ -22,13 +22,13 @@ export interface EditorDePrueba {
 
 /** What the test script exposes: module name to the path of its file under app/src/renderer/js. */
 const MODULOS: Record<string, string> = {
-  Vista: "vista",
-  Modelo: "modelo",
-  Core: "core",
-  Plantilla: "landing",
-  BotonesTienda: "botones",
-  Piezas: "piezas",
-  Cuenta: "cuenta",
+  Vista: "vista/vista",
+  Modelo: "modelo/modelo",
+  Core: "vista/core",
+  Plantilla: "generadores/landing",
+  BotonesTienda: "generadores/botones",
+  Piezas: "generadores/piezas",
+  Cuenta: "cuenta/cuenta",
 };
 
 let guion: Promise<string> | null = null;

@@ -1,7 +1,7 @@
 import { build } from "esbuild";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { BotonesTienda } from "../../app/src/renderer/js/botones";
+import { BotonesTienda } from "../../app/src/renderer/js/generadores/botones";
 import { abrirNavegador, paginaCon } from "../ayuda/navegador";
 
 const B = (o: Record<string, unknown>) => ({
@@ -165,7 +165,7 @@ describe("BotonesTienda: inyectar in a real page", () => {
   beforeAll(async () => {
     nav = await abrirNavegador();
     const r = await build({
-      entryPoints: ["app/src/renderer/js/botones.ts"],
+      entryPoints: ["app/src/renderer/js/generadores/botones.ts"],
       bundle: true,
       write: false,
       format: "iife",

@@ -34,7 +34,7 @@ describe("the page's type configuration", () => {
     expect(r.status).toBe(0);
     const listados = r.stdout.split("\n").map((l) => l.replace(`${RAIZ}/`, ""));
     for (const f of [
-      "app/src/renderer/js/app-entrada.ts",
+      "app/src/renderer/js/taller/app-entrada.ts",
       "app/src/preview/pages/index.ts",
       "app/src/compartido/contrato.ts",
     ])

@@ -1,7 +1,7 @@
 // The root block and the core's own rules as the browser reads them.
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { Core } from "../../app/src/renderer/js/core";
+import { Core } from "../../app/src/renderer/js/vista/core";
 import { abrirNavegador, paginaCon } from "../ayuda/navegador";
 import { leerPng } from "../ayuda/png";
 import { temaCompleto } from "../modelo/ayuda-modelo";

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { clonar } from "../../app/src/renderer/js/comun";
-import { Core, type Resolver } from "../../app/src/renderer/js/core";
-import { Modelo } from "../../app/src/renderer/js/modelo";
+import { clonar } from "../../app/src/renderer/js/ayudas/comun";
+import { Modelo } from "../../app/src/renderer/js/modelo/modelo";
+import { Core, type Resolver } from "../../app/src/renderer/js/vista/core";
 import { PNG, temaCompleto, WEBP } from "../modelo/ayuda-modelo";
 
 const nada: Resolver = () => null;

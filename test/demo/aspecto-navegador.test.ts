@@ -4,9 +4,9 @@
 // on a phone the controls are a finger wide.
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { Color } from "../../app/src/renderer/js/color";
-import { type Documento, Modelo } from "../../app/src/renderer/js/modelo";
-import { Presets } from "../../app/src/renderer/js/presets";
+import { Color } from "../../app/src/renderer/js/ayudas/color";
+import { type Documento, Modelo } from "../../app/src/renderer/js/modelo/modelo";
+import { Presets } from "../../app/src/renderer/js/modelo/presets";
 import { abrirDemo } from "../ayuda/demo";
 import { abrirNavegador } from "../ayuda/navegador";
 

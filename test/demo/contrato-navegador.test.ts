@@ -3,9 +3,9 @@
 // the class inventory, and nothing that could run or send.
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { Elementos } from "../../app/src/renderer/js/elementos";
-import { Landing, Plantilla } from "../../app/src/renderer/js/landing";
-import { Piezas } from "../../app/src/renderer/js/piezas";
+import { Elementos } from "../../app/src/renderer/js/generadores/elementos";
+import { Landing, Plantilla } from "../../app/src/renderer/js/generadores/landing";
+import { Piezas } from "../../app/src/renderer/js/generadores/piezas";
 import { abrirDemo, conSesion, HOJAS, PAGINAS } from "../ayuda/demo";
 import { abrirNavegador } from "../ayuda/navegador";
 

@@ -2,8 +2,8 @@
 // the computed styles of the real demo store at desktop, tablet and phone sizes.
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { Landing, Plantilla } from "../../app/src/renderer/js/landing";
-import { Modelo } from "../../app/src/renderer/js/modelo";
+import { Landing, Plantilla } from "../../app/src/renderer/js/generadores/landing";
+import { Modelo } from "../../app/src/renderer/js/modelo/modelo";
 import { abrirDemo, HOJAS, type OpcionesDemo } from "../ayuda/demo";
 import { abrirNavegador } from "../ayuda/navegador";
 

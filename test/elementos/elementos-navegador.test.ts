@@ -1,8 +1,8 @@
 // The hiding rules in the real cascade: session marks and the 960 px breakpoint.
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { Elementos } from "../../app/src/renderer/js/elementos";
-import { Seguridad } from "../../app/src/renderer/js/seguridad";
+import { Seguridad } from "../../app/src/renderer/js/ayudas/seguridad";
+import { Elementos } from "../../app/src/renderer/js/generadores/elementos";
 import { abrirNavegador, paginaCon } from "../ayuda/navegador";
 
 const P = ".theme-x.store-workspace";

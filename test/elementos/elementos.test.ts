@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { Elementos } from "../../app/src/renderer/js/elementos";
+import { Elementos } from "../../app/src/renderer/js/generadores/elementos";
 
 const P = ".theme-x.store-workspace";
 const CABEZA =

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { Estilos } from "../../app/src/renderer/js/estilos";
-import { barraArriba } from "../../app/src/renderer/js/estilos-barra";
+import { Estilos } from "../../app/src/renderer/js/generadores/estilos";
+import { barraArriba } from "../../app/src/renderer/js/generadores/estilos-barra";
 import { P, recorrer, s } from "../ayuda/css";
 
 const DEF = Estilos.DEF.barra;

@@ -2,7 +2,8 @@
 // generated stylesheet keeps its selectors behind the prefix, balances its
 // braces, never uses !important and passes the CSS policy.
 import { describe, expect, it } from "vitest";
-import { CAMPOS_AVISOS, CAMPOS_AVISOS_CARRITO, CAMPOS_FICHA } from "../../app/src/renderer/js/avisos";
+import { Seguridad } from "../../app/src/renderer/js/ayudas/seguridad";
+import { CAMPOS_AVISOS, CAMPOS_AVISOS_CARRITO, CAMPOS_FICHA } from "../../app/src/renderer/js/generadores/avisos";
 import {
   CAMPOS_BARRA,
   CAMPOS_BOTONES,
@@ -15,14 +16,13 @@ import {
   CAMPOS_TARJETAS,
   CAMPOS_TITULOS,
   Estilos,
-} from "../../app/src/renderer/js/estilos";
-import { CAMPOS_CONTADOR } from "../../app/src/renderer/js/estilos-contador";
-import { CAMPOS_FOTOS } from "../../app/src/renderer/js/estilos-fotos";
-import { CAMPOS_PIEZAS_BARRA } from "../../app/src/renderer/js/estilos-piezas-barra";
-import { CAMPOS_SCROLL } from "../../app/src/renderer/js/estilos-scroll";
-import { CAMPOS_DOCK, CAMPOS_MENU } from "../../app/src/renderer/js/menus";
-import { CAMPOS_PLANES } from "../../app/src/renderer/js/planes";
-import { Seguridad } from "../../app/src/renderer/js/seguridad";
+} from "../../app/src/renderer/js/generadores/estilos";
+import { CAMPOS_CONTADOR } from "../../app/src/renderer/js/generadores/estilos-contador";
+import { CAMPOS_FOTOS } from "../../app/src/renderer/js/generadores/estilos-fotos";
+import { CAMPOS_PIEZAS_BARRA } from "../../app/src/renderer/js/generadores/estilos-piezas-barra";
+import { CAMPOS_SCROLL } from "../../app/src/renderer/js/generadores/estilos-scroll";
+import { CAMPOS_DOCK, CAMPOS_MENU } from "../../app/src/renderer/js/generadores/menus";
+import { CAMPOS_PLANES } from "../../app/src/renderer/js/generadores/planes";
 import { doc, muestras, recorrer, sinComentarios, sinPrefijo } from "../ayuda/css";
 
 const RAROS = ["constructor", "__proto__", "toString", 42, null, "", "abc", {}, [1]];

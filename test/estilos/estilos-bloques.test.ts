@@ -1,7 +1,7 @@
 // The blocks that the generator writes itself: buttons, cards, product rules,
 // titles, fields, badges, page background, details and entrances.
 import { describe, expect, it } from "vitest";
-import { Estilos } from "../../app/src/renderer/js/estilos";
+import { Estilos } from "../../app/src/renderer/js/generadores/estilos";
 import { bloqueDe, doc, P } from "../ayuda/css";
 
 function bloque(titulo: string, efectos: Record<string, Record<string, unknown>>): string | null {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { Estilos } from "../../app/src/renderer/js/estilos";
-import { contador } from "../../app/src/renderer/js/estilos-contador";
+import { Estilos } from "../../app/src/renderer/js/generadores/estilos";
+import { contador } from "../../app/src/renderer/js/generadores/estilos-contador";
 import { P, recorrer, s } from "../ayuda/css";
 
 const DEF = Estilos.DEF.contador;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { Estilos } from "../../app/src/renderer/js/estilos";
-import { fotos } from "../../app/src/renderer/js/estilos-fotos";
+import { Estilos } from "../../app/src/renderer/js/generadores/estilos";
+import { fotos } from "../../app/src/renderer/js/generadores/estilos-fotos";
 import { P, s } from "../ayuda/css";
 
 const DEF = Estilos.DEF.fotos;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { CAMPOS_BARRA, Estilos } from "../../app/src/renderer/js/estilos";
-import { Menus } from "../../app/src/renderer/js/menus";
-import { Modelo } from "../../app/src/renderer/js/modelo";
+import { CAMPOS_BARRA, Estilos } from "../../app/src/renderer/js/generadores/estilos";
+import { Menus } from "../../app/src/renderer/js/generadores/menus";
+import { Modelo } from "../../app/src/renderer/js/modelo/modelo";
 import { doc, P, titulos } from "../ayuda/css";
 
 const SUBSECCIONES = [

@@ -1,7 +1,7 @@
 // Cascade outcomes that only a browser shows, on a small copy of the store markup.
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { Estilos } from "../../app/src/renderer/js/estilos";
+import { Estilos } from "../../app/src/renderer/js/generadores/estilos";
 import { doc, recorrer } from "../ayuda/css";
 import { abrirNavegador, paginaCon } from "../ayuda/navegador";
 import { paginaTienda } from "../ayuda/tienda";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { Estilos } from "../../app/src/renderer/js/estilos";
-import { barraScroll } from "../../app/src/renderer/js/estilos-scroll";
+import { Estilos } from "../../app/src/renderer/js/generadores/estilos";
+import { barraScroll } from "../../app/src/renderer/js/generadores/estilos-scroll";
 import { P, recorrer } from "../ayuda/css";
 
 const DEF = Estilos.DEF.scroll;

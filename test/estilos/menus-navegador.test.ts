@@ -1,7 +1,7 @@
 // The side menu and dock rules against a small copy of the store markup, in a real browser.
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { Menus } from "../../app/src/renderer/js/menus";
+import { Menus } from "../../app/src/renderer/js/generadores/menus";
 import { prefijador } from "../ayuda/css";
 import { abrirNavegador, paginaCon } from "../ayuda/navegador";
 import { paginaTienda } from "../ayuda/tienda";

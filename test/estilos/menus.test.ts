@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { Menus } from "../../app/src/renderer/js/menus";
+import { Menus } from "../../app/src/renderer/js/generadores/menus";
 import { prefijador, problemas as problemasCss, reglaEsperada } from "../ayuda/css";
 
 const P = ".theme-t.store-workspace";

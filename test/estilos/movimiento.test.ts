@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { Movimiento } from "../../app/src/renderer/js/movimiento";
-import { Seguridad } from "../../app/src/renderer/js/seguridad";
+import { Seguridad } from "../../app/src/renderer/js/ayudas/seguridad";
+import { Movimiento } from "../../app/src/renderer/js/generadores/movimiento";
 import { sinPrefijo as selectoresSinPrefijo } from "../ayuda/css";
 
 const P = ".theme-t.store-workspace";

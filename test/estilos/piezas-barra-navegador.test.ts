@@ -1,7 +1,7 @@
 // The top-bar pieces over a bar design, on a small copy of the store's top bar, in a real browser.
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { piezasBarra } from "../../app/src/renderer/js/estilos-piezas-barra";
+import { piezasBarra } from "../../app/src/renderer/js/generadores/estilos-piezas-barra";
 import { prefijador } from "../ayuda/css";
 import { abrirNavegador, paginaCon } from "../ayuda/navegador";
 import { paginaTienda } from "../ayuda/tienda";

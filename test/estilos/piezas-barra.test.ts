@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { Estilos } from "../../app/src/renderer/js/estilos";
-import { piezasBarra } from "../../app/src/renderer/js/estilos-piezas-barra";
+import { Estilos } from "../../app/src/renderer/js/generadores/estilos";
+import { piezasBarra } from "../../app/src/renderer/js/generadores/estilos-piezas-barra";
 import { prefijador, problemas as problemasCss, reglaEsperada } from "../ayuda/css";
 
 const P = ".theme-t.store-workspace";

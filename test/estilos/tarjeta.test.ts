@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { Estilos } from "../../app/src/renderer/js/estilos";
-import { tarjetaProducto } from "../../app/src/renderer/js/estilos-tarjeta";
+import { Estilos } from "../../app/src/renderer/js/generadores/estilos";
+import { tarjetaProducto } from "../../app/src/renderer/js/generadores/estilos-tarjeta";
 import { prefijador, problemas as problemasCss, reglaEsperada } from "../ayuda/css";
 
 const P = ".theme-t.store-workspace";

@@ -1,7 +1,7 @@
 // The icon set: its names, and each drawing a self-contained vector image on the 24-unit grid.
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { Ico } from "../../app/src/renderer/js/iconos";
+import { Ico } from "../../app/src/renderer/js/kit/iconos";
 import { abrirNavegador, guion, paginaCon } from "../ayuda/navegador";
 
 const NOMBRES =
@@ -34,7 +34,7 @@ describe("Ico in a browser", () => {
 
   it("every icon is well-formed, draws only its one path, within the grid, and names nothing outside", async () => {
     const p = await paginaCon(nav, "<!doctype html><body></body>");
-    await p.addScriptTag({ content: await guion('export { Ico } from "./app/src/renderer/js/iconos";', "K") });
+    await p.addScriptTag({ content: await guion('export { Ico } from "./app/src/renderer/js/kit/iconos";', "K") });
     const malos = await p.evaluate(() => {
       const { Ico } = (window as any).K;
       const fallos: string[] = [];

@@ -13,7 +13,7 @@ let codigo: string;
 beforeAll(async () => {
   nav = await abrirNavegador();
   codigo = await guion(
-    'export { UI } from "./app/src/renderer/js/ui"; export { Ico } from "./app/src/renderer/js/iconos";',
+    'export { UI } from "./app/src/renderer/js/kit/ui"; export { Ico } from "./app/src/renderer/js/kit/iconos";',
     "K",
   );
 });

@@ -1,9 +1,9 @@
 // The control kit's markup, paths and value labels, in Node: the builders are plain text.
 import { describe, expect, expectTypeOf, it } from "vitest";
-import { Ico } from "../../app/src/renderer/js/iconos";
-import { UI } from "../../app/src/renderer/js/ui";
-import type { Gancho, Ruta } from "../../app/src/renderer/js/ui-controles";
-import type { GanchoOpciones } from "../../app/src/renderer/js/ui-opciones";
+import { Ico } from "../../app/src/renderer/js/kit/iconos";
+import { UI } from "../../app/src/renderer/js/kit/ui";
+import type { Gancho, Ruta } from "../../app/src/renderer/js/kit/ui-controles";
+import type { GanchoOpciones } from "../../app/src/renderer/js/kit/ui-opciones";
 
 const ico = (n: string) => Ico.svg(n);
 

@@ -3,10 +3,10 @@
 // colour reads on both ends of the accent gradient as the table says.
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { filasContraste, razonFila } from "../../app/src/renderer/js/app-panel";
-import { Color } from "../../app/src/renderer/js/color";
-import { Plantilla } from "../../app/src/renderer/js/landing";
-import { Modelo } from "../../app/src/renderer/js/modelo";
+import { Color } from "../../app/src/renderer/js/ayudas/color";
+import { Plantilla } from "../../app/src/renderer/js/generadores/landing";
+import { Modelo } from "../../app/src/renderer/js/modelo/modelo";
+import { filasContraste, razonFila } from "../../app/src/renderer/js/taller/app-panel";
 import { abrirDemo } from "../ayuda/demo";
 import { abrirNavegador } from "../ayuda/navegador";
 

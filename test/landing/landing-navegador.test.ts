@@ -1,7 +1,7 @@
 // The generated landing parsed and styled by a real Chromium.
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { Landing, Plantilla } from "../../app/src/renderer/js/landing";
+import { Landing, Plantilla } from "../../app/src/renderer/js/generadores/landing";
 import { abrirNavegador, paginaCon } from "../ayuda/navegador";
 
 const P = ".theme-demo.store-workspace";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { Landing, Plantilla } from "../../app/src/renderer/js/landing";
+import { Landing, Plantilla } from "../../app/src/renderer/js/generadores/landing";
 
 const { completar, aplicarPlantilla, txt, html, DEF } = Landing;
 const compacto = (secs: { id: string; on: boolean; v: string }[]) =>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { Plantilla } from "../../app/src/renderer/js/landing";
+import { Plantilla } from "../../app/src/renderer/js/generadores/landing";
 
 const { render, datosDemo } = Plantilla;
 

@@ -1,7 +1,7 @@
 // Fixtures of the model tests and bench: a fully set theme and small package
 // files built from text.
-import type { SubseccionEfectos } from "../../app/src/renderer/js/estilos";
-import { Modelo } from "../../app/src/renderer/js/modelo";
+import type { SubseccionEfectos } from "../../app/src/renderer/js/generadores/estilos";
+import { Modelo } from "../../app/src/renderer/js/modelo/modelo";
 
 /** A document into which a test may write what a damaged or old file could hold, past the document's type. */
 export type DocumentoSuelto = any;

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { Base } from "../../app/src/renderer/js/base";
-import { esc } from "../../app/src/renderer/js/comun";
-import { Estilos } from "../../app/src/renderer/js/estilos";
-import { Modelo } from "../../app/src/renderer/js/modelo";
+import { Base } from "../../app/src/renderer/js/ayudas/base";
+import { esc } from "../../app/src/renderer/js/ayudas/comun";
+import { Estilos } from "../../app/src/renderer/js/generadores/estilos";
+import { Modelo } from "../../app/src/renderer/js/modelo/modelo";
 
 describe("one reading of the theme key", () => {
   it.each([

@@ -9,9 +9,9 @@ import {
   rangosConEtiqueta,
   rangosDe,
   tomarRangos,
-} from "../../app/src/renderer/js/comun-campos";
-import { Modelo } from "../../app/src/renderer/js/modelo";
-import { CAMPOS_COLORES } from "../../app/src/renderer/js/modelo-campos";
+} from "../../app/src/renderer/js/ayudas/comun-campos";
+import { Modelo } from "../../app/src/renderer/js/modelo/modelo";
+import { CAMPOS_COLORES } from "../../app/src/renderer/js/modelo/modelo-campos";
 
 const MEZCLA = {
   primary: { defecto: "#39FF6A" },

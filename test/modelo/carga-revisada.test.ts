@@ -3,8 +3,8 @@
 // open, only when its tree does not read back), the owner's own stylesheets are
 // listed but never touched, and every line shows invisible characters escaped.
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Modelo } from "../../app/src/renderer/js/modelo";
-import { Seguridad } from "../../app/src/renderer/js/seguridad";
+import { Seguridad } from "../../app/src/renderer/js/ayudas/seguridad";
+import { Modelo } from "../../app/src/renderer/js/modelo/modelo";
 import type { DocumentoSuelto } from "./ayuda-modelo";
 
 const T = Modelo.textoB64;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { Color } from "../../app/src/renderer/js/color";
+import { Color } from "../../app/src/renderer/js/ayudas/color";
 
 describe("Color: hex and channels", () => {
   it.each([

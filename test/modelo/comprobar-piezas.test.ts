@@ -1,7 +1,7 @@
 // Findings that come from the store-piece owners: own buttons, decoration
 // slots and zones, and visibility warnings.
 import { describe, expect, it } from "vitest";
-import { Modelo } from "../../app/src/renderer/js/modelo";
+import { Modelo } from "../../app/src/renderer/js/modelo/modelo";
 
 function nuevos(cambiar: (d: any) => void) {
   const base = new Set(Modelo.comprobar(Modelo.nuevo()).map((r) => JSON.stringify(r)));

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { Modelo } from "../../app/src/renderer/js/modelo";
+import { Modelo } from "../../app/src/renderer/js/modelo/modelo";
 import { type DocumentoSuelto, PNG, temaCompleto, WEBP } from "./ayuda-modelo";
 
 const NUEVO = `{

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { Acceso } from "../../app/src/renderer/js/acceso";
-import { Adornos } from "../../app/src/renderer/js/adornos";
-import { Landing } from "../../app/src/renderer/js/landing";
-import { Modelo } from "../../app/src/renderer/js/modelo";
-import { Movimiento } from "../../app/src/renderer/js/movimiento";
+import { Acceso } from "../../app/src/renderer/js/generadores/acceso";
+import { Adornos } from "../../app/src/renderer/js/generadores/adornos";
+import { Landing } from "../../app/src/renderer/js/generadores/landing";
+import { Movimiento } from "../../app/src/renderer/js/generadores/movimiento";
+import { Modelo } from "../../app/src/renderer/js/modelo/modelo";
 import { type DocumentoSuelto, JPG, PNG, WEBP } from "./ayuda-modelo";
 
 const T = Modelo.textoB64;

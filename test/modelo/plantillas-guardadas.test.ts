@@ -1,7 +1,7 @@
 // Stored templates are read from their bytes on every run of the checks; the
 // quick reading must never hide what the decoded text shows.
 import { describe, expect, it } from "vitest";
-import { Modelo } from "../../app/src/renderer/js/modelo";
+import { Modelo } from "../../app/src/renderer/js/modelo/modelo";
 
 const b64Bytes = (bin: string) => btoa(bin);
 

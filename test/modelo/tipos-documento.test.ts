@@ -1,5 +1,5 @@
 import { describe, expectTypeOf, it } from "vitest";
-import type { Documento, Ruta } from "../../app/src/renderer/js/modelo";
+import type { Documento, Ruta } from "../../app/src/renderer/js/modelo/modelo";
 
 describe("the document's keyed records", () => {
   // Checked by the type check: a record keyed by its owner's table takes only the table's keys.

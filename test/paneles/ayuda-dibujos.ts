@@ -1,13 +1,15 @@
 // Every option drawing, by list and key, as the sections would ask for them.
-import { Acceso } from "../../app/src/renderer/js/acceso";
-import { AVISOS, FICHAS, POSICIONES } from "../../app/src/renderer/js/avisos-datos";
-import { Estilos } from "../../app/src/renderer/js/estilos";
-import { CAMPOS_CONTADOR } from "../../app/src/renderer/js/estilos-contador";
-import { CAMPOS_SCROLL } from "../../app/src/renderer/js/estilos-scroll";
-import { Landing } from "../../app/src/renderer/js/landing";
-import { Menus } from "../../app/src/renderer/js/menus";
-import { Paneles } from "../../app/src/renderer/js/paneles";
-import { ETIQUETAS, TARJETAS } from "../../app/src/renderer/js/paneles-datos";
+
+import { AVISOS, FICHAS, POSICIONES } from "../../app/src/renderer/js/datos/avisos-datos";
+import { ETIQUETAS, TARJETAS } from "../../app/src/renderer/js/datos/paneles-datos";
+import { DISENOS as PLANES } from "../../app/src/renderer/js/datos/planes-datos";
+import { Acceso } from "../../app/src/renderer/js/generadores/acceso";
+import { Estilos } from "../../app/src/renderer/js/generadores/estilos";
+import { CAMPOS_CONTADOR } from "../../app/src/renderer/js/generadores/estilos-contador";
+import { CAMPOS_SCROLL } from "../../app/src/renderer/js/generadores/estilos-scroll";
+import { Landing } from "../../app/src/renderer/js/generadores/landing";
+import { Menus } from "../../app/src/renderer/js/generadores/menus";
+import { Paneles } from "../../app/src/renderer/js/secciones/paneles";
 import {
   MINI_ACCESO,
   MINI_BARRA,
@@ -18,7 +20,7 @@ import {
   MINI_RECETA,
   NOMBRE_BARRA,
   prodMini,
-} from "../../app/src/renderer/js/paneles-dibujos";
+} from "../../app/src/renderer/js/secciones/paneles-dibujos";
 import {
   avisoMini,
   contadorMini,
@@ -32,8 +34,7 @@ import {
   productoMini,
   scrollMini,
   tarjetaMini,
-} from "../../app/src/renderer/js/paneles-dibujos-efectos";
-import { DISENOS as PLANES } from "../../app/src/renderer/js/planes-datos";
+} from "../../app/src/renderer/js/secciones/paneles-dibujos-efectos";
 
 const ids = (lista: readonly (readonly [string, ...unknown[]])[]) => lista.map((x) => x[0]);
 const deTabla = (t: Readonly<Record<string, string>>) => (k: string) => (Object.hasOwn(t, k) ? t[k] : "");

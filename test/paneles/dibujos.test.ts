@@ -1,11 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { Estilos } from "../../app/src/renderer/js/estilos";
-import { CAMPOS_CONTADOR } from "../../app/src/renderer/js/estilos-contador";
-import { CAMPOS_SCROLL } from "../../app/src/renderer/js/estilos-scroll";
-import { Modelo } from "../../app/src/renderer/js/modelo";
-import { Paneles } from "../../app/src/renderer/js/paneles";
-import { ETIQUETAS, TARJETAS } from "../../app/src/renderer/js/paneles-datos";
-import { MINI_RECETA, NOMBRE_BARRA } from "../../app/src/renderer/js/paneles-dibujos";
+import { ETIQUETAS, TARJETAS } from "../../app/src/renderer/js/datos/paneles-datos";
+import { Estilos } from "../../app/src/renderer/js/generadores/estilos";
+import { CAMPOS_CONTADOR } from "../../app/src/renderer/js/generadores/estilos-contador";
+import { CAMPOS_SCROLL } from "../../app/src/renderer/js/generadores/estilos-scroll";
+import { Modelo } from "../../app/src/renderer/js/modelo/modelo";
+import { Presets } from "../../app/src/renderer/js/modelo/presets";
+import { Paneles } from "../../app/src/renderer/js/secciones/paneles";
+import { MINI_RECETA, NOMBRE_BARRA } from "../../app/src/renderer/js/secciones/paneles-dibujos";
 import {
   avisoMini,
   contadorMini,
@@ -19,9 +20,8 @@ import {
   productoMini,
   scrollMini,
   tarjetaMini,
-} from "../../app/src/renderer/js/paneles-dibujos-efectos";
-import { C, FOTO, TINTE } from "../../app/src/renderer/js/paneles-trazos";
-import { Presets } from "../../app/src/renderer/js/presets";
+} from "../../app/src/renderer/js/secciones/paneles-dibujos-efectos";
+import { C, FOTO, TINTE } from "../../app/src/renderer/js/secciones/paneles-trazos";
 import { DIBUJOS, LISTAS } from "./ayuda-dibujos";
 
 const todos = DIBUJOS.flatMap((l) => l.claves.map((k) => ({ lista: l.nombre, clave: k, d: l.dibujo(k) })));

@@ -2,7 +2,7 @@
 // mode shows, every control walked through the panel's own listeners, and the
 // commands of blocks, own buttons, designs, recipes and the simulated store.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { Modelo } from "../../app/src/renderer/js/modelo";
+import { Modelo } from "../../app/src/renderer/js/modelo/modelo";
 import { abrirEditor, type EditorDePrueba, esperarEditor } from "../ayuda/editor";
 import { type DocumentoSuelto, temaCompleto } from "../modelo/ayuda-modelo";
 

@@ -2,9 +2,9 @@
 // or damaged theme renders, the same theme gives the same text, and the parts
 // that depend on the document beyond a binding.
 import { describe, expect, it } from "vitest";
-import { Modelo } from "../../app/src/renderer/js/modelo";
-import { PanelAcceso } from "../../app/src/renderer/js/paneles-acceso";
-import { PanelInicio } from "../../app/src/renderer/js/paneles-inicio";
+import { Modelo } from "../../app/src/renderer/js/modelo/modelo";
+import { PanelAcceso } from "../../app/src/renderer/js/secciones/paneles-acceso";
+import { PanelInicio } from "../../app/src/renderer/js/secciones/paneles-inicio";
 import { type DocumentoSuelto, temaCompleto, WEBP } from "../modelo/ayuda-modelo";
 
 const SECCIONES = [

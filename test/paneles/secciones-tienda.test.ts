@@ -1,14 +1,14 @@
 // The store-wide sections' renders: Piezas, Movimiento, Efectos, Adornos and
 // Fondos, read as markup for new, fully set and damaged documents.
 import { afterEach, describe, expect, it } from "vitest";
-import { Adornos } from "../../app/src/renderer/js/adornos";
-import { Elementos } from "../../app/src/renderer/js/elementos";
-import { Modelo } from "../../app/src/renderer/js/modelo";
-import { Paneles } from "../../app/src/renderer/js/paneles";
-import { renderAdornos, renderFondos, valorVelo } from "../../app/src/renderer/js/paneles-adornos";
-import { renderEfectos } from "../../app/src/renderer/js/paneles-efectos";
-import { renderMovimiento, renderPiezas } from "../../app/src/renderer/js/paneles-piezas";
-import { Vista } from "../../app/src/renderer/js/vista";
+import { Adornos } from "../../app/src/renderer/js/generadores/adornos";
+import { Elementos } from "../../app/src/renderer/js/generadores/elementos";
+import { Modelo } from "../../app/src/renderer/js/modelo/modelo";
+import { Paneles } from "../../app/src/renderer/js/secciones/paneles";
+import { renderAdornos, renderFondos, valorVelo } from "../../app/src/renderer/js/secciones/paneles-adornos";
+import { renderEfectos } from "../../app/src/renderer/js/secciones/paneles-efectos";
+import { renderMovimiento, renderPiezas } from "../../app/src/renderer/js/secciones/paneles-piezas";
+import { Vista } from "../../app/src/renderer/js/vista/vista";
 import { type DocumentoSuelto, temaCompleto } from "../modelo/ayuda-modelo";
 
 const RENDERS = { renderPiezas, renderMovimiento, renderEfectos, renderAdornos, renderFondos };

@@ -2,13 +2,13 @@
 // new theme, a fully set one and a damaged one, the value sets of the axis
 // and layout rows, and the rows that come and go with the document.
 import { describe, expect, it } from "vitest";
-import { Menus } from "../../app/src/renderer/js/menus";
-import { type DocumentoTema, Modelo } from "../../app/src/renderer/js/modelo";
-import { Paneles } from "../../app/src/renderer/js/paneles";
-import { RENDERS_CODIGO } from "../../app/src/renderer/js/paneles-codigo";
-import { RENDERS_DISENO } from "../../app/src/renderer/js/paneles-diseno";
-import { menus } from "../../app/src/renderer/js/paneles-menus";
-import { Presets } from "../../app/src/renderer/js/presets";
+import { Menus } from "../../app/src/renderer/js/generadores/menus";
+import { type DocumentoTema, Modelo } from "../../app/src/renderer/js/modelo/modelo";
+import { Presets } from "../../app/src/renderer/js/modelo/presets";
+import { Paneles } from "../../app/src/renderer/js/secciones/paneles";
+import { RENDERS_CODIGO } from "../../app/src/renderer/js/secciones/paneles-codigo";
+import { RENDERS_DISENO } from "../../app/src/renderer/js/secciones/paneles-diseno";
+import { menus } from "../../app/src/renderer/js/secciones/paneles-menus";
 import { type DocumentoSuelto, temaCompleto, WEBP } from "../modelo/ayuda-modelo";
 
 const MIAS = ["estilos", "identidad", "color", "tipo", "forma", "maqueta", "menus", "codigo", "exportar"];

@@ -2,8 +2,8 @@
 import { build } from "esbuild";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { BotonesTienda } from "../../app/src/renderer/js/botones";
-import { Piezas } from "../../app/src/renderer/js/piezas";
+import { BotonesTienda } from "../../app/src/renderer/js/generadores/botones";
+import { Piezas } from "../../app/src/renderer/js/generadores/piezas";
 import { abrirNavegador, paginaCon } from "../ayuda/navegador";
 
 const CHAT = BotonesTienda.DESTINOS.whatsapp[0];
@@ -46,7 +46,7 @@ describe("Piezas: piezasDe in a real page", () => {
   beforeAll(async () => {
     nav = await abrirNavegador();
     const r = await build({
-      entryPoints: ["app/src/renderer/js/piezas.ts"],
+      entryPoints: ["app/src/renderer/js/generadores/piezas.ts"],
       bundle: true,
       write: false,
       format: "iife",

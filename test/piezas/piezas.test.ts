@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { Piezas } from "../../app/src/renderer/js/piezas";
+import { Piezas } from "../../app/src/renderer/js/generadores/piezas";
 
 const P = ".theme-x.store-workspace";
 const PL = `${P}:not(#vx-lapiz)`;

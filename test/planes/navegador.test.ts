@@ -3,8 +3,8 @@
 
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { Estilos } from "../../app/src/renderer/js/estilos";
-import { Planes } from "../../app/src/renderer/js/planes";
+import { Estilos } from "../../app/src/renderer/js/generadores/estilos";
+import { Planes } from "../../app/src/renderer/js/generadores/planes";
 import { P, prefijador } from "../ayuda/css";
 import { abrirDemo } from "../ayuda/demo";
 import { abrirNavegador, paginaCon } from "../ayuda/navegador";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { Estilos } from "../../app/src/renderer/js/estilos";
-import { Planes } from "../../app/src/renderer/js/planes";
+import { Estilos } from "../../app/src/renderer/js/generadores/estilos";
+import { Planes } from "../../app/src/renderer/js/generadores/planes";
 import { bloques, P, prefijador, problemas, reglaEsperada } from "../ayuda/css";
 
 const s = prefijador();

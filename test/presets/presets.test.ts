@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { clonar } from "../../app/src/renderer/js/comun";
-import { Estilos } from "../../app/src/renderer/js/estilos";
-import { Landing } from "../../app/src/renderer/js/landing";
-import { Menus } from "../../app/src/renderer/js/menus";
-import { type Documento, Modelo } from "../../app/src/renderer/js/modelo";
-import { Movimiento } from "../../app/src/renderer/js/movimiento";
-import { Presets } from "../../app/src/renderer/js/presets";
+import { clonar } from "../../app/src/renderer/js/ayudas/comun";
+import { Estilos } from "../../app/src/renderer/js/generadores/estilos";
+import { Landing } from "../../app/src/renderer/js/generadores/landing";
+import { Menus } from "../../app/src/renderer/js/generadores/menus";
+import { Movimiento } from "../../app/src/renderer/js/generadores/movimiento";
+import { type Documento, Modelo } from "../../app/src/renderer/js/modelo/modelo";
+import { Presets } from "../../app/src/renderer/js/modelo/presets";
 import { temaCompleto } from "../modelo/ayuda-modelo";
 
 const errores = (t: Documento) => Modelo.comprobar(t).filter((c) => c.nivel === "error");

@@ -2,9 +2,9 @@
 // random themes and the fully set test theme pass the export checks, and the
 // CSS policy finds nothing in their theme.css.
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { type Documento, Modelo } from "../../app/src/renderer/js/modelo";
-import { Presets } from "../../app/src/renderer/js/presets";
-import { Seguridad } from "../../app/src/renderer/js/seguridad";
+import { Seguridad } from "../../app/src/renderer/js/ayudas/seguridad";
+import { type Documento, Modelo } from "../../app/src/renderer/js/modelo/modelo";
+import { Presets } from "../../app/src/renderer/js/modelo/presets";
 import { azarFijo } from "../ayuda/tienda";
 import { temaCompleto } from "../modelo/ayuda-modelo";
 

@@ -2,7 +2,7 @@
 // rendered in Chromium with scripts on: nothing runs and nothing remote loads.
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { Seguridad } from "../../app/src/renderer/js/seguridad";
+import { Seguridad } from "../../app/src/renderer/js/ayudas/seguridad";
 import { abrirNavegador } from "../ayuda/navegador";
 import { azarFijo, mostrarEnTienda } from "../ayuda/tienda";
 

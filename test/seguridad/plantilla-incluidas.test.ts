@@ -1,8 +1,8 @@
 // Includes as the check follows them, the cleaning's own account of what it
 // could not clean, and the report's escaping of names.
 import { describe, expect, it } from "vitest";
-import { textoVisible } from "../../app/src/renderer/js/comun";
-import { Seguridad } from "../../app/src/renderer/js/seguridad";
+import { textoVisible } from "../../app/src/renderer/js/ayudas/comun";
+import { Seguridad } from "../../app/src/renderer/js/ayudas/seguridad";
 
 const ON = "atributos on…= que ejecutan código";
 const evento = "<img src=x onerror=alert(1)>";

@@ -3,9 +3,9 @@
 // nothing runs and nothing remote loads.
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { Plantilla } from "../../app/src/renderer/js/landing";
-import { Seguridad } from "../../app/src/renderer/js/seguridad";
-import { NO_VUELVE } from "../../app/src/renderer/js/seguridad-plantilla";
+import { Seguridad } from "../../app/src/renderer/js/ayudas/seguridad";
+import { NO_VUELVE } from "../../app/src/renderer/js/ayudas/seguridad-plantilla";
+import { Plantilla } from "../../app/src/renderer/js/generadores/landing";
 import { abrirNavegador } from "../ayuda/navegador";
 import { azarFijo, mostrarEnTienda } from "../ayuda/tienda";
 

@@ -2,8 +2,7 @@
 // with every design and every option switched: the allowlist holds what
 // they write, and their holes stand where printed text is harmless.
 import { describe, expect, it } from "vitest";
-import { Acceso } from "../../app/src/renderer/js/acceso";
-import { Landing } from "../../app/src/renderer/js/landing";
+import { Seguridad } from "../../app/src/renderer/js/ayudas/seguridad";
 import {
   DESTINOS,
   ESTILOS_BTN,
@@ -13,8 +12,9 @@ import {
   PLANTILLAS,
   SECCIONES,
   VALORES,
-} from "../../app/src/renderer/js/landing-datos";
-import { Seguridad } from "../../app/src/renderer/js/seguridad";
+} from "../../app/src/renderer/js/datos/landing-datos";
+import { Acceso } from "../../app/src/renderer/js/generadores/acceso";
+import { Landing } from "../../app/src/renderer/js/generadores/landing";
 
 /** One change per option value over `base`: each value of each list, each switch flipped. */
 function cadaOpcion(

@@ -1,7 +1,7 @@
 // The fast paths of the policy: the same findings as the plain reading on the
 // inputs they are most likely to get wrong, and no blow-up on long hostile texts.
 import { describe, expect, it } from "vitest";
-import { Seguridad } from "../../app/src/renderer/js/seguridad";
+import { Seguridad } from "../../app/src/renderer/js/ayudas/seguridad";
 
 const L = {
   expr: "usa expression(), behavior o binding",

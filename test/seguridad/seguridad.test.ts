@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { bytesAB64 } from "../../app/src/renderer/js/comun";
-import { Seguridad } from "../../app/src/renderer/js/seguridad";
+import { bytesAB64 } from "../../app/src/renderer/js/ayudas/comun";
+import { Seguridad } from "../../app/src/renderer/js/ayudas/seguridad";
 
 const L = {
   importa: "usa @import",

@@ -2,7 +2,7 @@
 // theme's duration, gets `is-out`, and leaves 320 ms later; fixed notices
 // stay; a folding plan picker closes 160 ms after an option is chosen.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { Modelo } from "../../app/src/renderer/js/modelo";
+import { Modelo } from "../../app/src/renderer/js/modelo/modelo";
 import { abrirEditor, conVista, type EditorDePrueba, esperarListo } from "../ayuda/editor";
 
 let e: EditorDePrueba;

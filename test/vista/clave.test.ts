@@ -4,7 +4,7 @@
 // theme's own key; hand-written or imported CSS keeps the theme's key in the
 // preview too. Every demo page looks the same either way.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { Modelo } from "../../app/src/renderer/js/modelo";
+import { Modelo } from "../../app/src/renderer/js/modelo/modelo";
 import { abrirEditorListo, type EditorDePrueba, enPagina, trasBienvenida } from "../ayuda/editor";
 import { temaCompleto } from "../modelo/ayuda-modelo";
 

@@ -5,7 +5,7 @@
 import { chromium } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { buscarNavegador } from "../../app/src/inicio/navegador";
-import { Modelo } from "../../app/src/renderer/js/modelo";
+import { Modelo } from "../../app/src/renderer/js/modelo/modelo";
 import { abrirEditor, conVista, type EditorDePrueba, enMarco, esperarListo } from "../ayuda/editor";
 import { abrirNavegador, guion } from "../ayuda/navegador";
 import { RAIZ } from "../ayuda/shell";
@@ -427,7 +427,7 @@ describe("the scroll bars as drawn", () => {
       const p = await nav.newPage({ viewport: { width: 1280, height: 800 } });
       await p.addScriptTag({ path: `${RAIZ}/dist/renderer/pages.js` });
       await p.addScriptTag({
-        content: await guion('export { Vista } from "./app/src/renderer/js/vista";', "VXV"),
+        content: await guion('export { Vista } from "./app/src/renderer/js/vista/vista";', "VXV"),
       });
       const t = temaCompleto();
       t.efectos.scroll = {
