@@ -2,7 +2,7 @@
 // values (a closed list) or its range and unit, and its default. The
 // sub-record's type, its defaults and its lists of accepted values are read
 // from the table, and so are the panel's rows and the tests' sweeps.
-import { comoRegistro, propio } from "./comun";
+import { comoRegistro, numero, propio } from "./comun";
 
 /** A field with a closed list of values. */
 export interface CampoLista {
@@ -108,8 +108,8 @@ export function rangosConEtiqueta<T extends TablaCampos>(
 
 /** A stored value of a number field, brought into its range; the default when it is no number. */
 export function enRango(c: CampoRango, v: unknown): number {
-  const n = typeof v === "number" ? v : Number.NaN;
-  return Number.isFinite(n) ? Math.min(c.max, Math.max(c.min, n)) : c.defecto;
+  // Only a stored number counts: a text or null is no value the slider wrote.
+  return numero(typeof v === "number" ? v : undefined, c.defecto, c.min, c.max);
 }
 
 /** Writes onto `destino` each number field of `tabla` as `guardado` holds it, brought into its range. */
