@@ -714,11 +714,14 @@ function nombreCabecera(t: unknown): string {
   return (nombre === "" ? "Mi tema" : nombre).replace(/\*\//g, "* /");
 }
 
+/** The heading's line that names the theme. */
+const lineaNombre = (nombre: string): string => `   ${nombre} · theme.css\n`;
+
 function cabecera(t: Registro, P: string): string {
   const igual = "=".repeat(69);
   return (
     `/* ${igual}\n` +
-    `   ${nombreCabecera(t)} · theme.css\n` +
+    lineaNombre(nombreCabecera(t)) +
     "   Generado con Vazar ED Uridar. Todos los selectores empiezan por\n" +
     `   ${P} para ganarle al nucleo sin !important.\n` +
     `   ${igual} */\n\n`
@@ -762,4 +765,4 @@ function generar(t: unknown): string {
   return cabecera(doc, P) + partes.join("\n");
 }
 
-export const Estilos = { DEF, BARRAS, generar, completar, partir, nombreCabecera };
+export const Estilos = { DEF, BARRAS, generar, completar, partir, nombreCabecera, lineaNombre };

@@ -609,7 +609,10 @@ function comprobar(t: Documento, hoja: string = css(t)): Comprobacion[] {
       txt = accesoHtml(t, f);
       hay = peligrosDe(txt);
     } else if (comoRegistro(t.acceso).modo === "importada" && tiene(extras, `templates/${f}`)) {
-      ({ texto: txt, peligros: hay } = escaneo(extras[`templates/${f}`], extras));
+      // Read once per stored text, as the loop over the stored templates above reads it.
+      const b64 = extras[`templates/${f}`];
+      txt = leer(b64);
+      hay = txt === null ? [] : peligrosRecordados(t.extras, `templates/${f}`, b64);
     }
     if (txt === null) continue;
     const faltan: string[] = Acceso.revisar(f, txt);
@@ -660,15 +663,6 @@ function peligrosDe(texto: string): string[] {
   if (leidas.size >= LEIDAS_MAX) leidas.delete(leidas.keys().next().value as string);
   leidas.set(texto, peligros);
   return peligros;
-}
-
-/** A stored template's decoded text (null when it does not decode) and its danger labels, includes read in. */
-function escaneo(b64: unknown, extras: Registro): { texto: string | null; peligros: string[] } {
-  const texto = leer(textoSeguro(b64));
-  return {
-    texto,
-    peligros: texto === null ? [] : Seguridad.revisarPlantilla(texto, incluidasDe(extras)),
-  };
 }
 
 // What the checks found in each stored template, by the identity of the

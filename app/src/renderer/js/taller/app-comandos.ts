@@ -127,13 +127,20 @@ const ACCIONES_COMPARTIDAS: Readonly<Record<string, () => void>> = {
 /** The section the panel shows, as the panel paints it. */
 const abierta = (): SeccionEditor => Paneles.S.find((s) => s.id === A.seccion) ?? Paneles.S[0];
 
-/** The dispatcher's tables while `seccion` is open: its own rows first, then the shared ones. */
-export function tablas(seccion: SeccionEditor): {
+interface Tablas {
   clics: [string, Hook][];
   entradas: [string, Hook][];
   acciones: [string, () => void][];
-} {
-  return {
+}
+
+/** Built once per section: a drag on a hooked slider runs the dispatcher on every frame. */
+const HECHAS = new WeakMap<SeccionEditor, Tablas>();
+
+/** The dispatcher's tables while `seccion` is open: its own rows first, then the shared ones. */
+export function tablas(seccion: SeccionEditor): Tablas {
+  const hechas = HECHAS.get(seccion);
+  if (hechas) return hechas;
+  const nuevas: Tablas = {
     clics: [...filas(seccion.clics), ...CLICS_COMPARTIDOS],
     entradas: filas(seccion.entradas),
     acciones: [
@@ -141,6 +148,8 @@ export function tablas(seccion: SeccionEditor): {
       ...Object.entries(ACCIONES_COMPARTIDAS),
     ],
   };
+  HECHAS.set(seccion, nuevas);
+  return nuevas;
 }
 
 /** Runs the named action of a panel button, the open section's or a shared one. */

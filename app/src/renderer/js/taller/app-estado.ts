@@ -256,15 +256,15 @@ function claveDeVista(t: DocumentoTema): boolean {
   return typeof t.cssManual !== "string" && !(typeof t.cssExtra === "string" && t.cssExtra.includes("theme-"));
 }
 
-/** The heading line of a generated sheet. */
-const lineaNombre = (nombre: string) => `\n   ${nombre} · theme.css\n`;
+/** The heading line of a generated sheet, led by the line break before it. */
+const lineaNombre = (nombre: string) => `\n${Estilos.lineaNombre(nombre)}`;
+const LINEA_VISTA = lineaNombre(NOMBRE_VISTA);
+const PREFIJO_VISTA = Base.prefijo({ meta: { slug: CLAVE_VISTA } });
 
 /** A sheet built for the preview, with the theme's own key and name filled in: what the code area, checks and export see. */
 function conClavePropia(css: string, t: DocumentoTema): string {
   const propio = Base.prefijo(t);
-  return css
-    .replace(lineaNombre(NOMBRE_VISTA), () => lineaNombre(Estilos.nombreCabecera(t)))
-    .replaceAll(Base.prefijo(paraVista(t)), () => propio);
+  return css.replace(LINEA_VISTA, () => lineaNombre(Estilos.nombreCabecera(t))).replaceAll(PREFIJO_VISTA, () => propio);
 }
 
 /**

@@ -142,8 +142,23 @@ export function seguirRevisiones(): void {
   });
 }
 
+/**
+ * The checks of one version of the document and its sheet: the frame's review and a repaint of
+ * the export section in the same frame read them once.
+ */
+const revisadas = { version: -1, hoja: "", resultados: [] as readonly Comprobacion[] };
+
+function comprobadas(hoja: string): readonly Comprobacion[] {
+  if (revisadas.version !== A.version || revisadas.hoja !== hoja) {
+    revisadas.version = A.version;
+    revisadas.hoja = hoja;
+    revisadas.resultados = Modelo.comprobar(A.T, hoja);
+  }
+  return revisadas.resultados;
+}
+
 export function badgesRail(hoja: string = hojaActual()): void {
-  const resultados = Modelo.comprobar(A.T, hoja);
+  const resultados = comprobadas(hoja);
   let errores = 0;
   let avisos = 0;
   for (const r of resultados) {
@@ -170,7 +185,7 @@ export function pintarExportar(resultados?: readonly Comprobacion[]): void {
   if (!caja) return;
   const t = A.T;
   const hoja = hojaActual();
-  const checks = resultados ?? Modelo.comprobar(t, hoja);
+  const checks = resultados ?? comprobadas(hoja);
   const cuantos = (nivel: string) => checks.filter((r) => r.nivel === nivel).length;
   const nErrores = cuantos("error");
   const nAvisos = cuantos("aviso");
