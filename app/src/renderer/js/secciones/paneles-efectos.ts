@@ -364,7 +364,11 @@ function campos(): string {
 }
 
 function insignias(): string {
-  return plegado("Etiquetas de estado", UI.seg("efectos.insignias.estilo", Object.entries(INSIGNIAS)), "info");
+  return plegado(
+    "Etiquetas de estado",
+    UI.seg("efectos.insignias.estilo", Object.entries(INSIGNIAS), { envuelve: true }),
+    "info",
+  );
 }
 
 /** Indicators that run along an edge and so can sit at the top or the bottom. */

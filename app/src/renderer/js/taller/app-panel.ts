@@ -211,7 +211,7 @@ const DESTINOS: Readonly<Record<string, readonly [string, string]>> = Object.fre
   inicio: ["escritorio", "Inicio"],
   catalogo: ["estilos", "Explorar"],
   compras: ["paquete", "Compras"],
-  carrito: ["paquete", "Carrito"],
+  carrito: ["tienda", "Carrito"],
   soporte: ["info", "Soporte"],
   avisos: ["alerta", "Avisos"],
   saldo: ["capas", "Saldo"],
