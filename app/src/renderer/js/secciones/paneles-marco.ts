@@ -4,7 +4,7 @@
 // list of rows. Texts handed in as markup are the sections' own; owner texts
 // are escaped by the caller.
 
-import { activo, esRegistro, poner, propio, type Registro } from "../ayudas/comun";
+import { activo, comoRegistro, esRegistro, poner, propio, type Registro } from "../ayudas/comun";
 import type { TextoLanding } from "../datos/landing-datos";
 import type { TextoAcceso } from "../generadores/acceso";
 import { Ico } from "../kit/iconos";
@@ -59,7 +59,7 @@ export const cuenta = (n: number, nombre: string): string => `${n} ${nombre}`;
 
 /** One switch per piece, carrying `hook` = its key; on while `ocultar` does not hide it. */
 export function piezas(hook: string, lista: readonly (readonly [string, string])[], ocultar: unknown): string {
-  const oculto = esRegistro(ocultar) ? ocultar : {};
+  const oculto = comoRegistro(ocultar);
   return lista
     .map(([k, etiqueta]) => UI.sw({ attrs: [[hook, k]], valor: !activo(propio(oculto, k)) }, etiqueta))
     .join("");
