@@ -14,6 +14,7 @@ import type { DocumentoTema } from "../modelo/modelo";
 import { Vista } from "../vista/vista";
 import { adSel } from "./paneles-estado";
 import { avisoCaja, ayuda } from "./paneles-marco";
+import { kb } from "./paneles-ordenes";
 
 const esc = UI.esc;
 const porciento = (v: number, min: number, max: number): string => `${fijo(((v - min) / (max - min)) * 100, 2)}%`;
@@ -250,7 +251,6 @@ export function valorVelo(zona: string, velos: unknown): number {
   return numero(alfa, 0.6, 0, 0.95);
 }
 
-const kb = (bytes: number): number => Math.round(bytes / 1024);
 const bytesDe = (a: unknown): number => (esRegistro(a) && typeof a.base64 === "string" ? a.base64.length * 0.75 : 0);
 
 function zonaFondo([zona, n, d]: readonly string[], t: DocumentoTema): string {
