@@ -270,7 +270,7 @@ function deslizar(app: Espacio, el: HTMLElement, valor: string): void {
   const min = numero(input.min, 0);
   const max = numero(input.max, 100);
   const v = numero(input.value, min, min, max);
-  if (max > min) input.style.setProperty("--p", `${fijo(((v - min) / (max - min)) * 100, 2)}%`);
+  if (max > min) input.style.setProperty("--p", UI.relleno(v, min, max, 2));
   const panel = el.closest("#panel") ?? document;
   for (const etiqueta of panel.querySelectorAll<HTMLElement>("[data-ad-val]"))
     if (etiqueta.dataset.adVal === valor) etiqueta.textContent = `${input.value}${input.dataset.suf ?? ""}`;
@@ -344,7 +344,7 @@ function quitarFondo(app: Espacio, zona: string): void {
 /** The veil: the page background's colour at the slider's strength, written as rgba. */
 function velo(app: Espacio, el: HTMLElement, zona: string): void {
   const v = numero((el as HTMLInputElement).value, 0.6, 0, 0.95);
-  el.style.setProperty("--p", `${fijo((v / 0.95) * 100, 2)}%`);
+  el.style.setProperty("--p", UI.relleno(v, 0, 0.95, 2));
   const [r, g, b] = Color.hexToRgb(app.T.colors?.bg) ?? [0, 0, 0];
   app.T.velos = { ...copiar(app.T.velos), [zona]: `rgba(${r}, ${g}, ${b}, ${fijo(v, 2)})` } as DocumentoTema["velos"];
   app.cambio();

@@ -17,7 +17,6 @@ import { avisoCaja, ayuda } from "./paneles-marco";
 import { kb } from "./paneles-ordenes";
 
 const esc = UI.esc;
-const porciento = (v: number, min: number, max: number): string => `${fijo(((v - min) / (max - min)) * 100, 2)}%`;
 
 /**
  * The decorations as the cards show them, each with its position in the
@@ -260,7 +259,7 @@ function zonaFondo([zona, n, d]: readonly string[], t: DocumentoTema): string {
   const tile = `<button type="button" class="zthumb${con ? " con" : ""}" data-zona-img="${esc(zona)}"${fondoDe(url)}>${con ? "" : Ico.svg("subir")}</button>`;
   const v = valorVelo(zona, t.velos);
   const control = con
-    ? `<div class="velo"><span>Velo</span><input type="range" min="0" max="0.95" step="0.05" value="${v}" data-velo="${esc(zona)}" style="--p:${porciento(v, 0, 0.95)}">` +
+    ? `<div class="velo"><span>Velo</span><input type="range" min="0" max="0.95" step="0.05" value="${v}" data-velo="${esc(zona)}" style="--p:${UI.relleno(v, 0, 0.95, 2)}">` +
       `<button type="button" class="btn mini" data-quitar-fondo="${esc(zona)}" title="Quitar">${Ico.svg("basura")}</button></div>`
     : `<button type="button" class="btn mini" data-zona-img="${esc(zona)}">${Ico.svg("subir")}Elegir imagen</button>`;
   return `<div class="zona">${tile}<div class="zona-txt"><b>${esc(n)}</b><small>${esc(d)}</small>${con ? control : ""}</div>${con ? "" : control}</div>`;
