@@ -276,7 +276,7 @@ function mimeDe(nombre: unknown): string {
 // ---- Manifest -------------------------------------------------------------
 
 function tracking(v: unknown): string {
-  const n = numero(v, -0.02);
+  const n = numero(v, CAMPOS_EJES.tracking.defecto);
   // Three decimals, halves toward the larger value; toPrecision drops float noise first.
   let r = Math.round(Number((n * 1000).toPrecision(12))) / 1000;
   if (Object.is(r, -0)) r = 0;
@@ -919,8 +919,8 @@ function desdeArchivos(entrada: readonly ArchivoTema[]): Documento {
   meta.premium = presente(m.premium);
   meta.price = Math.max(0, numeroEnTexto(m.price));
   const axes = d.axes;
-  if (presente(m.font)) axes.font = nombreFuente(m.font) || "Manrope";
-  if (presente(m.display)) axes.display = nombreFuente(m.display) || "Sora";
+  if (presente(m.font)) axes.font = nombreFuente(m.font) || CAMPOS_EJES.font.defecto;
+  if (presente(m.display)) axes.display = nombreFuente(m.display) || CAMPOS_EJES.display.defecto;
   if (presente(m.radius)) {
     const n = numeroAlInicio(m.radius);
     const { defecto, min, max } = CAMPOS_EJES.radius;
@@ -929,7 +929,7 @@ function desdeArchivos(entrada: readonly ArchivoTema[]): Documento {
   tomarListas(axes, LISTAS_EJES, (k) => m[k]);
   if (presente(m.tracking)) {
     const n = numeroAlInicio(m.tracking);
-    axes.tracking = n === 0 || Number.isNaN(n) ? -0.02 : n;
+    axes.tracking = n === 0 || Number.isNaN(n) ? CAMPOS_EJES.tracking.defecto : n;
   }
   const colores = comoRegistro(m.colors);
   for (const k of COLORES) {
@@ -1084,7 +1084,7 @@ function desdeProyecto(textoProyecto: string): Documento {
   // A saved NaN comes back as null: that is no number, not 0.
   const { defecto, min, max } = CAMPOS_EJES.radius;
   axes.radius = numero(numeroDe(ejes.radius) ?? defecto, defecto, min, max);
-  axes.tracking = numeroDe(ejes.tracking) ?? -0.02;
+  axes.tracking = numeroDe(ejes.tracking) ?? CAMPOS_EJES.tracking.defecto;
   axes.font = nombreFuente(ejes.font) || "Inter";
   axes.display = nombreFuente(ejes.display) || "Inter";
   d.axes = axes;
