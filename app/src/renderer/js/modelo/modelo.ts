@@ -887,6 +887,17 @@ function lectorDePlantillas(informe: string[], alAbrir = false) {
   };
 }
 
+type DefectosEfectos = typeof Estilos.DEF;
+/**
+ * The effects set aside for an imported theme that brings its own sheet, checked against their fields' values.
+ * The card hover's "nucleo" is no value of the panel's: no listed effect, so only the transition is written.
+ */
+type EfectosDeHojaPropia = { [K in Exclude<keyof DefectosEfectos, "tarjetas">]?: Partial<DefectosEfectos[K]> } & {
+  tarjetas?: Partial<Omit<DefectosEfectos["tarjetas"], "hover">> & {
+    hover?: DefectosEfectos["tarjetas"]["hover"] | "nucleo";
+  };
+};
+
 function desdeArchivos(entrada: readonly ArchivoTema[]): Documento {
   // A new document, each field laid over from the package where it checks.
   const d = nuevo();
@@ -989,7 +1000,7 @@ function desdeArchivos(entrada: readonly ArchivoTema[]): Documento {
         extras: { seleccion: false, scroll: false },
         tarjetas: { hover: "nucleo", destello: false },
         producto: { zoom: false, precio: "nucleo" },
-      });
+      } satisfies EfectosDeHojaPropia);
     }
   }
 
