@@ -145,7 +145,7 @@ const EJES = claves(LISTAS_EJES);
 const LISTAS_MAQUETA = listas(CAMPOS_MAQUETA);
 const MAQUETA = claves(CAMPOS_MAQUETA);
 const COLORES = coloresDe(CAMPOS_COLORES);
-const ACCESO_PAGINAS = ["entrar.html", "registro.html", "verificar.html"] as const;
+const ACCESO_PAGINAS = Acceso.PAGINAS.map((p) => `${p}.html` as const);
 const SLUG_VALIDO = /^[a-z0-9]+(-[a-z0-9]+)*$/;
 
 const MIME: Readonly<Record<string, string>> = {
@@ -898,6 +898,12 @@ type EfectosDeHojaPropia = { [K in Exclude<keyof DefectosEfectos, "tarjetas">]?:
   };
 };
 
+/** A package's access pages count as imported while it brings its own sign-in or sign-up page; the check page alone does not. */
+function accesoImportado(extras: unknown): boolean {
+  const e = comoRegistro(extras);
+  return tiene(e, "templates/entrar.html") || tiene(e, "templates/registro.html");
+}
+
 function desdeArchivos(entrada: readonly ArchivoTema[]): Documento {
   // A new document, each field laid over from the package where it checks.
   const d = nuevo();
@@ -1007,8 +1013,7 @@ function desdeArchivos(entrada: readonly ArchivoTema[]): Documento {
   d.landing = Landing.completar();
   d.landing.modo = tiene(d.extras, "templates/inicio.html") ? "importada" : "nucleo";
   d.acceso = Acceso.completar();
-  d.acceso.modo =
-    tiene(d.extras, "templates/entrar.html") || tiene(d.extras, "templates/registro.html") ? "importada" : "nucleo";
+  d.acceso.modo = accesoImportado(d.extras) ? "importada" : "nucleo";
   // File names and variable names come from the package: shown with their invisible characters escaped.
   d._informe = informe.map(textoVisible);
   return d;
@@ -1168,12 +1173,7 @@ function desdeProyecto(textoProyecto: string): Documento {
   // A page whose imported template was dropped shows the store's own page, as an import without it would.
   if (d.landing.modo === "importada" && plantillas.quitada("templates/inicio.html")) d.landing.modo = "nucleo";
   const accesoQuitado = ACCESO_PAGINAS.some((p) => plantillas.quitada(`templates/${p}`));
-  if (
-    d.acceso.modo === "importada" &&
-    accesoQuitado &&
-    !["entrar.html", "registro.html"].some((p) => tiene(d.extras, `templates/${p}`))
-  )
-    d.acceso.modo = "nucleo";
+  if (d.acceso.modo === "importada" && accesoQuitado && !accesoImportado(d.extras)) d.acceso.modo = "nucleo";
   d.assets = {};
   for (const [nombre, a] of Object.entries(comoRegistro(f.assets))) {
     const b64 = comoRegistro(a).base64;
@@ -1212,6 +1212,7 @@ export const Modelo = {
   prefijo,
   conPortada,
   conAcceso,
+  accesoImportado,
   sinReg,
   conMarcas,
   inicioHtml,

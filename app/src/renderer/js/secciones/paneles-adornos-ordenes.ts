@@ -7,7 +7,8 @@
 
 import { Base } from "../ayudas/base";
 import { Color } from "../ayudas/color";
-import { copiar, fijo, numero } from "../ayudas/comun";
+import { copiar, enLista, fijo, numero } from "../ayudas/comun";
+import { Acceso } from "../generadores/acceso";
 import { type Adorno, Adornos } from "../generadores/adornos";
 import { UI } from "../kit/ui";
 import type { DocumentoTema } from "../modelo/modelo";
@@ -20,7 +21,6 @@ import { type Espacio, indice, kb, type Orden, type Seccion } from "./paneles-or
 
 type Parcial = Record<string, unknown>;
 
-const ACCESO = ["entrar", "registro", "verificar"];
 const CAPAS = Adornos.CAPAS.map(([id]) => id);
 const ORDEN_MAX = 9;
 
@@ -38,7 +38,7 @@ const seMuestra = (app: Espacio, id: string): boolean => {
 function zonaAdorno(app: Espacio): string {
   const pagina = Vista.paginaActual();
   if (pagina === "inicio" && Base.conPortada(app.T)) return "portada";
-  if (ACCESO.includes(pagina) && Base.conAcceso(app.T)) return "acceso";
+  if (enLista(Acceso.PAGINAS, pagina) && Base.conAcceso(app.T)) return "acceso";
   if (pagina === "producto") return "compra";
   return "pantalla";
 }
@@ -66,7 +66,7 @@ function verZonaAdorno(app: Espacio, id: string): void {
   else if (Z.acceso) app.verAcceso();
   else if (Z.pag === "producto") {
     if (pagina !== "producto") app.ir("producto");
-  } else if (pagina === "inicio" || ACCESO.includes(pagina)) app.ir(Z.pag);
+  } else if (pagina === "inicio" || enLista(Acceso.PAGINAS, pagina)) app.ir(Z.pag);
 }
 
 /** A fresh id not among `usados`, which then holds it. */
