@@ -4,7 +4,7 @@
 // list of rows. Texts handed in as markup are the sections' own; owner texts
 // are escaped by the caller.
 
-import { activo, comoRegistro, esRegistro, poner, propio, type Registro } from "../ayudas/comun";
+import { activo, comoRegistro, poner, propio, type Registro } from "../ayudas/comun";
 import type { TextoLanding } from "../datos/landing-datos";
 import type { TextoAcceso } from "../generadores/acceso";
 import { Ico } from "../kit/iconos";
@@ -73,7 +73,7 @@ export function conPieza(
   el: HTMLElement,
 ): Registro | null {
   if (!lista.some(([k]) => k === clave)) return null;
-  const copia = esRegistro(ocultar) ? { ...ocultar } : {};
+  const copia = { ...comoRegistro(ocultar) };
   poner(copia, clave, !(el as HTMLInputElement).checked);
   return copia;
 }
