@@ -257,6 +257,18 @@ describe("UI texts and values", () => {
     [undefined, "px", ""],
     [null, "em", ""],
   ])("formato(%j, %j) is %j", (v, f, r) => expect(UI.formato(v, f)).toBe(r));
+
+  // A slider's fill: kept on its track, and a range with no length draws none rather than NaN.
+  it.each<[number, number, number, number | undefined, string]>([
+    [90, -180, 180, undefined, "75%"],
+    [99, 0, 60, undefined, "100%"],
+    [-5, 0, 60, undefined, "0%"],
+    [20, 0, 60, 2, "33.33%"],
+    [0.95, 0, 0.95, 2, "100.00%"],
+    [2, 0, 0.95, 2, "100.00%"],
+    [5, 5, 5, undefined, "0%"],
+    [5, 8, 2, 2, "0%"],
+  ])("relleno(%j, %j, %j, %j) is %j", (v, min, max, d, r) => expect(UI.relleno(v, min, max, d)).toBe(r));
 });
 
 describe("UI dotted paths", () => {

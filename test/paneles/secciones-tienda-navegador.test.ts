@@ -78,6 +78,25 @@ describe("Piezas", () => {
     expect(await doc("botonesTienda")).toEqual([]);
   });
 
+  it("a button command whose index names no button edits and removes nothing", async () => {
+    await ir("piezas");
+    await clic('[data-accion="bt-nuevo"]');
+    const antes = await doc("botonesTienda");
+    for (const indice of ["", "1", "0.0", "-1"]) {
+      await enPagina(
+        `({ panel }, i) => {
+          panel.querySelector('[data-bt][data-k="icono"]').dataset.bt = i;
+          panel.querySelector("[data-bt-quitar]").dataset.btQuitar = i;
+        }`,
+        indice,
+      );
+      await escribir('[data-k="icono"][data-bt]', "heart");
+      await clic("[data-bt-quitar]");
+      expect(await doc("botonesTienda")).toEqual(antes);
+    }
+    await enPagina("({ App }) => { App.A.T.botonesTienda = []; App.cambio({ repintar: true }); }");
+  });
+
   it("Añadir Cerrar sesión turns the signed-in view on and shows the button in the top bar", async () => {
     await clic('[data-accion="bt-salir"]');
     expect((await doc<Record<string, string>[]>("botonesTienda"))[0]).toMatchObject({

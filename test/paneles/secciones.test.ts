@@ -6,8 +6,8 @@ import { Menus } from "../../app/src/renderer/js/generadores/menus";
 import { type DocumentoTema, Modelo } from "../../app/src/renderer/js/modelo/modelo";
 import { Presets } from "../../app/src/renderer/js/modelo/presets";
 import { Paneles } from "../../app/src/renderer/js/secciones/paneles";
-import { RENDERS_CODIGO } from "../../app/src/renderer/js/secciones/paneles-codigo";
-import { RENDERS_DISENO } from "../../app/src/renderer/js/secciones/paneles-diseno";
+import { SECCIONES_CODIGO } from "../../app/src/renderer/js/secciones/paneles-codigo";
+import { SECCIONES_DISENO } from "../../app/src/renderer/js/secciones/paneles-diseno";
 import { menus } from "../../app/src/renderer/js/secciones/paneles-menus";
 import { type DocumentoSuelto, temaCompleto, WEBP } from "../modelo/ayuda-modelo";
 
@@ -69,7 +69,7 @@ describe("every section renders", () => {
   it("a damaged file's texts reach the markup escaped", () => {
     const lateral = menus(dañado(), "lateral", false);
     expect(lateral).toContain('<b data-valor="layout.menu">&lt;b&gt;&quot;x&quot;&lt;/b&gt;</b>');
-    const codigo = RENDERS_CODIGO.codigo(dañado());
+    const codigo = SECCIONES_CODIGO.codigo.render(dañado());
     expect(codigo).toContain('value="&lt;i&gt;"');
     expect(codigo).toContain('value="&quot;"');
     expect(codigo).not.toContain("<i>");
@@ -77,7 +77,7 @@ describe("every section renders", () => {
 });
 
 describe("the style gallery", () => {
-  const html = RENDERS_DISENO.estilos(Modelo.nuevo());
+  const html = SECCIONES_DISENO.estilos.render(Modelo.nuevo());
 
   it("lists the ready-made styles in their order, with their count as the note", () => {
     const ids = Array.from(html.matchAll(/data-preset="([^"]+)"/g), (m) => m[1]);
@@ -104,8 +104,8 @@ describe("the style gallery", () => {
 });
 
 describe("axis and layout rows", () => {
-  const forma = RENDERS_DISENO.forma(Modelo.nuevo());
-  const maqueta = RENDERS_DISENO.maqueta(Modelo.nuevo());
+  const forma = SECCIONES_DISENO.forma.render(Modelo.nuevo());
+  const maqueta = SECCIONES_DISENO.maqueta.render(Modelo.nuevo());
   const abajo = menus(Modelo.nuevo(), "abajo", false);
 
   it.each([
@@ -242,10 +242,14 @@ describe("the Menús section", () => {
 describe("the code and export sections", () => {
   it("paints three groups without imported files and four with them, listing their paths", () => {
     const sin = Modelo.nuevo();
-    expect(grupos(RENDERS_CODIGO.codigo(sin))).toEqual(["CSS propio", "Variables propias", "theme.css completo"]);
+    expect(grupos(SECCIONES_CODIGO.codigo.render(sin))).toEqual([
+      "CSS propio",
+      "Variables propias",
+      "theme.css completo",
+    ]);
     const con = temaCompleto();
     con.extras = { "templates/b.html": "", "templates/a&b.html": "" };
-    const html = RENDERS_CODIGO.codigo(con);
+    const html = SECCIONES_CODIGO.codigo.render(con);
     expect(grupos(html)).toEqual(["CSS propio", "Variables propias", "theme.css completo", "Archivos importados"]);
     expect(html).toContain("templates/b.html\ntemplates/a&amp;b.html</pre>");
   });
@@ -253,24 +257,24 @@ describe("the code and export sections", () => {
   it("names the scope prefix of the stored key in the placeholder and the help", () => {
     const t = Modelo.nuevo();
     t.meta.slug = "mi-tema";
-    const html = RENDERS_CODIGO.codigo(t);
+    const html = SECCIONES_CODIGO.codigo.render(t);
     expect(html).toContain("Empieza cada selector por <code>.theme-mi-tema.store-workspace</code>.");
     expect(html).toContain('placeholder=".theme-mi-tema.store-workspace .btn-primary {\n  letter-spacing: .02em;\n}"');
   });
 
   it("draws one row per own property, numbered in order, and the area read-only while the CSS is generated", () => {
     const t = temaCompleto();
-    const html = RENDERS_CODIGO.codigo(t);
+    const html = SECCIONES_CODIGO.codigo.render(t);
     expect(
       Array.from(html.matchAll(/data-var="(\d)" data-k="(\w+)" value="([^"]*)"/g), (m) => m.slice(1).join(" ")),
     ).toEqual(["0 nombre --marca", "0 valor #FF0000", "1 nombre --ancho", "1 valor 12px"]);
     expect(Array.from(html.matchAll(/data-quitar-var="(\d)"/g), (m) => m[1])).toEqual(["0", "1"]);
     expect(html).toMatch(/<textarea id="cssCompleto"[^>]* readonly>/);
     t.cssManual = "a{}";
-    expect(RENDERS_CODIGO.codigo(t)).not.toMatch(/<textarea id="cssCompleto"[^>]* readonly>/);
+    expect(SECCIONES_CODIGO.codigo.render(t)).not.toMatch(/<textarea id="cssCompleto"[^>]* readonly>/);
   });
 
   it("the export section is one empty container", () => {
-    expect(RENDERS_CODIGO.exportar(temaCompleto())).toBe('<div id="exportarCuerpo"></div>');
+    expect(SECCIONES_CODIGO.exportar.render(temaCompleto())).toBe('<div id="exportarCuerpo"></div>');
   });
 });

@@ -177,16 +177,26 @@ export async function empujar<C extends Canal>(canal: C, dato: Empujes[C]): Prom
   const pagina = destino;
   if (!pagina || pagina.isClosed()) return;
   try {
-    await pagina.evaluate(
-      ([nombre, c, texto]) => {
-        const f = (globalThis as any)[nombre];
-        if (typeof f === "function") f(c, texto);
-      },
-      [EMPUJE, canal, JSON.stringify(dato ?? null)] as const,
-    );
+    await entregar(pagina, canal, dato, false);
   } catch {
     // The window went away meanwhile: the event is lost, as pushes are.
   }
+}
+
+/**
+ * Calls the page's listeners for `canal`; the promise settles once the call
+ * returns or, with `esperar`, once what the listeners started has finished.
+ */
+function entregar<C extends Canal>(pagina: Page, canal: C, dato: Empujes[C], esperar: boolean): Promise<unknown> {
+  return pagina.evaluate(
+    ([nombre, c, texto, espera]) => {
+      const f = (globalThis as any)[nombre];
+      if (typeof f !== "function") return;
+      const hecho = f(c, texto);
+      if (espera) return hecho;
+    },
+    [EMPUJE, canal, JSON.stringify(dato ?? null), esperar] as const,
+  );
 }
 
 /**
@@ -200,18 +210,10 @@ export async function empujarYEsperar<C extends Canal>(canal: C, dato: Empujes[C
   const tope = new Promise<void>((r) => {
     reloj = setTimeout(r, limite);
   });
-  const hecho = pagina
-    .evaluate(
-      ([nombre, c, texto]) => {
-        const f = (globalThis as any)[nombre];
-        if (typeof f === "function") return f(c, texto);
-      },
-      [EMPUJE, canal, JSON.stringify(dato ?? null)] as const,
-    )
-    .then(
-      () => {},
-      () => {},
-    );
+  const hecho = entregar(pagina, canal, dato, true).then(
+    () => {},
+    () => {},
+  );
   await Promise.race([hecho, tope]);
   clearTimeout(reloj);
 }

@@ -40,6 +40,9 @@ const TEXTOS = {
   recuperar: "Compré sin cuenta: recuperar mi pedido",
 };
 
+/** The access pages, by their keys in the preview and their template names. */
+const PAGINAS = ["entrar", "registro", "verificar"] as const;
+
 const DEF = {
   modo: "editor",
   diseno: "dividido",
@@ -529,6 +532,7 @@ function css(a: unknown, P: string): string {
 }
 
 export const Acceso = {
+  PAGINAS,
   DEF,
   DISENOS,
   LISTAS,

@@ -79,9 +79,6 @@ export const CAMPOS_FICHA = {
   columnas: { valores: ["auto", "una"], defecto: "auto" },
   tamano: { valores: ["chico", "normal", "grande"], defecto: "normal" },
 } as const satisfies TablaCampos;
-const ID_AVISOS = ids(AVISOS);
-const ID_POSICIONES = ids(POSICIONES);
-const ID_ENTRADAS = ids(ENTRADAS);
 
 function mascara(img: string): string[] {
   return [`-webkit-mask: ${img} center / contain no-repeat`, `mask: ${img} center / contain no-repeat`];
@@ -203,7 +200,7 @@ const TIPOS: Readonly<Record<string, Tipo>> = {
 
 /** The skin's notice declarations and further rule; nothing for `nucleo` or an unknown value. */
 function piel(est: unknown, A: string): { decl: readonly string[]; extra: string } | null {
-  const p: Piel | undefined = enLista(ID_AVISOS, est) ? propio(PIELES, est) : undefined;
+  const p: Piel | undefined = enLista(CAMPOS_PILA.estilo.valores, est) ? propio(PIELES, est) : undefined;
   if (!p) return null;
   return { decl: p.decl, extra: p.extra ? regla(A + p.extra[0], p.extra[1]) : "" };
 }
@@ -222,7 +219,7 @@ function aviso(c: unknown, P: string, tipo: string, barra?: unknown): string {
   const PILA = `${P} ${T.pila}`;
   const A = `${P} ${T.aviso}`;
 
-  const pos = enLista(ID_POSICIONES, a.posicion) ? a.posicion : T.casa;
+  const pos = enLista(CAMPOS_AVISOS.posicion.valores, a.posicion) ? a.posicion : T.casa;
   const casa = pos === T.casa;
   const abajo = pos.startsWith("abajo");
   const lado = pos.endsWith("izq") ? "izq" : pos.endsWith("der") ? "der" : "centro";
@@ -234,7 +231,7 @@ function aviso(c: unknown, P: string, tipo: string, barra?: unknown): string {
   const altoCrudo = numero(b.alto, 0);
   const alto = Math.min(110, Math.max(44, altoCrudo === 0 ? 64 : altoCrudo));
   const isla = b.estilo === "isla";
-  const est = enLista(ID_AVISOS, a.estilo) ? a.estilo : "nucleo";
+  const est = enLista(CAMPOS_PILA.estilo.valores, a.estilo) ? a.estilo : "nucleo";
   const franja = est === "franja";
   const icono = activo(a.icono);
   const tiempo = activo(a.tiempo);
@@ -401,7 +398,7 @@ function movimiento(
   const cola = aurora ? ", vx-av-aurora 3s linear infinite" : "";
   if (aurora) m += keyframes("vx-av-aurora", [["to", ["background-position: 0 0, -200% 0"]]]);
 
-  let ent = enLista(ID_ENTRADAS, a.entrada) ? a.entrada : "auto";
+  let ent = enLista(CAMPOS_PILA.entrada.valores, a.entrada) ? a.entrada : "auto";
   if (ent === "auto") ent = lado !== "centro" && !casa ? "deslizar" : abajo ? "subir" : "caer";
   const propia = ent === "caer" && casa;
 

@@ -2,7 +2,7 @@
 // search, location line and avatar, then their measures and the theme's own
 // bar images. Written after the bar design, so it wins where both meet.
 import { Base } from "../ayudas/base";
-import { esRegistro, media, numero, type Prefijador, propio, type Registro, regla } from "../ayudas/comun";
+import { comoRegistro, media, numero, type Prefijador, propio, regla } from "../ayudas/comun";
 import type { TablaCampos } from "../ayudas/comun-campos";
 
 /** The fields of the top bar pieces' sub-record; a size of 0 or a border of -1 keeps the design's own. */
@@ -383,8 +383,8 @@ function borde(v: unknown): number | null {
 /** The top-bar pieces of `efectos.piezasBarra` as CSS; empty at the defaults without bar images. */
 /** `c` is the completed `piezasBarra` sub-section; `t` the document, read only for its bar images. */
 export function piezasBarra(c: unknown, s: Prefijador, _P: string, t: unknown): string {
-  const p: Registro = esRegistro(c) ? c : {};
-  const campo = (k: string) => (Object.hasOwn(p, k) ? p[k] : undefined);
+  const p = comoRegistro(c);
+  const campo = (k: string) => propio(p, k);
   const escribir = (reglas: readonly Regla[]) => reglas.map(([sel, decl]) => regla(s(sel), [...decl])).join("");
   const imagenes = conImagen(t);
   let out = "";

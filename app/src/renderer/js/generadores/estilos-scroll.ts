@@ -98,7 +98,8 @@ const PISTAS: Readonly<Record<string, string>> = {
     "linear-gradient(90deg, transparent calc(50% - 1px), var(--border-2) calc(50% - 1px), var(--border-2) calc(50% + 1px), transparent calc(50% + 1px))",
 };
 
-const INDICADORES = ["linea", "neon", "arcoiris", "lateral", "anillo"];
+// "ninguno" draws no indicator.
+const INDICADORES = CAMPOS_SCROLL.indicador.valores.filter((v) => v !== "ninguno");
 
 function barras(estilo: string, c: Registro, raiz: string, P: string, dentro: string): string {
   if (estilo === "oculta") {

@@ -1,7 +1,7 @@
 // Product card designs: layout on wide screens and on phones, the two picture
 // marks, the discount badge and the sold-out label. Texts come from closed
 // lists; the store's own text is hidden and the chosen one drawn by CSS.
-import { esRegistro, media, type Prefijador, propio, type Registro, regla } from "../ayudas/comun";
+import { comoRegistro, media, type Prefijador, propio, regla } from "../ayudas/comun";
 
 const WP = ".workspace-product";
 const GRIDS = ".workspace-products, .catalog-only .workspace-products";
@@ -279,8 +279,8 @@ const AGOTADO: Record<string, readonly string[]> = {
 /** The card-design fields of `efectos.producto` as CSS; empty when they keep the store's look. */
 /** `c` is the completed `producto` sub-section. */
 export function tarjetaProducto(c: unknown, s: Prefijador, _P: string): string {
-  const p: Registro = esRegistro(c) ? c : {};
-  const campo = (k: string) => (Object.hasOwn(p, k) ? p[k] : undefined);
+  const p = comoRegistro(c);
+  const campo = (k: string) => propio(p, k);
   let out = "";
 
   // 1. Card layout

@@ -124,9 +124,14 @@ export function sw(destino: Destino, etiqueta: string, ayuda?: string): string {
   return `<label class="sw">${texto}<input type="checkbox"${enlace}></label>`;
 }
 
-/** How far along its track a slider's value sits, the `--p` its fill is drawn to. */
-function relleno(v: number, min: number, max: number): string {
-  return max > min ? `${((Math.min(Math.max(v, min), max) - min) / (max - min)) * 100}%` : "0%";
+/**
+ * How far along its track a slider's value sits, the `--p` its fill is drawn to;
+ * with `decimales`, written to that many places.
+ */
+export function relleno(v: number, min: number, max: number, decimales?: number): string {
+  if (!(max > min)) return "0%";
+  const p = ((Math.min(Math.max(v, min), max) - min) / (max - min)) * 100;
+  return `${decimales === undefined ? p : p.toFixed(decimales)}%`;
 }
 
 /** A slider's value label: bound, the panel fills it; hooked, it is written as drawn. */

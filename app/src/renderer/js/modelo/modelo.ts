@@ -145,7 +145,7 @@ const EJES = claves(LISTAS_EJES);
 const LISTAS_MAQUETA = listas(CAMPOS_MAQUETA);
 const MAQUETA = claves(CAMPOS_MAQUETA);
 const COLORES = coloresDe(CAMPOS_COLORES);
-const ACCESO_PAGINAS = ["entrar.html", "registro.html", "verificar.html"] as const;
+const ACCESO_PAGINAS = Acceso.PAGINAS.map((p) => `${p}.html` as const);
 const SLUG_VALIDO = /^[a-z0-9]+(-[a-z0-9]+)*$/;
 
 const MIME: Readonly<Record<string, string>> = {
@@ -276,7 +276,7 @@ function mimeDe(nombre: unknown): string {
 // ---- Manifest -------------------------------------------------------------
 
 function tracking(v: unknown): string {
-  const n = numero(v, -0.02);
+  const n = numero(v, CAMPOS_EJES.tracking.defecto);
   // Three decimals, halves toward the larger value; toPrecision drops float noise first.
   let r = Math.round(Number((n * 1000).toPrecision(12))) / 1000;
   if (Object.is(r, -0)) r = 0;
@@ -881,6 +881,23 @@ function lectorDePlantillas(informe: string[], alAbrir = false) {
   };
 }
 
+type DefectosEfectos = typeof Estilos.DEF;
+/**
+ * The effects set aside for an imported theme that brings its own sheet, checked against their fields' values.
+ * The card hover's "nucleo" is no value of the panel's: no listed effect, so only the transition is written.
+ */
+type EfectosDeHojaPropia = { [K in Exclude<keyof DefectosEfectos, "tarjetas">]?: Partial<DefectosEfectos[K]> } & {
+  tarjetas?: Partial<Omit<DefectosEfectos["tarjetas"], "hover">> & {
+    hover?: DefectosEfectos["tarjetas"]["hover"] | "nucleo";
+  };
+};
+
+/** A package's access pages count as imported while it brings its own sign-in or sign-up page; the check page alone does not. */
+function accesoImportado(extras: unknown): boolean {
+  const e = comoRegistro(extras);
+  return tiene(e, "templates/entrar.html") || tiene(e, "templates/registro.html");
+}
+
 function desdeArchivos(entrada: readonly ArchivoTema[]): Documento {
   // A new document, each field laid over from the package where it checks.
   const d = nuevo();
@@ -913,8 +930,8 @@ function desdeArchivos(entrada: readonly ArchivoTema[]): Documento {
   meta.premium = presente(m.premium);
   meta.price = Math.max(0, numeroEnTexto(m.price));
   const axes = d.axes;
-  if (presente(m.font)) axes.font = nombreFuente(m.font) || "Manrope";
-  if (presente(m.display)) axes.display = nombreFuente(m.display) || "Sora";
+  if (presente(m.font)) axes.font = nombreFuente(m.font) || CAMPOS_EJES.font.defecto;
+  if (presente(m.display)) axes.display = nombreFuente(m.display) || CAMPOS_EJES.display.defecto;
   if (presente(m.radius)) {
     const n = numeroAlInicio(m.radius);
     const { defecto, min, max } = CAMPOS_EJES.radius;
@@ -923,7 +940,7 @@ function desdeArchivos(entrada: readonly ArchivoTema[]): Documento {
   tomarListas(axes, LISTAS_EJES, (k) => m[k]);
   if (presente(m.tracking)) {
     const n = numeroAlInicio(m.tracking);
-    axes.tracking = n === 0 || Number.isNaN(n) ? -0.02 : n;
+    axes.tracking = n === 0 || Number.isNaN(n) ? CAMPOS_EJES.tracking.defecto : n;
   }
   const colores = comoRegistro(m.colors);
   for (const k of COLORES) {
@@ -983,15 +1000,14 @@ function desdeArchivos(entrada: readonly ArchivoTema[]): Documento {
         extras: { seleccion: false, scroll: false },
         tarjetas: { hover: "nucleo", destello: false },
         producto: { zoom: false, precio: "nucleo" },
-      });
+      } satisfies EfectosDeHojaPropia);
     }
   }
 
   d.landing = Landing.completar();
   d.landing.modo = tiene(d.extras, "templates/inicio.html") ? "importada" : "nucleo";
   d.acceso = Acceso.completar();
-  d.acceso.modo =
-    tiene(d.extras, "templates/entrar.html") || tiene(d.extras, "templates/registro.html") ? "importada" : "nucleo";
+  d.acceso.modo = accesoImportado(d.extras) ? "importada" : "nucleo";
   // File names and variable names come from the package: shown with their invisible characters escaped.
   d._informe = informe.map(textoVisible);
   return d;
@@ -1078,7 +1094,7 @@ function desdeProyecto(textoProyecto: string): Documento {
   // A saved NaN comes back as null: that is no number, not 0.
   const { defecto, min, max } = CAMPOS_EJES.radius;
   axes.radius = numero(numeroDe(ejes.radius) ?? defecto, defecto, min, max);
-  axes.tracking = numeroDe(ejes.tracking) ?? -0.02;
+  axes.tracking = numeroDe(ejes.tracking) ?? CAMPOS_EJES.tracking.defecto;
   axes.font = nombreFuente(ejes.font) || "Inter";
   axes.display = nombreFuente(ejes.display) || "Inter";
   d.axes = axes;
@@ -1151,12 +1167,7 @@ function desdeProyecto(textoProyecto: string): Documento {
   // A page whose imported template was dropped shows the store's own page, as an import without it would.
   if (d.landing.modo === "importada" && plantillas.quitada("templates/inicio.html")) d.landing.modo = "nucleo";
   const accesoQuitado = ACCESO_PAGINAS.some((p) => plantillas.quitada(`templates/${p}`));
-  if (
-    d.acceso.modo === "importada" &&
-    accesoQuitado &&
-    !["entrar.html", "registro.html"].some((p) => tiene(d.extras, `templates/${p}`))
-  )
-    d.acceso.modo = "nucleo";
+  if (d.acceso.modo === "importada" && accesoQuitado && !accesoImportado(d.extras)) d.acceso.modo = "nucleo";
   d.assets = {};
   for (const [nombre, a] of Object.entries(comoRegistro(f.assets))) {
     const b64 = comoRegistro(a).base64;
@@ -1195,6 +1206,7 @@ export const Modelo = {
   prefijo,
   conPortada,
   conAcceso,
+  accesoImportado,
   sinReg,
   conMarcas,
   inicioHtml,

@@ -1,11 +1,11 @@
 // The Acceso section: the sign-in, sign-up and verification pages, and the
 // commands its markup carries.
 
-import { esRegistro, poner, propio, type Registro } from "../ayudas/comun";
+import { enLista, esRegistro, poner, propio, type Registro } from "../ayudas/comun";
 import { FONDOS_DIBUJADOS } from "../datos/paneles-datos";
 import { Acceso, type SeccionAcceso } from "../generadores/acceso";
 import { UI } from "../kit/ui";
-import type { DocumentoTema } from "../modelo/modelo";
+import { type DocumentoTema, Modelo } from "../modelo/modelo";
 import { Vista } from "../vista/vista";
 import { MINI_ACCESO, MINI_RECETA } from "./paneles-dibujos";
 import { avisoCaja, botonAncho, type Control, conPieza, controles, nota, piezas, si, textosDe } from "./paneles-marco";
@@ -13,9 +13,6 @@ import type { Accion, Orden } from "./paneles-ordenes";
 
 /** The access section as the document holds it; a loaded file may lack any field. */
 type Pantallas = Partial<SeccionAcceso>;
-
-const PAGINAS = ["entrar", "registro", "verificar"];
-const IMPORTADAS = ["templates/entrar.html", "templates/registro.html"];
 
 const FONDO: readonly Control[] = [
   {
@@ -249,7 +246,7 @@ function grupoModo(extras: Registro<string>): string {
     ["nucleo", "De la tienda"],
     ["editor", "Diseñarlas aquí"],
   ];
-  if (IMPORTADAS.some((k) => Object.hasOwn(extras, k))) modos.push(["importada", "Las importadas"]);
+  if (Modelo.accesoImportado(extras)) modos.push(["importada", "Las importadas"]);
   return UI.grupo("Qué pantallas usa el tema", UI.seg("acceso.modo", modos), { icono: "candado" });
 }
 
@@ -333,12 +330,12 @@ function render(T: DocumentoTema): string {
 
 // ---- commands ---------------------------------------------------------------
 
-const enAcceso = () => PAGINAS.includes(Vista.paginaActual());
+const enAcceso = () => enLista(Acceso.PAGINAS, Vista.paginaActual());
 
 const clics: Readonly<Record<string, Orden>> = {
   "data-acceso-img": (_v, _el, app) => app.imagenes.elegir("acceso"),
   "data-acceso-pag": (pagina, _el, app) => {
-    if (PAGINAS.includes(pagina)) app.ir(pagina);
+    if (enLista(Acceso.PAGINAS, pagina)) app.ir(pagina);
   },
   "data-acceso-receta": (id, _el, app) => {
     const receta = Acceso.RECETAS.find((r) => r.id === id);

@@ -7,31 +7,24 @@
 
 import { Base } from "../ayudas/base";
 import { Color } from "../ayudas/color";
-import { copiar, fijo, numero } from "../ayudas/comun";
+import { copiar, enLista, fijo, numero } from "../ayudas/comun";
+import { Acceso } from "../generadores/acceso";
 import { type Adorno, Adornos } from "../generadores/adornos";
 import { UI } from "../kit/ui";
 import type { DocumentoTema } from "../modelo/modelo";
 import { Vista } from "../vista/vista";
 import { renderAdornos, renderFondos } from "./paneles-adornos";
 import { setAdSel } from "./paneles-estado";
-import { type Espacio, kb, type Orden, type Seccion } from "./paneles-ordenes";
+import { type Espacio, indice, kb, type Orden, type Seccion } from "./paneles-ordenes";
 
 // ---- Adornos ------------------------------------------------------------------------
 
 type Parcial = Record<string, unknown>;
 
-const ACCESO = ["entrar", "registro", "verificar"];
 const CAPAS = Adornos.CAPAS.map(([id]) => id);
 const ORDEN_MAX = 9;
 
 const actuales = (app: Espacio): Adorno[] => Adornos.limpiar(app.T.adornos);
-
-/** A decimal index that names a decoration of `lista`, or -1. */
-function indice(texto: unknown, lista: readonly unknown[]): number {
-  const s = String(texto ?? "");
-  const i = /^\d+$/.test(s) ? Number(s) : -1;
-  return i < lista.length ? i : -1;
-}
 
 const zona = (id: string) => (Object.hasOwn(Adornos.ZONAS, id) ? Adornos.ZONAS[id] : undefined);
 
@@ -45,7 +38,7 @@ const seMuestra = (app: Espacio, id: string): boolean => {
 function zonaAdorno(app: Espacio): string {
   const pagina = Vista.paginaActual();
   if (pagina === "inicio" && Base.conPortada(app.T)) return "portada";
-  if (ACCESO.includes(pagina) && Base.conAcceso(app.T)) return "acceso";
+  if (enLista(Acceso.PAGINAS, pagina) && Base.conAcceso(app.T)) return "acceso";
   if (pagina === "producto") return "compra";
   return "pantalla";
 }
@@ -73,7 +66,7 @@ function verZonaAdorno(app: Espacio, id: string): void {
   else if (Z.acceso) app.verAcceso();
   else if (Z.pag === "producto") {
     if (pagina !== "producto") app.ir("producto");
-  } else if (pagina === "inicio" || ACCESO.includes(pagina)) app.ir(Z.pag);
+  } else if (pagina === "inicio" || enLista(Acceso.PAGINAS, pagina)) app.ir(Z.pag);
 }
 
 /** A fresh id not among `usados`, which then holds it. */
@@ -119,13 +112,13 @@ function ponerCambios(app: Espacio, i: number, cambios: Parcial): Adorno | null 
   return a;
 }
 
-function editarAdorno(app: Espacio, i: number, cambios: Parcial, repintar = false): void {
-  if (ponerCambios(app, i, cambios)) app.cambio({ repintar });
+function editarAdorno(app: Espacio, i: number | null, cambios: Parcial, repintar = false): void {
+  if (i !== null && ponerCambios(app, i, cambios)) app.cambio({ repintar });
 }
 
-function quitarAdorno(app: Espacio, i: number): void {
+function quitarAdorno(app: Espacio, i: number | null): void {
   const lista = actuales(app);
-  if (i < 0 || i >= lista.length) return;
+  if (i === null || i >= lista.length) return;
   const [fuera] = lista.splice(i, 1);
   app.T.adornos = lista;
   app.imagenes.soltar([fuera.img]);
@@ -134,7 +127,8 @@ function quitarAdorno(app: Espacio, i: number): void {
 }
 
 /** One step further back (-1) or forward (1): through the order first, then to the next layer. */
-function pasoCapa(app: Espacio, i: number, d: number): void {
+function pasoCapa(app: Espacio, i: number | null, d: number): void {
+  if (i === null) return;
   const a = actuales(app)[i];
   if (!a) return;
   let c = Math.max(0, CAPAS.indexOf(a.capa));
@@ -153,14 +147,14 @@ function pasoCapa(app: Espacio, i: number, d: number): void {
   editarAdorno(app, i, { capa: CAPAS[c], orden: o }, true);
 }
 
-function duplicar(app: Espacio, i: number): void {
-  const a = actuales(app)[i];
+function duplicar(app: Espacio, i: number | null): void {
+  const a = i === null ? undefined : actuales(app)[i];
   if (a) sumarAdornos(app, [{ ...a, x: a.x + 30, y: a.y + 30 }]);
 }
 
-function subir(app: Espacio, i: number): void {
+function subir(app: Espacio, i: number | null): void {
   const lista = actuales(app);
-  if (i < 1 || i >= lista.length) return;
+  if (i === null || i < 1 || i >= lista.length) return;
   [lista[i - 1], lista[i]] = [lista[i], lista[i - 1]];
   app.T.adornos = lista;
   app.cambio({ repintar: true });
@@ -276,7 +270,7 @@ function deslizar(app: Espacio, el: HTMLElement, valor: string): void {
   const min = numero(input.min, 0);
   const max = numero(input.max, 100);
   const v = numero(input.value, min, min, max);
-  if (max > min) input.style.setProperty("--p", `${fijo(((v - min) / (max - min)) * 100, 2)}%`);
+  if (max > min) input.style.setProperty("--p", UI.relleno(v, min, max, 2));
   const panel = el.closest("#panel") ?? document;
   for (const etiqueta of panel.querySelectorAll<HTMLElement>("[data-ad-val]"))
     if (etiqueta.dataset.adVal === valor) etiqueta.textContent = `${input.value}${input.dataset.suf ?? ""}`;
@@ -310,7 +304,7 @@ export const PanelAdornos: Seccion = {
     "data-ad-subir": (_v, _el, app) => void elegirAdorno(app),
     "data-ad-img": (i, _el, app) => {
       const n = indice(i, actuales(app));
-      if (n >= 0) void elegirAdorno(app, n);
+      if (n !== null) void elegirAdorno(app, n);
     },
     "data-ad-forma": (forma, _el, app) => {
       if (!Object.hasOwn(Adornos.FORMAS, forma)) return;
@@ -350,7 +344,7 @@ function quitarFondo(app: Espacio, zona: string): void {
 /** The veil: the page background's colour at the slider's strength, written as rgba. */
 function velo(app: Espacio, el: HTMLElement, zona: string): void {
   const v = numero((el as HTMLInputElement).value, 0.6, 0, 0.95);
-  el.style.setProperty("--p", `${fijo((v / 0.95) * 100, 2)}%`);
+  el.style.setProperty("--p", UI.relleno(v, 0, 0.95, 2));
   const [r, g, b] = Color.hexToRgb(app.T.colors?.bg) ?? [0, 0, 0];
   app.T.velos = { ...copiar(app.T.velos), [zona]: `rgba(${r}, ${g}, ${b}, ${fijo(v, 2)})` } as DocumentoTema["velos"];
   app.cambio();

@@ -14,9 +14,9 @@ import type { DocumentoTema } from "../modelo/modelo";
 import { Vista } from "../vista/vista";
 import { adSel } from "./paneles-estado";
 import { avisoCaja, ayuda } from "./paneles-marco";
+import { kb } from "./paneles-ordenes";
 
 const esc = UI.esc;
-const porciento = (v: number, min: number, max: number): string => `${fijo(((v - min) / (max - min)) * 100, 2)}%`;
 
 /**
  * The decorations as the cards show them, each with its position in the
@@ -250,7 +250,6 @@ export function valorVelo(zona: string, velos: unknown): number {
   return numero(alfa, 0.6, 0, 0.95);
 }
 
-const kb = (bytes: number): number => Math.round(bytes / 1024);
 const bytesDe = (a: unknown): number => (esRegistro(a) && typeof a.base64 === "string" ? a.base64.length * 0.75 : 0);
 
 function zonaFondo([zona, n, d]: readonly string[], t: DocumentoTema): string {
@@ -260,7 +259,7 @@ function zonaFondo([zona, n, d]: readonly string[], t: DocumentoTema): string {
   const tile = `<button type="button" class="zthumb${con ? " con" : ""}" data-zona-img="${esc(zona)}"${fondoDe(url)}>${con ? "" : Ico.svg("subir")}</button>`;
   const v = valorVelo(zona, t.velos);
   const control = con
-    ? `<div class="velo"><span>Velo</span><input type="range" min="0" max="0.95" step="0.05" value="${v}" data-velo="${esc(zona)}" style="--p:${porciento(v, 0, 0.95)}">` +
+    ? `<div class="velo"><span>Velo</span><input type="range" min="0" max="0.95" step="0.05" value="${v}" data-velo="${esc(zona)}" style="--p:${UI.relleno(v, 0, 0.95, 2)}">` +
       `<button type="button" class="btn mini" data-quitar-fondo="${esc(zona)}" title="Quitar">${Ico.svg("basura")}</button></div>`
     : `<button type="button" class="btn mini" data-zona-img="${esc(zona)}">${Ico.svg("subir")}Elegir imagen</button>`;
   return `<div class="zona">${tile}<div class="zona-txt"><b>${esc(n)}</b><small>${esc(d)}</small>${con ? control : ""}</div>${con ? "" : control}</div>`;

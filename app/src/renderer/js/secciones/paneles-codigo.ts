@@ -53,9 +53,6 @@ function codigo(t: DocumentoTema): string {
 
 const exportar = (_t: DocumentoTema): string => '<div id="exportarCuerpo"></div>';
 
-/** The renders of these sections, by section id. */
-export const RENDERS_CODIGO = { codigo, exportar } as const;
-
 // ---- commands ---------------------------------------------------------------
 // Lists and records the undo snapshots share are replaced, never changed in place.
 
@@ -107,7 +104,7 @@ const exportarAcciones: Readonly<Record<string, Accion>> = {
 };
 
 /** These sections' forms and command tables, by section id. */
-export const SECCIONES_CODIGO: Readonly<Record<keyof typeof RENDERS_CODIGO, Seccion>> = {
+export const SECCIONES_CODIGO = {
   codigo: { render: codigo, clics: codigoClics, entradas: codigoEntradas, acciones: codigoAcciones },
   exportar: { ...SIN_ORDENES, render: exportar, acciones: exportarAcciones },
-};
+} satisfies Readonly<Record<string, Seccion>>;

@@ -281,9 +281,6 @@ function maqueta(_t: DocumentoTema): string {
   );
 }
 
-/** The renders of these sections, by section id. */
-export const RENDERS_DISENO = { estilos, identidad, color, tipo, forma, maqueta } as const;
-
 // ---- commands ---------------------------------------------------------------
 
 /** A ready-made style over the theme; a theme not yet named by its owner takes the style's name, and its key follows. */
@@ -319,11 +316,11 @@ function armonia(tipo: string, app: Espacio): void {
 }
 
 /** These sections' forms and command tables, by section id. */
-export const SECCIONES_DISENO: Readonly<Record<keyof typeof RENDERS_DISENO, Seccion>> = {
+export const SECCIONES_DISENO = {
   estilos: { ...SIN_ORDENES, render: estilos, clics: { "data-preset": (id, _el, app) => estilo(id, app) } },
   identidad: { ...SIN_ORDENES, render: identidad },
   color: { ...SIN_ORDENES, render: color, clics: { "data-armonia": (tipo, _el, app) => armonia(tipo, app) } },
   tipo: { ...SIN_ORDENES, render: tipo },
   forma: { ...SIN_ORDENES, render: forma },
   maqueta: { ...SIN_ORDENES, render: maqueta },
-};
+} satisfies Readonly<Record<string, Seccion>>;

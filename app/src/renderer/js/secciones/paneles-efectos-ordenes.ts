@@ -7,7 +7,6 @@ import { UI } from "../kit/ui";
 import type { DocumentoTema } from "../modelo/modelo";
 import { Vista } from "../vista/vista";
 import { renderEfectos } from "./paneles-efectos";
-import { setSubMenus } from "./paneles-estado";
 import type { Espacio, Seccion } from "./paneles-ordenes";
 
 const AVISO_ESPERA = 60;
@@ -65,12 +64,7 @@ function igualarAvisos(app: Espacio): void {
 export const PanelEfectos: Seccion = {
   render: renderEfectos,
   clics: {
-    "data-ir-barra": (_v, _el, app) => {
-      setSubMenus("barra");
-      app.verDispositivo("escritorio");
-      app.verTienda();
-      app.irSeccion("menus");
-    },
+    "data-ir-barra": (_v, _el, app) => app.irSeccion("menus", "barra"),
     "data-ver-ficha": (_v, _el, app) => app.verFicha(),
     "data-ver-planes": (_v, _el, app) => app.verPlanes(),
     "data-sim-chat": (lado, el) => simular(el, "chat", lado),

@@ -4,7 +4,7 @@
 // list of rows. Texts handed in as markup are the sections' own; owner texts
 // are escaped by the caller.
 
-import { activo, esRegistro, poner, propio, type Registro } from "../ayudas/comun";
+import { activo, comoRegistro, poner, propio, type Registro } from "../ayudas/comun";
 import type { TextoLanding } from "../datos/landing-datos";
 import type { TextoAcceso } from "../generadores/acceso";
 import { Ico } from "../kit/iconos";
@@ -59,7 +59,7 @@ export const cuenta = (n: number, nombre: string): string => `${n} ${nombre}`;
 
 /** One switch per piece, carrying `hook` = its key; on while `ocultar` does not hide it. */
 export function piezas(hook: string, lista: readonly (readonly [string, string])[], ocultar: unknown): string {
-  const oculto = esRegistro(ocultar) ? ocultar : {};
+  const oculto = comoRegistro(ocultar);
   return lista
     .map(([k, etiqueta]) => UI.sw({ attrs: [[hook, k]], valor: !activo(propio(oculto, k)) }, etiqueta))
     .join("");
@@ -73,7 +73,7 @@ export function conPieza(
   el: HTMLElement,
 ): Registro | null {
   if (!lista.some(([k]) => k === clave)) return null;
-  const copia = esRegistro(ocultar) ? { ...ocultar } : {};
+  const copia = { ...comoRegistro(ocultar) };
   poner(copia, clave, !(el as HTMLInputElement).checked);
   return copia;
 }

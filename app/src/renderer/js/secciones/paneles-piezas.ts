@@ -14,7 +14,7 @@ import type { OpcionSelect } from "../kit/ui-opciones";
 import type { DocumentoTema } from "../modelo/modelo";
 import { Vista } from "../vista/vista";
 import { alerta, avisoCaja, ayuda, hero, vistaEstado } from "./paneles-marco";
-import { type Espacio, type Seccion, SIN_ORDENES } from "./paneles-ordenes";
+import { type Espacio, indice, type Seccion, SIN_ORDENES } from "./paneles-ordenes";
 
 const esc = UI.esc;
 const boton = (atributos: string, html: string, clase = "btn"): string =>
@@ -290,10 +290,10 @@ const botonesActuales = (app: Espacio): unknown[] =>
 
 /** A field of an own button; a new destination brings its icon and clears the extra. */
 function editarBoton(app: Espacio, el: HTMLElement, valor: string): void {
-  const i = Number(valor);
   const k = el.dataset.k ?? "";
   const lista = botonesActuales(app);
-  if (!Number.isInteger(i) || !esRegistro(lista[i]) || !CAMPOS_BOTON.includes(k)) return;
+  const i = indice(valor, lista);
+  if (i === null || !esRegistro(lista[i]) || !CAMPOS_BOTON.includes(k)) return;
   const b = copiar(lista[i]);
   const v = (el as HTMLInputElement).value;
   b[k] = v;
@@ -305,9 +305,10 @@ function editarBoton(app: Espacio, el: HTMLElement, valor: string): void {
   ponerBotones(app, lista, k === "destino" || k === "lugar");
 }
 
-function quitarBoton(app: Espacio, i: number): void {
+function quitarBoton(app: Espacio, valor: string): void {
   const lista = botonesActuales(app);
-  if (!Number.isInteger(i) || i < 0 || i >= lista.length) return;
+  const i = indice(valor, lista);
+  if (i === null) return;
   lista.splice(i, 1);
   ponerBotones(app, lista);
 }
@@ -345,7 +346,7 @@ export const PanelPiezas: Seccion = {
       app.inspeccionar(id);
     },
     "data-quitar-ajuste": (id, _el, app) => quitarAjuste(app, id),
-    "data-bt-quitar": (i, _el, app) => quitarBoton(app, Number(i)),
+    "data-bt-quitar": (i, _el, app) => quitarBoton(app, i),
   },
   entradas: {
     "data-elem": (id, el, app) => visibilidad(app, el, id),

@@ -9,7 +9,7 @@ import { SECCIONES_DISENO } from "./paneles-diseno";
 import { PanelEfectos } from "./paneles-efectos-ordenes";
 import { PanelInicio } from "./paneles-inicio";
 import { PanelMenus } from "./paneles-menus-ordenes";
-import { type Seccion, SIN_ORDENES } from "./paneles-ordenes";
+import type { Seccion } from "./paneles-ordenes";
 import { PanelMovimiento, PanelPiezas } from "./paneles-piezas";
 
 export interface SeccionEditor extends Seccion {
@@ -35,8 +35,12 @@ const SECCIONES: Readonly<Record<string, Seccion>> = {
   acceso: PanelAcceso,
 };
 
-/** A row without a section of its own draws nothing and has no commands. */
-const SIN_SECCION: Seccion = { ...SIN_ORDENES, render: () => "" };
+/** A row is drawn by its own section: a row without one is a slip, caught when the page loads. */
+function seccionDe(id: string): Seccion {
+  const seccion = propio(SECCIONES, id);
+  if (!seccion) throw new Error(`La fila «${id}» no tiene sección`);
+  return seccion;
+}
 
 /** Rows of id, rail label, icon, kicker, title and note. */
 const FILAS: readonly (readonly [string, string, string, string, string, string])[] = [
@@ -165,6 +169,6 @@ const FILAS: readonly (readonly [string, string, string, string, string, string]
 
 export const S: readonly SeccionEditor[] = Object.freeze(
   FILAS.map(([id, nombre, icono, kicker, titulo, nota]) =>
-    Object.freeze({ ...(propio(SECCIONES, id) ?? SIN_SECCION), id, nombre, icono, kicker, titulo, nota }),
+    Object.freeze({ ...seccionDe(id), id, nombre, icono, kicker, titulo, nota }),
   ),
 );

@@ -2,6 +2,7 @@
 // fitted into the stage area for the desktop, the tablet and the phone, and
 // the preview's moves to where a change shows.
 
+import { Acceso } from "../generadores/acceso";
 import { UI } from "../kit/ui";
 import { Vista } from "../vista/vista";
 import { A, alCambiar } from "./app-estado";
@@ -219,7 +220,7 @@ export function verSesion(on: boolean): void {
   if (panel) marcarVerComo(panel);
 }
 
-const ACCESO = new Set(["entrar", "registro", "verificar"]);
+const ACCESO = new Set<string>(Acceso.PAGINAS);
 const TIENDA_NO = new Set(["inicio", ...ACCESO]);
 
 /** Every row whose test matches applies, in order. */

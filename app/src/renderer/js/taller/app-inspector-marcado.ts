@@ -118,9 +118,7 @@ const boton = (atributos: string, html: string, clase = "btn"): string =>
   `<button type="button" class="${clase}" ${atributos}>${html}</button>`;
 
 /** The track fill of a slider, as a percentage of its range. */
-export function relleno(r: Rango, v: number): string {
-  return `${fijo(Math.min(100, Math.max(0, ((v - r.min) / (r.max - r.min)) * 100)), 2)}%`;
-}
+export const relleno = (r: Rango, v: number): string => UI.relleno(v, r.min, r.max, 2);
 
 /** A slider's value as its head shows it; a stored value that is not a number is shown as stored. */
 export function verValor(r: Rango, v: unknown): string {

@@ -3,11 +3,11 @@
 // imported template or the platform's own page, rendered with demo data.
 
 import { activo, comoRegistro, propio, type Registro } from "../ayudas/comun";
+import type { Acceso } from "../generadores/acceso";
 import { Plantilla } from "../generadores/landing";
 import { type DocumentoTema, Modelo } from "../modelo/modelo";
 
-export const ACCESOS = ["entrar", "registro", "verificar"] as const;
-export type PaginaAcceso = (typeof ACCESOS)[number];
+export type PaginaAcceso = (typeof Acceso.PAGINAS)[number];
 
 /** An asset name to its address in the document being built, or nothing. */
 export type Direcciones = (nombre: string) => string | null | undefined;

@@ -3,10 +3,11 @@
 // the theme's images (object addresses live, data addresses for the capture).
 
 import { Base } from "../ayudas/base";
-import { b64ABytes, comoRegistro, esc, esRegistro, propio } from "../ayudas/comun";
+import { b64ABytes, comoRegistro, enLista, esc, esRegistro, propio } from "../ayudas/comun";
+import { Acceso } from "../generadores/acceso";
 import { type DocumentoTema, Modelo } from "../modelo/modelo";
 import { Core } from "./core";
-import { ACCESOS, Cuerpos, type PaginaAcceso } from "./vista-cuerpos";
+import { Cuerpos, type PaginaAcceso } from "./vista-cuerpos";
 import { type ClavePagina, estado } from "./vista-estado";
 
 /** What a render writes into the document. */
@@ -29,7 +30,7 @@ export function paginasDemo(): Paginas {
   return esRegistro(p) ? (p as Paginas) : {};
 }
 
-export const esAcceso = (p: ClavePagina): p is PaginaAcceso => (ACCESOS as readonly string[]).includes(p);
+export const esAcceso = (p: ClavePagina): p is PaginaAcceso => enLista(Acceso.PAGINAS, p);
 /** The pages whose body is the theme's own rather than a demo page. */
 export const esPropia = (p: ClavePagina): boolean => p === "inicio" || esAcceso(p);
 
