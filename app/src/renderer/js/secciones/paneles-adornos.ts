@@ -3,7 +3,7 @@
 // theme's files. Every control carries the decoration's index or the zone;
 // the workspace applies the change.
 
-import { esRegistro, fijo, numero, propio } from "../ayudas/comun";
+import { esRegistro, numero, propio } from "../ayudas/comun";
 import { COLOR_AD, RANGOS_AD, VELO_INICIAL, VELO_OTRAS, ZONAS } from "../datos/paneles-datos";
 import { type Adorno, Adornos } from "../generadores/adornos";
 import { Ico } from "../kit/iconos";
