@@ -269,6 +269,18 @@ const TABLAS: Record<string, Fila[]> = {
     ],
     ["a statement inside a tag", '<img src=x {% if vacio %}alt="a"{% endif %}>', [P.on], false],
     [
+      "character references that write the check's own markers, so a block seems to close where it opens",
+      "<b title='{% if vacio %}x&#xE000;&#xE001;x&#xE000;&#xE002;' alt=\"{% else %}'>{% endif %}<img src=x onerror=ejecutado=1>\">",
+      [P.script],
+      true,
+    ],
+    [
+      "the same references in decimal, with zeros, unclosed, or split by a template comment",
+      "<b title='{% if vacio %}x&#0057344;&#xE0{# n #}01;x&#57344&#57346' alt=\"{% else %}'>{% endif %}<img src=x onerror=ejecutado=1>\">",
+      [P.script],
+      true,
+    ],
+    [
       "branches that open and close in one place",
       "<p>{% if vacio %}<b>a</b>{% else %}<i>b</i>{% endif %}</p>",
       [],

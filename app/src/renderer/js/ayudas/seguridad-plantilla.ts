@@ -154,8 +154,28 @@ function leerEtiquetas(t: string): Lectura {
     marcas.push(m);
   }
   escribir(llano(t.slice(desde)));
-  return { marcas, esqueleto: partes.join(""), bloques };
+  return { marcas, esqueleto: sinReferenciasPrivadas(partes.join("")), bloques };
 }
+
+// A numeric character reference to a private-use character decodes, in text
+// and attribute values, into what reads as a marker: written in the joined
+// text (a template comment may split it), it could stand in for a marker the
+// tree lost or moved. It becomes a reference to U+FFFD of the same length, so
+// every offset into the markup stays.
+const REFERENCIA_NUMERICA = /&#(?:([xX])([0-9A-Fa-f]+)|([0-9]+))/g;
+const sinReferenciasPrivadas = (s: string) =>
+  s.includes("&#")
+    ? s.replace(
+        REFERENCIA_NUMERICA,
+        (todo, x: string | undefined, hex: string | undefined, dec: string | undefined) => {
+          const cifras = hex ?? dec ?? "";
+          const n = Number.parseInt(cifras, hex === undefined ? 10 : 16);
+          if (!(n >= 0xe000 && n <= 0xf8ff)) return todo;
+          const fffd = hex === undefined ? "65533" : "FFFD";
+          return `&#${x ?? ""}${fffd.padStart(cifras.length, "0")}`;
+        },
+      )
+    : s;
 
 // ---- The tree ----------------------------------------------------------------
 
