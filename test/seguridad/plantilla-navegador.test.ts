@@ -190,6 +190,12 @@ const TABLAS: Record<string, Fila[]> = {
     ["the typed e-mail shown again, unquoted", "<img src=x alt={{ valores.email }}>", [P.on], true],
     ["completing a character reference", '<a href="&{{ ref }}">x</a>', [P.js], false],
     ["completing a reference in text", "<p>&{{ ref }}</p>", [P.script], false],
+    [
+      "completing a reference begun far before the hole",
+      `<p title="&#${"0".repeat(60)}{{ ref }}">x</p><p>&${"a".repeat(60)}{{ ref }}</p>`,
+      [P.script, P.on],
+      false,
+    ],
     ["in a style attribute", '<p style="{{ css }}">hola</p>', [P.cssFuera], true],
     ["in a style element", "<style>p{ {{ css }} }</style><p>hola</p>", [P.cssFuera], true],
     [

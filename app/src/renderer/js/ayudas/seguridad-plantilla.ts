@@ -63,7 +63,7 @@ const numeroDe = (m: string) => (m.charCodeAt(1) - BASE) * ANCHO + (m.charCodeAt
 const SI = /^if\s+(?:not\s+)?[A-Za-z0-9_.]+$/;
 const PARA = /^for\s+([A-Za-z0-9_]+)\s+in\s+([A-Za-z0-9_.]+)$/;
 const RUTA = /^[A-Za-z0-9_]+(?:\.[A-Za-z0-9_]+)*$/;
-const REFERENCIA_ABIERTA = /&[#A-Za-z0-9]*$/;
+const EN_REFERENCIA = /[#A-Za-z0-9]/;
 
 interface Abierto {
   bloque: number;
@@ -106,11 +106,14 @@ function leerEtiquetas(t: string): Lectura {
   const bloques: number[][] = [];
   const pila: Abierto[] = [];
   const partes: string[] = [];
-  // The end of what is written so far: enough to see a reference a marker would complete.
-  let cola = "";
+  // Whether what is written so far ends inside a character reference ("&" and its name or digits, however
+  // many): a marker there would complete it. Only the end of each piece is read.
+  let abierta = false;
   const escribir = (s: string) => {
     partes.push(s);
-    cola = (cola + s.slice(-40)).slice(-40);
+    let i = s.length;
+    while (i > 0 && EN_REFERENCIA.test(s[i - 1])) i--;
+    if (i > 0) abierta = s[i - 1] === "&";
   };
   let desde = 0;
   // Private-use characters of the text itself would read as markers.
@@ -127,7 +130,7 @@ function leerEtiquetas(t: string): Lectura {
       imprime: tipo === "{",
       propia: null,
       bloque: -1,
-      referencia: REFERENCIA_ABIERTA.test(cola),
+      referencia: abierta,
     };
     if (m.imprime) m.propia = propiaDe(dentro, pila);
     else {
