@@ -1,6 +1,7 @@
 // Evasions of the template policy, each reported, cleaned, and the cleaned
 // template rendered with hostile data and shown in Chromium with scripts on:
 // nothing runs and nothing remote loads.
+import { type DefaultTreeAdapterMap, parse, parseFragment } from "parse5";
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { Seguridad } from "../../app/src/renderer/js/ayudas/seguridad";
@@ -450,4 +451,55 @@ describe("template cleaning on mutations of the rows", () => {
       expect(visto, pasan.slice(i, i + 40).join("\n")).toEqual({ remotas: [], ejecutado: false });
     }
   });
+
+  it("what the check reads of every cleaned row and mutation that passes is the tree Chromium builds", async () => {
+    const pasan = [...filas.map((f) => Seguridad.limpiarYRevisarPlantilla(f[2])), ...limpiezas]
+      .filter((l) => l.peligros.length === 0)
+      .map((l) => l.limpio);
+    const p = await nav.newPage();
+    try {
+      const vistos = await p.evaluate((lista) => {
+        const escribir = (n: Node): string => {
+          if (n instanceof Text) return JSON.stringify(n.data);
+          if (n instanceof Comment) return `<!--${n.data}-->`;
+          if (!(n instanceof Element)) return "";
+          const hijos = n instanceof HTMLTemplateElement ? n.content.childNodes : n.childNodes;
+          const atributos = [...n.attributes].map((a) => `${a.name}=${JSON.stringify(a.value)}`).sort();
+          return `<${n.namespaceURI} ${n.localName} ${atributos.join(" ")}>${[...hijos].map(escribir).join("")}</>`;
+        };
+        return lista.map((t) => {
+          const cuerpo = document.createElement("body");
+          cuerpo.innerHTML = t;
+          return [...cuerpo.childNodes].map(escribir).join("");
+        });
+      }, pasan);
+      pasan.forEach((t, i) => {
+        expect(arbolDelLector(t), t).toBe(vistos[i]);
+      });
+    } finally {
+      await p.close();
+    }
+  });
 });
+
+type Nodo5 = DefaultTreeAdapterMap["node"];
+const CUERPO5 = (parse("<body>").childNodes[0] as DefaultTreeAdapterMap["element"])
+  .childNodes[1] as DefaultTreeAdapterMap["element"];
+
+/** The tree the template reader builds from the text, in a page's body with scripts on, written as the test writes Chromium's. */
+function arbolDelLector(t: string): string {
+  const escribir = (n: Nodo5): string => {
+    if (n.nodeName === "#text") return JSON.stringify((n as DefaultTreeAdapterMap["textNode"]).value);
+    if (n.nodeName === "#comment") return `<!--${(n as DefaultTreeAdapterMap["commentNode"]).data}-->`;
+    if (!("tagName" in n)) return "";
+    const hijos =
+      n.tagName === "template" && "content" in n
+        ? (n as DefaultTreeAdapterMap["template"]).content.childNodes
+        : n.childNodes;
+    const atributos = n.attrs
+      .map((a) => `${a.prefix ? `${a.prefix}:` : ""}${a.name}=${JSON.stringify(a.value)}`)
+      .sort();
+    return `<${n.namespaceURI} ${n.tagName} ${atributos.join(" ")}>${hijos.map(escribir).join("")}</>`;
+  };
+  return parseFragment(CUERPO5, t, { scriptingEnabled: true }).childNodes.map(escribir).join("");
+}
