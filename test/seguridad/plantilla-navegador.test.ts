@@ -47,6 +47,10 @@ const DATOS = {
   atributos: " src=y onerror=ejecutado=1 x",
 };
 
+// Its marker is text, which makes the tree builder drop the frameset; the store's page, printed with an empty value, keeps it.
+const FRAMESET_TRAS_HUECO =
+  "<!doctype html>{% if vacio %}x{% endif %}{{ vacio }}<frameset onload=ejecutado=1></frameset>";
+
 let nav: Browser;
 beforeAll(async () => {
   nav = await abrirNavegador();
@@ -171,6 +175,12 @@ const TABLAS: Record<string, Fila[]> = {
     ],
     ["an event attribute on the page's body", "<body onload=ejecutado=1><p>x</p>", [P.on], true],
     [
+      "a page that starts with a frameset once a hole or a branch prints nothing",
+      FRAMESET_TRAS_HUECO,
+      [P.marco],
+      false,
+    ],
+    [
       "markup in a select option that the older reading drops, between two texts it joins",
       "<select><option>a<img src=x onerror=ejecutado=1>b</option></select>",
       [P.script],
@@ -276,6 +286,12 @@ const TABLAS: Record<string, Fila[]> = {
     ],
     ["a statement inside a tag", '<img src=x {% if vacio %}alt="a"{% endif %}>', [P.on], false],
     [
+      "a block never closed, which ends with the template inside a value",
+      '<p title="{% if vacio %}">x</p>{% for p in productos %}<b title="{{ p.url }}">',
+      [P.script],
+      false,
+    ],
+    [
       "character references that write the check's own markers, so a block seems to close where it opens",
       "<b title='{% if vacio %}x&#xE000;&#xE001;x&#xE000;&#xE002;' alt=\"{% else %}'>{% endif %}<img src=x onerror=ejecutado=1>\">",
       [P.script],
@@ -366,6 +382,21 @@ describe("template evasions, read as the browser reads the page", () => {
   );
 });
 
+it("a template printed as the whole page runs its frameset's event raw, and nothing once cleaned", async () => {
+  const corre = async (tpl: string) => {
+    const p = await nav.newPage();
+    try {
+      // setContent returns once the page has loaded, after the frameset's load event.
+      await p.setContent(Plantilla.render(tpl, DATOS));
+      return await p.evaluate(() => (window as unknown as { ejecutado?: unknown }).ejecutado !== undefined);
+    } finally {
+      await p.close();
+    }
+  };
+  expect(await corre(FRAMESET_TRAS_HUECO)).toBe(true);
+  expect(await corre(Seguridad.limpiarPlantilla(FRAMESET_TRAS_HUECO))).toBe(false);
+});
+
 describe("template cleaning on mutations of the rows", () => {
   const azar = azarFijo(31122026);
   const TROZOS = [
@@ -447,15 +478,17 @@ describe("template cleaning on mutations of the rows", () => {
   it("cleaned mutations that pass, rendered with hostile data and scripts on, run nothing and load nothing remote", async () => {
     const pasan = limpiezas.filter((l) => l.peligros.length === 0).map((l) => l.limpio);
     for (let i = 0; i < 240; i += 40) {
-      const visto = await mostrar(pasan.slice(i, i + 40).join("\n"));
-      expect(visto, pasan.slice(i, i + 40).join("\n")).toEqual({ remotas: [], ejecutado: false });
+      // Each rendered alone, as the store renders it: joined first, one template's open block would take in the next.
+      const lote = pasan.slice(i, i + 40);
+      const visto = await mostrarEnTienda(nav, "", lote.map((t) => Plantilla.render(t, DATOS)).join("\n"));
+      expect(visto, lote.join("\n")).toEqual({ remotas: [], ejecutado: false });
     }
   });
 
-  it("what the check reads of every cleaned row and mutation that passes is the tree Chromium builds", async () => {
+  it("every cleaned row and mutation that passes, rendered with hostile data, reads as the tree Chromium builds", async () => {
     const pasan = [...filas.map((f) => Seguridad.limpiarYRevisarPlantilla(f[2])), ...limpiezas]
       .filter((l) => l.peligros.length === 0)
-      .map((l) => l.limpio);
+      .map((l) => Plantilla.render(l.limpio, DATOS));
     const p = await nav.newPage();
     try {
       const vistos = await p.evaluate((lista) => {

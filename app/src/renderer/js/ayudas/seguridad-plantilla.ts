@@ -157,6 +157,13 @@ function leerEtiquetas(t: string): Lectura {
     marcas.push(m);
   }
   escribir(llano(t.slice(desde)));
+  // A block left open ends where the template ends, as the renderer ends it: there it must leave the page as it found it.
+  for (let i = pila.length - 1; i >= 0; i--) {
+    const b = pila[i];
+    bloques[b.bloque].push(marcas.length);
+    escribir(marcaDe(marcas.length));
+    marcas.push({ texto: "", imprime: false, propia: null, bloque: b.bloque, referencia: false });
+  }
   return { marcas, esqueleto: sinReferenciasPrivadas(partes.join("")), bloques };
 }
 
@@ -611,6 +618,10 @@ function analizar(t: string, limpiar: boolean, memo: Memo, conLugares = false): 
   }
 
   if (raiz.nodeName === "#document-fragment") enLaPagina(esqueleto, hallar);
+  // A frameset replaces the page where no text stands before it. A template tag before it may print nothing
+  // (a hole, a branch that does not run), while its marker is text that makes the tree builder drop it.
+  const frameset = esqueleto.search(FRAMESET);
+  if (frameset >= 0 && UNA_MARCA_EN.test(esqueleto.slice(0, frameset))) hallar(FILAS.marco);
   if (faltanLugares) return analizar(t, limpiar, memo, true);
   if (centinela === null) hallar(FILAS.script);
   // A marker the tree lost stood where the tree keeps nothing (an end tag, say).
@@ -662,6 +673,8 @@ function sinCentinela(s: string): string {
 }
 
 const PIEZAS_DE_PAGINA = /<(?:html|head|body|frame)/i;
+const FRAMESET = /<frameset[\t\n\f\r />]/i;
+const UNA_MARCA_EN = /x[\uE000-\uF8FF]{2}/;
 
 /**
  * What a template that the store prints inside its page does to the page
