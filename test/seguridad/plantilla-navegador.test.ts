@@ -397,6 +397,21 @@ it("a template printed as the whole page runs its frameset's event raw, and noth
   expect(await corre(Seguridad.limpiarPlantilla(FRAMESET_TRAS_HUECO))).toBe(false);
 });
 
+it("a part whose closer the renderer ignores runs its event raw, and nothing once cleaned", async () => {
+  const tpl = `<b title="{% if vacio %}{% include "a.html" %} x" alt='y {% endif %}"><img src=x onerror=ejecutado=1>'>`;
+  const incluir = (n: string) => (n === "a.html" ? "{% endif %}" : "");
+  expect(await mostrarEnTienda(nav, "", Plantilla.render(tpl, DATOS, incluir))).toEqual({
+    remotas: [],
+    ejecutado: true,
+  });
+  const limpio = Seguridad.limpiarYRevisarPlantilla(tpl, incluir);
+  expect(limpio.peligros).toEqual([]);
+  expect(await mostrarEnTienda(nav, "", Plantilla.render(limpio.limpio, DATOS, incluir))).toEqual({
+    remotas: [],
+    ejecutado: false,
+  });
+});
+
 describe("template cleaning on mutations of the rows", () => {
   const azar = azarFijo(31122026);
   const TROZOS = [

@@ -796,6 +796,10 @@ export function conIncluidos(t: string, incluir: (nombre: string) => string): { 
         decir(`una inclusión de ${visible}, que el paquete no trae`);
         continue;
       }
+      if (!bloquesPropios(dentro)) {
+        decir(`una inclusión de ${visible} con bloques if/for que no abre y cierra ella misma`);
+        continue;
+      }
       if (dentro.length > tope) {
         decir(`una inclusión de ${visible} cuando lo incluido ya es demasiado grande`);
         continue;
@@ -814,6 +818,27 @@ export function conIncluidos(t: string, incluir: (nombre: string) => string): { 
       decir("inclusiones que, juntas, leen etiquetas de plantilla que cada archivo no tiene");
   }
   return { texto, problemas };
+}
+
+/**
+ * Whether every block of an included text opens and closes in it. The
+ * renderer reads each file alone: a closer or an else there with no block of
+ * its own opened is ignored, and a block left open ends with the file, while
+ * the joined text the check reads would give them to the including page.
+ */
+function bloquesPropios(t: string): boolean {
+  let abiertos = 0;
+  for (const e of etiquetasPlantilla(t)) {
+    if (t[e.desde + 1] !== "%") continue;
+    const orden = t.slice(e.desde + 2, e.hasta - 2).trim();
+    if (SI.test(orden) || PARA.test(orden)) abiertos++;
+    else if ((orden === "else" || orden === "empty") && abiertos === 0) return false;
+    else if (orden === "endif" || orden === "endfor") {
+      if (abiertos === 0) return false;
+      abiertos--;
+    }
+  }
+  return abiertos === 0;
 }
 
 /** The template without its include statements. */
