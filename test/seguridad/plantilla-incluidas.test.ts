@@ -51,6 +51,31 @@ describe("includes the check follows", () => {
       ["enlaces javascript:", "inclusiones que, juntas, leen etiquetas de plantilla que cada archivo no tiene"],
     ],
     [
+      // The renderer reads the part alone and ignores its closer, so the branch runs on past the quote.
+      "a part whose closer would end the including page's branch",
+      `<b title="{% if nada %}{% include "a.html" %} x" alt='y {% endif %}">${evento}'>`,
+      { "a.html": "{% endif %}" },
+      ["un <script>", 'una inclusión de "a.html" con bloques if/for que no abre y cierra ella misma'],
+    ],
+    [
+      "a part that opens a branch the including page closes",
+      '{% include "a.html" %}<b title="x">{% endif %}',
+      { "a.html": "{% if nada %}" },
+      ['una inclusión de "a.html" con bloques if/for que no abre y cierra ella misma'],
+    ],
+    [
+      "a part with an else of no block of its own",
+      '{% for p in nada %}<p>{% include "a.html" %}</p>{% endfor %}',
+      { "a.html": "{% empty %}" },
+      ['una inclusión de "a.html" con bloques if/for que no abre y cierra ella misma'],
+    ],
+    [
+      "a part with its own closed blocks",
+      '<p>{% include "a.html" %}</p>',
+      { "a.html": "{% if x %}a{% else %}b{% endif %}" },
+      [],
+    ],
+    [
       // The renderer ignores such a statement: it includes nothing.
       "a name with a character the include syntax does not take",
       '<p>{% include "a\u202Eb.html" %}</p>',

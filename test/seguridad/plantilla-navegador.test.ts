@@ -1,6 +1,7 @@
 // Evasions of the template policy, each reported, cleaned, and the cleaned
 // template rendered with hostile data and shown in Chromium with scripts on:
 // nothing runs and nothing remote loads.
+import { type DefaultTreeAdapterMap, parse, parseFragment } from "parse5";
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { Seguridad } from "../../app/src/renderer/js/ayudas/seguridad";
@@ -45,6 +46,10 @@ const DATOS = {
   ascii: "\u001b(B",
   atributos: " src=y onerror=ejecutado=1 x",
 };
+
+// Its marker is text, which makes the tree builder drop the frameset; the store's page, printed with an empty value, keeps it.
+const FRAMESET_TRAS_HUECO =
+  "<!doctype html>{% if vacio %}x{% endif %}{{ vacio }}<frameset onload=ejecutado=1></frameset>";
 
 let nav: Browser;
 beforeAll(async () => {
@@ -170,6 +175,12 @@ const TABLAS: Record<string, Fila[]> = {
     ],
     ["an event attribute on the page's body", "<body onload=ejecutado=1><p>x</p>", [P.on], true],
     [
+      "a page that starts with a frameset once a hole or a branch prints nothing",
+      FRAMESET_TRAS_HUECO,
+      [P.marco],
+      false,
+    ],
+    [
       "markup in a select option that the older reading drops, between two texts it joins",
       "<select><option>a<img src=x onerror=ejecutado=1>b</option></select>",
       [P.script],
@@ -190,6 +201,12 @@ const TABLAS: Record<string, Fila[]> = {
     ["the typed e-mail shown again, unquoted", "<img src=x alt={{ valores.email }}>", [P.on], true],
     ["completing a character reference", '<a href="&{{ ref }}">x</a>', [P.js], false],
     ["completing a reference in text", "<p>&{{ ref }}</p>", [P.script], false],
+    [
+      "completing a reference begun far before the hole",
+      `<p title="&#${"0".repeat(60)}{{ ref }}">x</p><p>&${"a".repeat(60)}{{ ref }}</p>`,
+      [P.script, P.on],
+      false,
+    ],
     ["in a style attribute", '<p style="{{ css }}">hola</p>', [P.cssFuera], true],
     ["in a style element", "<style>p{ {{ css }} }</style><p>hola</p>", [P.cssFuera], true],
     [
@@ -269,6 +286,24 @@ const TABLAS: Record<string, Fila[]> = {
     ],
     ["a statement inside a tag", '<img src=x {% if vacio %}alt="a"{% endif %}>', [P.on], false],
     [
+      "a block never closed, which ends with the template inside a value",
+      '<p title="{% if vacio %}">x</p>{% for p in productos %}<b title="{{ p.url }}">',
+      [P.script],
+      false,
+    ],
+    [
+      "character references that write the check's own markers, so a block seems to close where it opens",
+      "<b title='{% if vacio %}x&#xE000;&#xE001;x&#xE000;&#xE002;' alt=\"{% else %}'>{% endif %}<img src=x onerror=ejecutado=1>\">",
+      [P.script],
+      true,
+    ],
+    [
+      "the same references in decimal, with zeros, unclosed, or split by a template comment",
+      "<b title='{% if vacio %}x&#0057344;&#xE0{# n #}01;x&#57344&#57346' alt=\"{% else %}'>{% endif %}<img src=x onerror=ejecutado=1>\">",
+      [P.script],
+      true,
+    ],
+    [
       "branches that open and close in one place",
       "<p>{% if vacio %}<b>a</b>{% else %}<i>b</i>{% endif %}</p>",
       [],
@@ -345,6 +380,36 @@ describe("template evasions, read as the browser reads the page", () => {
       }
     },
   );
+});
+
+it("a template printed as the whole page runs its frameset's event raw, and nothing once cleaned", async () => {
+  const corre = async (tpl: string) => {
+    const p = await nav.newPage();
+    try {
+      // setContent returns once the page has loaded, after the frameset's load event.
+      await p.setContent(Plantilla.render(tpl, DATOS));
+      return await p.evaluate(() => (window as unknown as { ejecutado?: unknown }).ejecutado !== undefined);
+    } finally {
+      await p.close();
+    }
+  };
+  expect(await corre(FRAMESET_TRAS_HUECO)).toBe(true);
+  expect(await corre(Seguridad.limpiarPlantilla(FRAMESET_TRAS_HUECO))).toBe(false);
+});
+
+it("a part whose closer the renderer ignores runs its event raw, and nothing once cleaned", async () => {
+  const tpl = `<b title="{% if vacio %}{% include "a.html" %} x" alt='y {% endif %}"><img src=x onerror=ejecutado=1>'>`;
+  const incluir = (n: string) => (n === "a.html" ? "{% endif %}" : "");
+  expect(await mostrarEnTienda(nav, "", Plantilla.render(tpl, DATOS, incluir))).toEqual({
+    remotas: [],
+    ejecutado: true,
+  });
+  const limpio = Seguridad.limpiarYRevisarPlantilla(tpl, incluir);
+  expect(limpio.peligros).toEqual([]);
+  expect(await mostrarEnTienda(nav, "", Plantilla.render(limpio.limpio, DATOS, incluir))).toEqual({
+    remotas: [],
+    ejecutado: false,
+  });
 });
 
 describe("template cleaning on mutations of the rows", () => {
@@ -428,8 +493,61 @@ describe("template cleaning on mutations of the rows", () => {
   it("cleaned mutations that pass, rendered with hostile data and scripts on, run nothing and load nothing remote", async () => {
     const pasan = limpiezas.filter((l) => l.peligros.length === 0).map((l) => l.limpio);
     for (let i = 0; i < 240; i += 40) {
-      const visto = await mostrar(pasan.slice(i, i + 40).join("\n"));
-      expect(visto, pasan.slice(i, i + 40).join("\n")).toEqual({ remotas: [], ejecutado: false });
+      // Each rendered alone, as the store renders it: joined first, one template's open block would take in the next.
+      const lote = pasan.slice(i, i + 40);
+      const visto = await mostrarEnTienda(nav, "", lote.map((t) => Plantilla.render(t, DATOS)).join("\n"));
+      expect(visto, lote.join("\n")).toEqual({ remotas: [], ejecutado: false });
+    }
+  });
+
+  it("every cleaned row and mutation that passes, rendered with hostile data, reads as the tree Chromium builds", async () => {
+    const pasan = [...filas.map((f) => Seguridad.limpiarYRevisarPlantilla(f[2])), ...limpiezas]
+      .filter((l) => l.peligros.length === 0)
+      .map((l) => Plantilla.render(l.limpio, DATOS));
+    const p = await nav.newPage();
+    try {
+      const vistos = await p.evaluate((lista) => {
+        const escribir = (n: Node): string => {
+          if (n instanceof Text) return JSON.stringify(n.data);
+          if (n instanceof Comment) return `<!--${n.data}-->`;
+          if (!(n instanceof Element)) return "";
+          const hijos = n instanceof HTMLTemplateElement ? n.content.childNodes : n.childNodes;
+          const atributos = [...n.attributes].map((a) => `${a.name}=${JSON.stringify(a.value)}`).sort();
+          return `<${n.namespaceURI} ${n.localName} ${atributos.join(" ")}>${[...hijos].map(escribir).join("")}</>`;
+        };
+        return lista.map((t) => {
+          const cuerpo = document.createElement("body");
+          cuerpo.innerHTML = t;
+          return [...cuerpo.childNodes].map(escribir).join("");
+        });
+      }, pasan);
+      pasan.forEach((t, i) => {
+        expect(arbolDelLector(t), t).toBe(vistos[i]);
+      });
+    } finally {
+      await p.close();
     }
   });
 });
+
+type Nodo5 = DefaultTreeAdapterMap["node"];
+const CUERPO5 = (parse("<body>").childNodes[0] as DefaultTreeAdapterMap["element"])
+  .childNodes[1] as DefaultTreeAdapterMap["element"];
+
+/** The tree the template reader builds from the text, in a page's body with scripts on, written as the test writes Chromium's. */
+function arbolDelLector(t: string): string {
+  const escribir = (n: Nodo5): string => {
+    if (n.nodeName === "#text") return JSON.stringify((n as DefaultTreeAdapterMap["textNode"]).value);
+    if (n.nodeName === "#comment") return `<!--${(n as DefaultTreeAdapterMap["commentNode"]).data}-->`;
+    if (!("tagName" in n)) return "";
+    const hijos =
+      n.tagName === "template" && "content" in n
+        ? (n as DefaultTreeAdapterMap["template"]).content.childNodes
+        : n.childNodes;
+    const atributos = n.attrs
+      .map((a) => `${a.prefix ? `${a.prefix}:` : ""}${a.name}=${JSON.stringify(a.value)}`)
+      .sort();
+    return `<${n.namespaceURI} ${n.tagName} ${atributos.join(" ")}>${hijos.map(escribir).join("")}</>`;
+  };
+  return parseFragment(CUERPO5, t, { scriptingEnabled: true }).childNodes.map(escribir).join("");
+}

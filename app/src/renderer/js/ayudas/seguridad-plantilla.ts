@@ -63,7 +63,7 @@ const numeroDe = (m: string) => (m.charCodeAt(1) - BASE) * ANCHO + (m.charCodeAt
 const SI = /^if\s+(?:not\s+)?[A-Za-z0-9_.]+$/;
 const PARA = /^for\s+([A-Za-z0-9_]+)\s+in\s+([A-Za-z0-9_.]+)$/;
 const RUTA = /^[A-Za-z0-9_]+(?:\.[A-Za-z0-9_]+)*$/;
-const REFERENCIA_ABIERTA = /&[#A-Za-z0-9]*$/;
+const EN_REFERENCIA = /[#A-Za-z0-9]/;
 
 interface Abierto {
   bloque: number;
@@ -106,11 +106,14 @@ function leerEtiquetas(t: string): Lectura {
   const bloques: number[][] = [];
   const pila: Abierto[] = [];
   const partes: string[] = [];
-  // The end of what is written so far: enough to see a reference a marker would complete.
-  let cola = "";
+  // Whether what is written so far ends inside a character reference ("&" and its name or digits, however
+  // many): a marker there would complete it. Only the end of each piece is read.
+  let abierta = false;
   const escribir = (s: string) => {
     partes.push(s);
-    cola = (cola + s.slice(-40)).slice(-40);
+    let i = s.length;
+    while (i > 0 && EN_REFERENCIA.test(s[i - 1])) i--;
+    if (i > 0) abierta = s[i - 1] === "&";
   };
   let desde = 0;
   // Private-use characters of the text itself would read as markers.
@@ -127,7 +130,7 @@ function leerEtiquetas(t: string): Lectura {
       imprime: tipo === "{",
       propia: null,
       bloque: -1,
-      referencia: REFERENCIA_ABIERTA.test(cola),
+      referencia: abierta,
     };
     if (m.imprime) m.propia = propiaDe(dentro, pila);
     else {
@@ -154,8 +157,35 @@ function leerEtiquetas(t: string): Lectura {
     marcas.push(m);
   }
   escribir(llano(t.slice(desde)));
-  return { marcas, esqueleto: partes.join(""), bloques };
+  // A block left open ends where the template ends, as the renderer ends it: there it must leave the page as it found it.
+  for (let i = pila.length - 1; i >= 0; i--) {
+    const b = pila[i];
+    bloques[b.bloque].push(marcas.length);
+    escribir(marcaDe(marcas.length));
+    marcas.push({ texto: "", imprime: false, propia: null, bloque: b.bloque, referencia: false });
+  }
+  return { marcas, esqueleto: sinReferenciasPrivadas(partes.join("")), bloques };
 }
+
+// A numeric character reference to a private-use character decodes, in text
+// and attribute values, into what reads as a marker: written in the joined
+// text (a template comment may split it), it could stand in for a marker the
+// tree lost or moved. It becomes a reference to U+FFFD of the same length, so
+// every offset into the markup stays.
+const REFERENCIA_NUMERICA = /&#(?:([xX])([0-9A-Fa-f]+)|([0-9]+))/g;
+const sinReferenciasPrivadas = (s: string) =>
+  s.includes("&#")
+    ? s.replace(
+        REFERENCIA_NUMERICA,
+        (todo, x: string | undefined, hex: string | undefined, dec: string | undefined) => {
+          const cifras = hex ?? dec ?? "";
+          const n = Number.parseInt(cifras, hex === undefined ? 10 : 16);
+          if (!(n >= 0xe000 && n <= 0xf8ff)) return todo;
+          const fffd = hex === undefined ? "65533" : "FFFD";
+          return `&#${x ?? ""}${fffd.padStart(cifras.length, "0")}`;
+        },
+      )
+    : s;
 
 // ---- The tree ----------------------------------------------------------------
 
@@ -588,6 +618,10 @@ function analizar(t: string, limpiar: boolean, memo: Memo, conLugares = false): 
   }
 
   if (raiz.nodeName === "#document-fragment") enLaPagina(esqueleto, hallar);
+  // A frameset replaces the page where no text stands before it. A template tag before it may print nothing
+  // (a hole, a branch that does not run), while its marker is text that makes the tree builder drop it.
+  const frameset = esqueleto.search(FRAMESET);
+  if (frameset >= 0 && UNA_MARCA_EN.test(esqueleto.slice(0, frameset))) hallar(FILAS.marco);
   if (faltanLugares) return analizar(t, limpiar, memo, true);
   if (centinela === null) hallar(FILAS.script);
   // A marker the tree lost stood where the tree keeps nothing (an end tag, say).
@@ -639,6 +673,8 @@ function sinCentinela(s: string): string {
 }
 
 const PIEZAS_DE_PAGINA = /<(?:html|head|body|frame)/i;
+const FRAMESET = /<frameset[\t\n\f\r />]/i;
+const UNA_MARCA_EN = /x[\uE000-\uF8FF]{2}/;
 
 /**
  * What a template that the store prints inside its page does to the page
@@ -760,6 +796,10 @@ export function conIncluidos(t: string, incluir: (nombre: string) => string): { 
         decir(`una inclusión de ${visible}, que el paquete no trae`);
         continue;
       }
+      if (!bloquesPropios(dentro)) {
+        decir(`una inclusión de ${visible} con bloques if/for que no abre y cierra ella misma`);
+        continue;
+      }
       if (dentro.length > tope) {
         decir(`una inclusión de ${visible} cuando lo incluido ya es demasiado grande`);
         continue;
@@ -778,6 +818,27 @@ export function conIncluidos(t: string, incluir: (nombre: string) => string): { 
       decir("inclusiones que, juntas, leen etiquetas de plantilla que cada archivo no tiene");
   }
   return { texto, problemas };
+}
+
+/**
+ * Whether every block of an included text opens and closes in it. The
+ * renderer reads each file alone: a closer or an else there with no block of
+ * its own opened is ignored, and a block left open ends with the file, while
+ * the joined text the check reads would give them to the including page.
+ */
+function bloquesPropios(t: string): boolean {
+  let abiertos = 0;
+  for (const e of etiquetasPlantilla(t)) {
+    if (t[e.desde + 1] !== "%") continue;
+    const orden = t.slice(e.desde + 2, e.hasta - 2).trim();
+    if (SI.test(orden) || PARA.test(orden)) abiertos++;
+    else if ((orden === "else" || orden === "empty") && abiertos === 0) return false;
+    else if (orden === "endif" || orden === "endfor") {
+      if (abiertos === 0) return false;
+      abiertos--;
+    }
+  }
+  return abiertos === 0;
 }
 
 /** The template without its include statements. */
